@@ -1,0 +1,14 @@
+// Program entry: the app root is loaded first (building the store and the tracker, and holding
+// the splash), then registered, then the playback service and push notifications are set up.
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+import { setUpPushNotifications } from './src/app/pushSetup';
+import { audioPlayback } from './src/platform/audio';
+import { pushClient } from './src/platform/push';
+
+registerRootComponent(App);
+// Loaded only when the player asks for its service.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+audioPlayback.registerPlaybackService(() => require('./src/app/playbackService').playbackService);
+setUpPushNotifications(pushClient);

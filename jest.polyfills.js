@@ -1,0 +1,15 @@
+// msw needs the web stream and encoding globals of Node, which jest's environment does not pass on.
+const { TextDecoder, TextEncoder } = require('node:util');
+const { ReadableStream, TransformStream, WritableStream } = require('node:stream/web');
+const { BroadcastChannel, MessageChannel, MessagePort } = require('node:worker_threads');
+
+Object.defineProperties(globalThis, {
+  TextDecoder: { value: TextDecoder, configurable: true, writable: true },
+  TextEncoder: { value: TextEncoder, configurable: true, writable: true },
+  ReadableStream: { value: ReadableStream, configurable: true, writable: true },
+  TransformStream: { value: TransformStream, configurable: true, writable: true },
+  WritableStream: { value: WritableStream, configurable: true, writable: true },
+  BroadcastChannel: { value: BroadcastChannel, configurable: true, writable: true },
+  MessageChannel: { value: MessageChannel, configurable: true, writable: true },
+  MessagePort: { value: MessagePort, configurable: true, writable: true },
+});

@@ -1,0 +1,70 @@
+/**
+ * Serves the exported web build on loopback, as a single-page app.
+ *
+ *   npx tsx scripts/serve-web.ts [folder]      (folder: else WEB_DIST, else dist-web; port WEB_PORT)
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8090;
+
+export function buildWebServer(root: string): FastifyInstance {
+  const app = Fastify({ logger: false });
+
+  // The web build of SQLite needs shared memory, which browsers give only to isolated pages.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+  });
+
+  app.register(fastifyStatic, { root, prefix: '/', dotfiles: 'deny' });
+
+  // Routes of the app itself (no file extension) load the page; a missing asset stays a 404.
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (isPage && path.posix.extname(pathname) === '') {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  return app;
+}
+
+async function main(): Promise<void> {
+  const root = path.resolve(process.argv[2] ?? process.env.WEB_DIST ?? 'dist-web');
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`no index.html in ${root}: export the web build first`);
+  }
+  const port = Number(process.env.WEB_PORT ?? DEFAULT_PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`WEB_PORT must be a port number, got "${process.env.WEB_PORT}"`);
+  }
+
+  const app = buildWebServer(root);
+  await app.listen({ host: HOST, port });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Web build ${root} on http://${HOST}:${actualPort}/`);
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,49 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { registerAuth } from './auth';
+import { sendError } from './errors';
+import { ROUTES } from './routes';
+import { readSettings, type ServerSettings } from './settings';
+
+export interface BuildServerOptions extends Partial<ServerSettings> {
+  /** Off unless given: tests stay quiet. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+/** The demo API with every routes file registered; settings not given come from the environment. */
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const { logger = false, ...given } = options;
+  const settings: ServerSettings = { ...readSettings(), ...given };
+
+  const app = Fastify({
+    logger,
+    // The client joins paths to a base ending in "/", so "ssi/auth/login/" and "/ssi/..." can
+    // both arrive doubled or without the final slash.
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+
+  app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
+    maxAge: 600,
+  });
+
+  registerAuth(app);
+
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, 'Not found.'));
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (statusCode >= 500) {
+      request.log.error(error);
+      return sendError(reply, statusCode, 'Internal server error.');
+    }
+    return sendError(reply, statusCode, error.message ?? 'Bad request.');
+  });
+
+  for (const routes of ROUTES) app.register(routes, { settings });
+
+  return app;
+}

@@ -1,0 +1,23 @@
+import fastifyStatic from '@fastify/static';
+
+import type { DemoRoutes } from './types';
+
+export const MEDIA_PREFIX = '/media/';
+
+/** The clips, thumbnails and avatars the demo content points at, with Range support for video. */
+export const mediaRoutes: DemoRoutes = async (app, { settings }) => {
+  await app.register(fastifyStatic, {
+    root: settings.mediaDir,
+    prefix: MEDIA_PREFIX,
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    acceptRanges: true,
+    maxAge: '1h',
+    setHeaders(reply) {
+      // The web app is cross-origin isolated; this lets its pages embed the files.
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    },
+  });
+};

@@ -1,0 +1,59 @@
+import path from 'node:path';
+
+import { DEFAULT_COUNTRY_CODE, findCountry } from '../fixtures/countries';
+
+/** The web app's own addresses: Expo's dev server and the static server of the exported build. */
+export const DEFAULT_CORS_ORIGINS: readonly string[] = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:8090',
+  'http://127.0.0.1:8090',
+];
+
+export const DEFAULT_PORT = 4000;
+
+export interface ServerSettings {
+  port: number;
+  corsOrigins: string[];
+  /** Alpha-2 code of the country the IP-country answer names unless a request asks otherwise. */
+  countryCode: string;
+  mediaDir: string;
+}
+
+export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`DEMO_API_PORT must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+function parseOrigins(text: string | undefined): string[] {
+  const extra = (text ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+  return [...new Set([...DEFAULT_CORS_ORIGINS, ...extra])];
+}
+
+function parseCountry(text: string | undefined): string {
+  if (text === undefined || text.trim() === '') return DEFAULT_COUNTRY_CODE;
+  const country = findCountry(text);
+  if (!country) throw new Error(`DEMO_COUNTRY names no known country: "${text}"`);
+  return country.countryCode;
+}
+
+/** Reads the settings from the environment; a malformed value stops the start with its name. */
+export function readSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): ServerSettings {
+  return {
+    port: parsePort(env.DEMO_API_PORT),
+    corsOrigins: parseOrigins(env.DEMO_API_CORS_ORIGINS),
+    countryCode: parseCountry(env.DEMO_COUNTRY),
+    mediaDir: MEDIA_DIR,
+  };
+}

@@ -1,0 +1,54 @@
+// Every build setting of the app, read once from EXPO_PUBLIC_* variables. Expo inlines these at
+// bundle time, so each one must be read by its full literal name. The defaults point at the demo API
+// of `server/` on this machine; secrets have no default and stay empty unless the build sets them.
+
+function text(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+const demoApi = 'http://127.0.0.1:4000/';
+
+export const config = {
+  /** REST API base address, always ending in "/". */
+  apiBaseUrl: withSlash(text(process.env.EXPO_PUBLIC_API_BASE_URL, demoApi)),
+  /** The service's web site (ebook reader, help centre, terms and contact pages). */
+  webSiteUrl: withSlash(text(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${demoApi}site/`)),
+  /** The video platform's media and thumbnail base addresses. */
+  mediaBaseUrl: withSlash(text(process.env.EXPO_PUBLIC_MEDIA_BASE_URL, `${demoApi}media/`)),
+  thumbnailBaseUrl: withSlash(
+    text(process.env.EXPO_PUBLIC_THUMBNAIL_BASE_URL, `${demoApi}media/thumbs/`),
+  ),
+  /** Cloud storage bucket for teacher resources, and its region. */
+  storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'velmora-demo-resources'),
+  storageRegion: text(process.env.EXPO_PUBLIC_STORAGE_REGION, 'local'),
+  /** Public services that tell the phone's public IP address and its country. */
+  publicIpUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${demoApi}geo/ip`),
+  ipCountryUrl: text(process.env.EXPO_PUBLIC_IP_COUNTRY_URL, `${demoApi}geo/country`),
+  defaultChildAvatarUrl: text(
+    process.env.EXPO_PUBLIC_DEFAULT_CHILD_AVATAR_URL,
+    `${demoApi}media/avatars/child.jpg`,
+  ),
+  /** Crash-reporting ingest address; reporting is off while it is empty. */
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Identifiers of the push, analytics tracker and social app-events services. */
+  pushAppId: text(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+  trackerPropertyId: text(process.env.EXPO_PUBLIC_TRACKER_PROPERTY_ID, ''),
+  socialAppId: text(process.env.EXPO_PUBLIC_SOCIAL_APP_ID, ''),
+  /** Prefix of the app's own deep links. */
+  linkPrefix: text(process.env.EXPO_PUBLIC_LINK_PREFIX, 'velmora://'),
+  /** Store pages for the update notice and the version lookup. */
+  androidStoreUrl: text(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.velmora.kids',
+  ),
+  iosStoreUrl: text(
+    process.env.EXPO_PUBLIC_IOS_STORE_URL,
+    'https://apps.apple.com/app/id0000000000',
+  ),
+} as const;
+
+export type AppConfig = typeof config;

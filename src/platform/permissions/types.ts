@@ -1,0 +1,4 @@
+export interface Permissions {
+  /** Asks for the microphone (recitation practice); resolves with whether it was granted. */
+  requestMicrophone(): Promise<boolean>;
+}

@@ -1,0 +1,28 @@
+// The one HTTP client of the service's REST API. The session puts the user's token into its default
+// headers; everything else about a request is left to the caller, and failures pass through as the
+// transport reports them ("Request failed with status code 400" and so on).
+import { create } from 'axios';
+
+import { config } from '../config';
+
+/** The JSON body of a failed call, as far as the app reads it. */
+export interface ApiErrorBody {
+  message?: string;
+  non_field_errors?: string[];
+}
+
+export const apiClient = create({ baseURL: config.apiBaseUrl });
+
+/** Sets the token header for every later request, or removes it for an empty key. */
+export function setAuthToken(key?: string | null): void {
+  if (key) {
+    apiClient.defaults.headers.common.Authorization = `Token ${key}`;
+  } else {
+    delete apiClient.defaults.headers.common.Authorization;
+  }
+}
+
+/** The header the profile services send themselves on each request. */
+export function tokenHeader(key?: string | null): { Authorization: string } | undefined {
+  return key ? { Authorization: `Token ${key}` } : undefined;
+}

@@ -1,0 +1,55 @@
+// Screens under test get what the app gives them: a store (from `preloadedState`), safe areas,
+// the popup host and a navigation container with the screen mounted as the named route.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { PopupProvider } from '../app/PopupProvider';
+import { type AppStore, makeStore, type RootState } from '../state/store';
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** The route the screen is mounted as, with its params. */
+  route?: { name: string; params?: object };
+  /** Other routes the screen may navigate to; each renders a text with its name. */
+  otherRoutes?: string[];
+}
+
+const Stack = createNativeStackNavigator();
+
+function RouteStandIn({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { preloadedState, route, otherRoutes = [], ...renderOptions } = options;
+  const store = options.store ?? makeStore(preloadedState);
+  const Screen: ComponentType = () => ui;
+  const view = render(
+    <PopupProvider>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name={route?.name ?? 'Test'}
+                component={Screen}
+                initialParams={route?.params}
+              />
+              {otherRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteStandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </PopupProvider>,
+    renderOptions,
+  );
+  return { store, ...view };
+}

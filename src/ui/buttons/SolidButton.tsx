@@ -1,0 +1,108 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { EditIcon } from '../icons/EditIcon';
+import { PlayIcon } from '../icons/PlayIcon';
+import { commonStyles } from '../theme/commonStyles';
+import { color } from '../theme/palette';
+import {
+  lookUpScheme,
+  lookUpSolidSize,
+  SOLID_BUTTON_SCHEMES,
+  type SolidButtonScheme,
+  type SolidButtonSize,
+  schemeColor,
+} from './schemes';
+
+const ICONS = {
+  EditIcon,
+  PlayIcon,
+};
+
+export type SolidButtonIconName = keyof typeof ICONS;
+
+export type SolidButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+  /** Unknown names draw no icon: a missing picture must not hide the label. */
+  iconName?: SolidButtonIconName;
+  colorScheme: SolidButtonScheme;
+  size?: SolidButtonSize;
+  border?: boolean;
+  textTransform?: TextStyle['textTransform'];
+  disabled?: boolean;
+  onClick?: () => void;
+};
+
+export function SolidButton({
+  style,
+  text,
+  iconName,
+  colorScheme,
+  size = 'large',
+  border = false,
+  textTransform,
+  disabled = false,
+  onClick,
+}: SolidButtonProps) {
+  const scheme = lookUpScheme(SOLID_BUTTON_SCHEMES, colorScheme);
+  const spacing = lookUpSolidSize(size);
+  const Icon =
+    iconName && Object.prototype.hasOwnProperty.call(ICONS, iconName) ? ICONS[iconName] : null;
+  const label = schemeColor(scheme.label);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onClick}
+      style={[commonStyles.button.container, style]}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            commonStyles.button.bg,
+            styles.face,
+            spacing,
+            { backgroundColor: schemeColor(pressed ? scheme.pressed : scheme.face) },
+            border && [styles.border, { borderColor: label }],
+          ]}
+        >
+          {Icon ? (
+            <View style={text ? styles.iconBeforeText : null}>
+              <Icon width={24} height={24} color={color('white')} />
+            </View>
+          ) : null}
+          {text ? (
+            <Text style={[commonStyles.button.text, { color: label, textTransform }]}>{text}</Text>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    maxWidth: 250,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  border: {
+    borderWidth: 2,
+    borderRadius: 15,
+  },
+  iconBeforeText: {
+    marginRight: 8,
+  },
+});

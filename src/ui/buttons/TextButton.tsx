@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { commonStyles } from '../theme/commonStyles';
+import { color } from '../theme/palette';
+
+export type TextButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+  textColor?: string;
+  small?: boolean;
+  smallFont?: boolean;
+  /** Darker pressed background, for buttons on dark ground. */
+  isDark?: boolean;
+  icon?: ReactNode;
+  onClick?: () => void;
+};
+
+export function TextButton({
+  style,
+  text,
+  textColor = color('white'),
+  small = false,
+  smallFont = false,
+  isDark = false,
+  icon,
+  onClick,
+}: TextButtonProps) {
+  const pressedBackground = color(isDark ? 'overlay-pressed-dark' : 'semitransparent');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onClick}
+      style={({ pressed }) => [
+        commonStyles.button.container,
+        commonStyles.button.bg,
+        small ? styles.small : styles.normal,
+        pressed && { backgroundColor: pressedBackground },
+        style,
+      ]}
+    >
+      <View style={commonStyles.row}>
+        {icon}
+        {text ? (
+          <Text
+            style={[
+              commonStyles.button.text,
+              smallFont && styles.smallFont,
+              icon ? styles.textAfterIcon : null,
+              { color: textColor },
+            ]}
+          >
+            {text}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  normal: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  small: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginHorizontal: 8,
+  },
+  smallFont: {
+    fontSize: 16,
+  },
+  textAfterIcon: {
+    marginLeft: 6,
+  },
+});

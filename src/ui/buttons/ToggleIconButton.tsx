@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { CommentIcon } from '../icons/CommentIcon';
+import { CommentOutlineIcon } from '../icons/CommentOutlineIcon';
+import { FavoriteIcon } from '../icons/FavoriteIcon';
+import { FavoriteOutlineIcon } from '../icons/FavoriteOutlineIcon';
+import { LikeIcon } from '../icons/LikeIcon';
+import { LikeOutlineIcon } from '../icons/LikeOutlineIcon';
+import { PasswordHiddenIcon } from '../icons/PasswordHiddenIcon';
+import { PasswordShownIcon } from '../icons/PasswordShownIcon';
+import type { IconProps } from '../icons/types';
+import { color, type PaletteKey } from '../theme/palette';
+
+type Drawing = { Icon: ComponentType<IconProps>; color: PaletteKey | `#${string}` };
+
+type ToggleType = { selected: Drawing; unselected: Drawing; size: number };
+
+export const TOGGLE_ICON_TYPES = {
+  favorite: {
+    selected: { Icon: FavoriteIcon, color: 'vlmr.pink.300' },
+    unselected: { Icon: FavoriteOutlineIcon, color: 'white' },
+    size: 36,
+  },
+  like: {
+    selected: { Icon: LikeIcon, color: 'vlmr.yellow.300' },
+    unselected: { Icon: LikeOutlineIcon, color: 'white' },
+    size: 36,
+  },
+  comment: {
+    selected: { Icon: CommentIcon, color: 'vlmr.teal.500' },
+    unselected: { Icon: CommentOutlineIcon, color: 'white' },
+    size: 36,
+  },
+  password: {
+    selected: { Icon: PasswordShownIcon, color: '#9191e6' },
+    unselected: { Icon: PasswordHiddenIcon, color: '#9191e6' },
+    size: 20,
+  },
+} satisfies Record<string, ToggleType>;
+
+export type ToggleIconType = keyof typeof TOGGLE_ICON_TYPES;
+
+function drawingColor(value: Drawing['color']): string {
+  return value.startsWith('#') ? value : color(value as PaletteKey);
+}
+
+export type ToggleIconButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  type: ToggleIconType;
+  isSelected: boolean;
+  onChanged?: (selected: boolean) => void;
+  /** Defaults to the type's name. */
+  accessibilityLabel?: string;
+};
+
+/** A two-state round icon; the caller owns the state and passes it back in `isSelected`. */
+export function ToggleIconButton({
+  style,
+  type,
+  isSelected,
+  onChanged,
+  accessibilityLabel,
+}: ToggleIconButtonProps) {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(TOGGLE_ICON_TYPES, type)) {
+    throw new Error('Unknown IconType (' + String(type) + ') passed.');
+  }
+  const toggle: ToggleType = TOGGLE_ICON_TYPES[type];
+  const drawing = isSelected ? toggle.selected : toggle.unselected;
+  const { Icon } = drawing;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? type}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onChanged?.(!isSelected)}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed, style]}
+    >
+      <Icon width={toggle.size} height={toggle.size} color={drawingColor(drawing.color)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  pressed: {
+    backgroundColor: color('semitransparent'),
+  },
+});

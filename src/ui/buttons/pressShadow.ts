@@ -1,0 +1,21 @@
+import { Animated, Platform } from 'react-native';
+
+/** Elevation and shadow radius of a raised button at rest. */
+export const REST_ELEVATION = Platform.OS === 'ios' ? 3 : 6;
+
+/**
+ * The shadow of a button that sinks while pressed, driven by its timed animation. Browsers get a
+ * plain shadow that goes while pressed: the web renderer cannot turn an animated radius into CSS.
+ */
+export function pressShadow(animation: Animated.Value, pressed: boolean) {
+  if (Platform.OS === 'web') {
+    return { boxShadow: pressed ? 'none' : '0px 3px 3px rgba(0, 0, 0, 0.3)' };
+  }
+  return {
+    elevation: animation,
+    shadowRadius: animation,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 3 },
+  };
+}

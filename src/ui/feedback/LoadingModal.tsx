@@ -1,0 +1,27 @@
+import { Modal, View } from 'react-native';
+
+import { commonStyles } from '../theme/commonStyles';
+import { LoadingAnimation } from './LoadingAnimation';
+
+export type LoadingModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+};
+
+/** The loader on a dimmed full-screen dialog; renders nothing at all while not visible. */
+export function LoadingModal({ visible, onClose }: LoadingModalProps) {
+  if (!visible) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onClose}
+    >
+      <View style={commonStyles.modal.backdrop}>
+        <LoadingAnimation isLoading />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,159 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '../theme/fonts';
+import { color } from '../theme/palette';
+import type { TextFieldHandle, TextFieldProps } from './TextField';
+import { textInputOptions } from './TextFieldOptions';
+import { useFocusKeeping } from './useFocusKeeping';
+
+export type CompactTextFieldProps = TextFieldProps & {
+  /** Large heavy input text on a grey outline. */
+  boldInput?: boolean;
+  inputStyles?: StyleProp<TextStyle>;
+  borderStyle?: StyleProp<ViewStyle>;
+  placeHolderColor?: string;
+};
+
+const OUTLINE = 1;
+const FOCUSED_OUTLINE = 2;
+const GAP = 8;
+
+/** The smaller text field: one outline around icon and input. */
+export const CompactTextField = forwardRef<TextFieldHandle, CompactTextFieldProps>(
+  function CompactTextField(
+    {
+      style,
+      label,
+      value,
+      error,
+      placeholder = '',
+      options,
+      editable = true,
+      autoCorrect = true,
+      icon,
+      iconPosition,
+      onSubmitEditing,
+      shouldRetainFocus,
+      onChangeText,
+      boldInput = false,
+      inputStyles,
+      borderStyle,
+      placeHolderColor = color('vlmr.gray.70'),
+    },
+    ref,
+  ) {
+    const inputRef = useRef<TextInput>(null);
+    const { focused, onFocus, onBlur, onEditingEnded } = useFocusKeeping(
+      inputRef,
+      shouldRetainFocus,
+    );
+
+    useImperativeHandle(ref, () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+    }));
+
+    const outline = focused ? FOCUSED_OUTLINE : OUTLINE;
+
+    return (
+      <View style={[styles.outer, style]}>
+        {label ? <Text style={styles.label}>{label}</Text> : null}
+        <View
+          style={[
+            styles.box,
+            // The outline grows inwards: the gaps above and below give up what it gains.
+            { borderWidth: outline, paddingVertical: GAP - (outline - OUTLINE) },
+            boldInput && styles.boldBox,
+            !editable && styles.readOnly,
+            borderStyle,
+          ]}
+        >
+          {iconPosition === 'left' ? icon : null}
+          <TextInput
+            ref={inputRef}
+            {...textInputOptions(options)}
+            accessibilityLabel={label || placeholder || undefined}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={placeHolderColor}
+            selectionColor={color('vlmr.purple.250')}
+            editable={editable}
+            autoCorrect={autoCorrect}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onSubmitEditing={() => {
+              onSubmitEditing?.();
+              onEditingEnded();
+            }}
+            style={[
+              styles.input,
+              boldInput && styles.boldInput,
+              !editable && styles.readOnly,
+              inputStyles,
+            ]}
+          />
+          {iconPosition === 'right' ? icon : null}
+        </View>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  outer: {
+    alignSelf: 'stretch',
+  },
+  label: {
+    fontSize: 15,
+    fontFamily: NUNITO_BOLD,
+    color: color('vlmr.purple.650'),
+    marginBottom: 4,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    borderColor: color('vlmr.purple.650'),
+    paddingHorizontal: 10,
+    backgroundColor: color('white'),
+  },
+  boldBox: {
+    borderColor: color('vlmr.gray.70'),
+  },
+  input: {
+    width: '90%',
+    flexShrink: 1,
+    padding: 0,
+    fontSize: 16,
+    fontFamily: NUNITO_REGULAR,
+    color: color('vlmr.purple.650'),
+    // The field draws its own focus outline; the browser's would sit on top of it.
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+  boldInput: {
+    fontSize: 22,
+    fontFamily: NUNITO_BLACK,
+  },
+  readOnly: {
+    backgroundColor: color('vlmr.gray.70'),
+  },
+  error: {
+    fontSize: 16,
+    fontFamily: NUNITO_BOLD,
+    color: color('vlmr.pink.500'),
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { translate } from '../../i18n';
+import { BackArrowIcon } from '../icons/BackArrowIcon';
+import { NUNITO_BOLD } from '../theme/fonts';
+import { color } from '../theme/palette';
+
+export type LabelledBackButtonProps = {
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A white arrow with the word Back that goes one step back in the navigation stack. */
+export function LabelledBackButton({ style }: LabelledBackButtonProps) {
+  const navigation = useNavigation();
+  const label = translate('Back');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The first screen of a stack has nowhere to go back to; a press there does nothing.
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+    >
+      <BackArrowIcon width={26} height={26} color={color('white')} />
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  text: {
+    color: color('white'),
+    fontSize: 18,
+    fontFamily: NUNITO_BOLD,
+    marginLeft: 6,
+  },
+});

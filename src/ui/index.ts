@@ -1,0 +1,55 @@
+export * from './theme/fonts';
+export { color, palette, type PaletteKey } from './theme/palette';
+export { commonStyles } from './theme/commonStyles';
+
+export { timedAnimation, useTimedAnimation, type TimedAnimation } from './buttons/timedAnimation';
+export { TextButton, type TextButtonProps } from './buttons/TextButton';
+export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';
+export { SolidButton, type SolidButtonProps } from './buttons/SolidButton';
+export { RaisedButton, type RaisedButtonProps } from './buttons/RaisedButton';
+export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconButton';
+export {
+  ToggleIconButton,
+  type ToggleIconButtonProps,
+  type ToggleIconType,
+} from './buttons/ToggleIconButton';
+export type {
+  GradientButtonScheme,
+  RaisedButtonScheme,
+  RoundIconButtonScheme,
+  RoundIconButtonSize,
+  SolidButtonScheme,
+  SolidButtonSize,
+} from './buttons/schemes';
+
+export type { IconProps } from './icons/types';
+export { BackArrowIcon } from './icons/BackArrowIcon';
+export { CommentIcon } from './icons/CommentIcon';
+export { CommentOutlineIcon } from './icons/CommentOutlineIcon';
+export { EditIcon } from './icons/EditIcon';
+export { FavoriteIcon } from './icons/FavoriteIcon';
+export { FavoriteOutlineIcon } from './icons/FavoriteOutlineIcon';
+export { LikeIcon } from './icons/LikeIcon';
+export { LikeOutlineIcon } from './icons/LikeOutlineIcon';
+export { PasswordHiddenIcon } from './icons/PasswordHiddenIcon';
+export { PasswordShownIcon } from './icons/PasswordShownIcon';
+export { PlayIcon } from './icons/PlayIcon';
+export { RetryIcon } from './icons/RetryIcon';
+
+export type { TextFieldOptions } from './fields/TextFieldOptions';
+export { TextField, type TextFieldHandle, type TextFieldProps } from './fields/TextField';
+export { CompactTextField, type CompactTextFieldProps } from './fields/CompactTextField';
+export { TextLink, type TextLinkProps } from './fields/TextLink';
+export { UnderlinedLink, type UnderlinedLinkProps } from './fields/UnderlinedLink';
+export { LabelledBackButton, type LabelledBackButtonProps } from './fields/LabelledBackButton';
+export { TextDivider, type TextDividerProps } from './fields/TextDivider';
+
+export type { PopupMessage } from './feedback/PopupMessage';
+export { MessagePopup, type MessagePopupProps } from './feedback/MessagePopup';
+export { ErrorView, type ErrorViewProps } from './feedback/ErrorView';
+export { LoadingAnimation, type LoadingAnimationProps } from './feedback/LoadingAnimation';
+export { LoadingModal, type LoadingModalProps } from './feedback/LoadingModal';
+export {
+  CurvedHeaderBackground,
+  type CurvedHeaderBackgroundProps,
+} from './feedback/CurvedHeaderBackground';

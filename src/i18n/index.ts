@@ -10,7 +10,10 @@ export type TranslationKey = keyof typeof enTranslations;
 
 const SEPARATOR = '\u0000';
 
-export const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', defaultSeparator: SEPARATOR });
+export const i18n = new I18n(
+  {},
+  { defaultLocale: 'en', locale: 'en', defaultSeparator: SEPARATOR },
+);
 i18n.missingTranslation.register('key', (_i18n, scope) => String(scope));
 i18n.missingBehavior = 'key';
 

@@ -39,3 +39,5 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// Real SQLite in Node: the app's database layer on better-sqlite3, files in a temporary folder.
+jest.mock('./src/platform/sqlite', () => require('./src/platform/sqlite/node'));

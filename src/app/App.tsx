@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,7 +15,7 @@ import { fontFaces } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
-import { FirstScreen } from './FirstScreen';
+import { NavigationRoot } from './navigation/NavigationRoot';
 import { PopupProvider } from './PopupProvider';
 import { runStartupSequence, startSocialEvents } from './startup';
 
@@ -23,6 +24,7 @@ void splashScreen.keepVisible().catch(() => undefined);
 
 export default function App() {
   const [ready, setReady] = useState(false);
+  const colorScheme = useColorScheme();
 
   useEffect(() => {
     void startSocialEvents(socialAppEvents);
@@ -43,7 +45,7 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider style={{ backgroundColor: color('vlmr.purple.500') }}>
           <ErrorBoundary FallbackComponent={ErrorFallback}>
-            <FirstScreen />
+            <NavigationRoot colorScheme={colorScheme} />
             <StatusBar style="light" />
           </ErrorBoundary>
         </SafeAreaProvider>

@@ -3,9 +3,19 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import auth from './auth/authSlice';
+import ebooks from './ebooks/ebooksSlice';
+import games from './games/gamesSlice';
+import search from './search/searchSlice';
+import tv from './tv/tvSlice';
+import appStatus from './appStatus/appStatusSlice';
 
 export const reducers = {
   auth,
+  ebooks,
+  games,
+  search,
+  tv,
+  appStatus,
 };
 
 const rootReducer = combineReducers(reducers);

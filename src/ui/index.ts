@@ -53,3 +53,56 @@ export {
   CurvedHeaderBackground,
   type CurvedHeaderBackgroundProps,
 } from './feedback/CurvedHeaderBackground';
+
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { ChromecastIcon } from './icons/ChromecastIcon';
+export { CrossIcon } from './icons/CrossIcon';
+export { DeleteCheckIcon } from './icons/DeleteCheckIcon';
+export { DeleteIcon } from './icons/DeleteIcon';
+export { MoreIcon } from './icons/MoreIcon';
+export { SearchIcon } from './icons/SearchIcon';
+export { SelectAllIcon } from './icons/SelectAllIcon';
+
+export {
+  formatNumber,
+  generateChildBirthYearOptions,
+  generateRandomInRange,
+  generateSequence,
+  numberToWord,
+  type BirthYearOption,
+  type RandomInRange,
+} from './helpers/numbers';
+export { isEmail, isUsername, stringAfterOccurrence, stringTilOccurrence } from './helpers/text';
+export {
+  getMaxDimensionsRespectingAspectRatio,
+  isFirstColumn,
+  isLastColumn,
+  type Size,
+} from './helpers/layout';
+export { generateParentalGateProblem, type ParentalGateProblem } from './gate/parentalGateProblem';
+export { ParentalGate, type ParentalGateProps } from './gate/ParentalGate';
+
+export { HEADER_ICONS, type HeaderIconName } from './header/headerIcons';
+export {
+  HeaderIconMenu,
+  type HeaderIconMenuProps,
+  type HeaderMenuItem,
+} from './header/HeaderIconMenu';
+export { HeaderBackButton, type HeaderBackButtonProps } from './header/HeaderBackButton';
+export {
+  CastButton,
+  CastButtonProvider,
+  type CastButtonComponent,
+  type CastButtonProps,
+} from './header/CastButton';
+export {
+  useScreenHeader,
+  type ScreenHeaderNavigation,
+  type ScreenHeaderOptions,
+} from './header/useScreenHeader';
+export { ModalCloseButton, type ModalCloseButtonProps } from './dialogs/ModalCloseButton';
+export {
+  DeleteConfirmModal,
+  ITEM_NAME_SLOT,
+  type DeleteConfirmModalProps,
+} from './dialogs/DeleteConfirmModal';

@@ -1,0 +1,248 @@
+import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import {
+  DEMO_VERIFICATION_CODE,
+  type DemoUser,
+  defaultSettings,
+  MEMBER_TYPE_TEXT,
+  VERIFICATION_CODE_LIFETIME_MS,
+} from '../../fixtures/users';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import { getState } from '../state';
+import type { DemoRoutes } from './types';
+
+// The texts the app shows or matches as they stand.
+export const WRONG_CREDENTIALS = 'Username/email and password do not match';
+export const EMAIL_IN_USE = 'email is already in use';
+export const INVALID_EMAIL = 'Enter a valid email address.';
+export const SHORT_PASSWORD = 'Password must be at least 6 characters long!';
+export const DELETE_REFUSED = 'This account cannot be deleted from the app.';
+export const ACCOUNT_DELETED = 'Your account has been deleted.';
+
+const MIN_SIGNUP_PASSWORD = 6;
+// Long enough for any real address or password, short enough that nobody can make the demo hash
+// a megabyte per request.
+const MAX_TEXT = 254;
+
+const text = { type: 'string', maxLength: MAX_TEXT } as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['username_or_email', 'password', 'device_id'],
+    properties: { username_or_email: text, password: text, device_id: text },
+  },
+} as const;
+
+const signupSchema = {
+  body: {
+    type: 'object',
+    required: ['email', 'password', 'device_id'],
+    properties: { email: text, password: text, device_id: text, ip: text },
+  },
+} as const;
+
+const verifySchema = {
+  body: {
+    type: 'object',
+    required: ['verification_code_device_id', 'code'],
+    properties: { verification_code_device_id: text, code: text },
+  },
+} as const;
+
+interface LoginBody {
+  username_or_email: string;
+  password: string;
+  device_id: string;
+}
+
+interface SignupBody {
+  email: string;
+  password: string;
+  device_id: string;
+  ip?: string;
+}
+
+interface VerifyBody {
+  verification_code_device_id: string;
+  code: string;
+}
+
+// A plain address: something, "@", something with a dot in it, no blanks.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * Equal texts in a time that does not depend on where they differ. Both sides are hashed first, so
+ * the comparison also takes the same time whatever their lengths.
+ */
+export function sameText(given: string, expected: string): boolean {
+  const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+function findByLogin(users: DemoUser[], name: string): DemoUser | undefined {
+  const wanted = name.trim().toLowerCase();
+  if (wanted === '') return undefined;
+  return users.find(
+    (user) => user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted,
+  );
+}
+
+function avatarUrl(request: FastifyRequest, path: string | null): string {
+  return path === null ? '' : `${request.protocol}://${request.host}/media/${path}`;
+}
+
+function profileOf(request: FastifyRequest, user: DemoUser) {
+  return {
+    user_id: user.user_id,
+    member_type: MEMBER_TYPE_TEXT[user.member_type],
+    is_parent: user.member_type === 'parent',
+    username: user.username,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    avatar_url: avatarUrl(request, user.avatar_path),
+    language: user.language,
+  };
+}
+
+/** The login answer: the whole user record the app keeps as its session. */
+function userRecordOf(request: FastifyRequest, user: DemoUser) {
+  return {
+    user_id: user.user_id,
+    key: user.key,
+    email: user.email,
+    email_verified: user.email_verified,
+    verification_code_device_id: user.verification_code_device_id,
+    ...(user.aws_encrypt ? { aws_encrypt: { ...user.aws_encrypt } } : {}),
+    profile: profileOf(request, user),
+    settings: structuredClone(user.settings),
+  };
+}
+
+function newKey(users: DemoUser[]): string {
+  let key: string;
+  do key = randomBytes(20).toString('hex');
+  while (users.some((user) => user.key === key));
+  return key;
+}
+
+/** The local part of the address, made unique with a number where it is taken. */
+function newUsername(users: DemoUser[], email: string): string {
+  const base =
+    email
+      .split('@')[0]
+      .replace(/[^a-z0-9._-]/gi, '')
+      .toLowerCase() || 'parent';
+  const taken = (name: string) => users.some((user) => user.username.toLowerCase() === name);
+  if (!taken(base)) return base;
+  let n = 2;
+  while (taken(`${base}${n}`)) n += 1;
+  return `${base}${n}`;
+}
+
+function sendCode(user: DemoUser): void {
+  // Nothing is mailed: the demo code is fixed, only its id and time change.
+  user.verification_code_device_id = randomUUID();
+  user.verification_code_sent_at = Date.now();
+}
+
+/** Sign-in, sign-up, e-mail verification, profile and account deletion. */
+export const authRoutes: DemoRoutes = async (app) => {
+  app.post<{ Body: LoginBody }>(
+    '/ssi/auth/login/',
+    { schema: loginSchema },
+    async (request, reply) => {
+      const { username_or_email, password } = request.body;
+      const user = findByLogin(getState().users, username_or_email);
+      // An unknown name still costs a comparison, so timing does not tell which names exist.
+      const matches = sameText(password, user?.password ?? randomUUID());
+      if (!user || !matches) return sendError(reply, 400, WRONG_CREDENTIALS);
+      return userRecordOf(request, user);
+    },
+  );
+
+  app.post<{ Body: SignupBody }>(
+    '/ssi/auth/signup/',
+    { schema: signupSchema },
+    async (request, reply) => {
+      const email = request.body.email.trim();
+      const { password } = request.body;
+      if (!EMAIL.test(email)) return sendError(reply, 400, INVALID_EMAIL);
+      if (password.length < MIN_SIGNUP_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
+      const { users } = getState();
+      const lower = email.toLowerCase();
+      if (users.some((user) => user.email.toLowerCase() === lower)) {
+        return sendError(reply, 400, EMAIL_IN_USE);
+      }
+      const user: DemoUser = {
+        user_id: Math.max(1000, ...users.map((known) => known.user_id)) + 1,
+        username: newUsername(users, email),
+        email,
+        first_name: '',
+        last_name: '',
+        member_type: 'parent',
+        password,
+        key: newKey(users),
+        language: 'en',
+        avatar_path: null,
+        children: [],
+        email_verified: false,
+        verification_code_device_id: '',
+        verification_code_sent_at: 0,
+        settings: defaultSettings('en'),
+      };
+      sendCode(user);
+      users.push(user);
+      return {
+        user_id: user.user_id,
+        email: user.email,
+        key: user.key,
+        verification_code_device_id: user.verification_code_device_id,
+        username: user.username,
+        first_name: user.first_name,
+        last_name: user.last_name,
+        avatar_url: avatarUrl(request, user.avatar_path),
+      };
+    },
+  );
+
+  app.post<{ Body: VerifyBody }>(
+    '/ssi/auth/verify-code/',
+    { schema: verifySchema, preHandler: requireUser },
+    async (request) => {
+      const user = currentUser(request);
+      const { verification_code_device_id, code } = request.body;
+      const current =
+        user.verification_code_device_id !== '' &&
+        verification_code_device_id === user.verification_code_device_id &&
+        Date.now() - user.verification_code_sent_at <= VERIFICATION_CODE_LIFETIME_MS;
+      const right = sameText(code.trim(), DEMO_VERIFICATION_CODE);
+      // The app tells a wrong or expired code by `status` 0 in a successful answer.
+      if (!current || !right) return { status: 0 };
+      user.email_verified = true;
+      return { status: 1 };
+    },
+  );
+
+  app.get('/ssi/auth/verify-code/', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    sendCode(user);
+    return { verification_code_device_id: user.verification_code_device_id };
+  });
+
+  app.get('/ssi/auth/profile/', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    return { profile: profileOf(request, user), settings: structuredClone(user.settings) };
+  });
+
+  app.delete('/ssi/auth/delete-account/', { preHandler: requireUser }, async (request, reply) => {
+    const user = currentUser(request);
+    if (!user.settings.enable_delete_account) return sendError(reply, 403, DELETE_REFUSED);
+    const state = getState();
+    state.users = state.users.filter((known) => known.user_id !== user.user_id);
+    return { message: ACCOUNT_DELETED };
+  });
+};

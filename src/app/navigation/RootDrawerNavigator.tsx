@@ -1,0 +1,30 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Dimensions, Platform } from 'react-native';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { DrawerContent } from './DrawerContent';
+import { BOTTOM_TAB_ROUTE } from './routes';
+
+const Drawer = createDrawerNavigator();
+
+/** 300 on iOS; elsewhere 320 on a display at least 400 wide, else 290. */
+export function drawerWidth(
+  os: string = Platform.OS,
+  screenWidth = Dimensions.get('screen').width,
+) {
+  if (os === 'ios') return 300;
+  return screenWidth >= 400 ? 320 : 290;
+}
+
+/** The screen of route `Root`: the drawer around the bottom tabs. */
+export function RootDrawerNavigator() {
+  const width = drawerWidth();
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, drawerStyle: { width } }}
+      drawerContent={(props) => <DrawerContent navigation={props.navigation} width={width} />}
+    >
+      <Drawer.Screen name={BOTTOM_TAB_ROUTE} component={BottomTabNavigator} />
+    </Drawer.Navigator>
+  );
+}

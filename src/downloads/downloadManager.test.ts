@@ -1,0 +1,422 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createNodeFileLayer } from '../platform/files/node';
+import type { FileLayer } from '../platform/files/types';
+import type { NetworkReport, Reachability } from '../platform/network/types';
+import type { LocalNotice, LocalNotifications } from '../platform/notifications/types';
+import { setDatabaseDirectory, sqlite } from '../platform/sqlite/node';
+import {
+  createDownloadManager,
+  partialPathOf,
+  type DownloadableVideo,
+  type DownloadManagerOptions,
+  type FileDownloader,
+} from './downloadManager';
+import { createDownloadNotices } from './downloadNotices';
+import {
+  createBackpackFolder,
+  openDownloadsStore,
+  type BackpackFolder,
+  type DownloadItem,
+  type DownloadsStore,
+} from './downloadsDatabase';
+import { patternedBytes, startMediaServer, type MediaServer } from './testMediaServer';
+
+function fakeNetwork() {
+  const listeners = new Set<(report: NetworkReport) => void>();
+  const network: Reachability = {
+    addListener(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  return {
+    network,
+    report(reachable: boolean) {
+      for (const listener of [...listeners]) {
+        listener({ internetReachable: reachable, connected: reachable });
+      }
+    },
+    get listening() {
+      return listeners.size;
+    },
+  };
+}
+
+function fakeNotifications(fails = false) {
+  const posted: LocalNotice[] = [];
+  const dismissed: string[] = [];
+  let next = 0;
+  const layer: LocalNotifications = {
+    initNotifications: async () => undefined,
+    requestPermission: async () => true,
+    async post(notice) {
+      if (fails) throw new Error('notices are not allowed');
+      posted.push(notice);
+      next += 1;
+      return notice.identifier ?? `notice-${next}`;
+    },
+    async dismiss(identifier) {
+      dismissed.push(identifier);
+    },
+  };
+  return { notices: createDownloadNotices(layer), posted, dismissed };
+}
+
+/** Polls until the check holds; the runner works through real sockets and files. */
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 4000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+let root: string;
+let files: FileLayer;
+let folder: BackpackFolder;
+let server: MediaServer;
+
+const clip = (id: number) => ({
+  thumbnail: patternedBytes(3_000 + id, id),
+  video: patternedBytes(120_000 + id, id + 1000),
+});
+
+function serveClip(id: number) {
+  const bytes = clip(id);
+  server.serve(`/thumbs/${id}.jpg`, { body: bytes.thumbnail });
+  server.serve(`/videos/${id}.mp4`, { body: bytes.video });
+  return bytes;
+}
+
+function videoOf(id: number): DownloadableVideo {
+  return {
+    id,
+    name: `Episode ${id}`,
+    url: server.url(`/videos/${id}.mp4`),
+    thumbnails: { bg_thumbnail: server.url(`/thumbs/${id}.jpg`) },
+  };
+}
+
+beforeEach(async () => {
+  root = mkdtempSync(path.join(tmpdir(), 'download-manager-'));
+  setDatabaseDirectory(path.join(root, 'databases'));
+  files = createNodeFileLayer(path.join(root, 'documents'));
+  folder = createBackpackFolder(files.documentDirectory);
+  server = await startMediaServer();
+});
+
+afterEach(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+async function setUp(overrides: Partial<DownloadManagerOptions> = {}) {
+  const store = await openDownloadsStore(sqlite, folder);
+  const network = fakeNetwork();
+  const notifications = fakeNotifications();
+  const manager = await createDownloadManager(store, {
+    files,
+    folder,
+    notices: notifications.notices,
+    network: network.network,
+    refusedRetryDelayMs: 0,
+    retryBackoffMs: () => 0,
+    warn: () => undefined,
+    ...overrides,
+  });
+  const completed: number[] = [];
+  const failed: number[] = [];
+  manager.subscribe({
+    onDownloadComplete: (videoId) => completed.push(videoId),
+    onDownloadFailed: (videoId) => failed.push(videoId),
+  });
+  return { store, manager, network, notifications, completed, failed };
+}
+
+const fileOf = (id: number, kind: 'jpg' | 'mp4') =>
+  path.join(folder.BACKPACK_PATH, `${id}.${kind}`);
+
+describe('download manager over real HTTP and files', () => {
+  it('starts idle on an empty queue without posting a notice', async () => {
+    const { manager, notifications } = await setUp();
+    await settle();
+    expect(notifications.posted).toEqual([]);
+    expect(existsSync(folder.BACKPACK_PATH)).toBe(true);
+
+    serveClip(1);
+    expect(await manager.downloadVideo(videoOf(1))).toBe(true);
+    await until(() => manager.isDownloaded(1), 'video 1');
+  });
+
+  it('works two videos off one file at a time under one re-titled notice', async () => {
+    const { manager, store, notifications, completed } = await setUp();
+    const one = serveClip(1);
+    const two = serveClip(2);
+
+    expect(await manager.downloadVideo(videoOf(1))).toBe(true);
+    expect(await manager.downloadVideo(videoOf(2))).toBe(true);
+    await until(() => notifications.dismissed.length === 1, 'the end of the run');
+
+    expect(server.requests).toEqual([
+      '/thumbs/1.jpg',
+      '/videos/1.mp4',
+      '/thumbs/2.jpg',
+      '/videos/2.mp4',
+    ]);
+    expect(notifications.posted).toEqual([
+      { identifier: undefined, title: 'Velmora', body: 'Downloading "Episode 1"', sticky: true },
+      { identifier: 'notice-1', title: 'Velmora', body: 'Downloading "Episode 2"', sticky: true },
+    ]);
+    expect(notifications.dismissed).toEqual(['notice-1']);
+    expect(completed).toEqual([1, 2]);
+    expect(readFileSync(fileOf(1, 'jpg')).equals(one.thumbnail)).toBe(true);
+    expect(readFileSync(fileOf(2, 'mp4')).equals(two.video)).toBe(true);
+    expect((await store.getBackpackItems()).map((item) => [item.videoId, item.seriesName])).toEqual(
+      [
+        [1, 'Episode 1'],
+        [2, 'Episode 2'],
+      ],
+    );
+    expect(await manager.downloadVideo(videoOf(1))).toBe(false);
+  });
+
+  it('waits through a network drop mid-queue and resumes with the same file', async () => {
+    const { manager, store, network, notifications, completed } = await setUp();
+    serveClip(1);
+    const two = serveClip(2);
+    server.serve('/videos/2.mp4', { body: two.video, cutAfter: 40_000 });
+
+    await manager.downloadVideo(videoOf(1));
+    await manager.downloadVideo(videoOf(2));
+    await until(() => network.listening === 1, 'the wait for the network');
+
+    // Nothing of the cut file counts, and the notice has gone.
+    expect(existsSync(fileOf(2, 'mp4'))).toBe(false);
+    expect(existsSync(partialPathOf(fileOf(2, 'mp4')))).toBe(false);
+    expect(await manager.isDownloaded(2)).toBe(false);
+    expect(await manager.isEnqueuedForDownload(2)).toBe(true);
+    expect((await store.getBackpackItems()).map((item) => item.videoId)).toEqual([1]);
+    expect(notifications.dismissed).toEqual(['notice-1']);
+
+    // Queuing while waiting starts no second runner; an unreachable report changes nothing.
+    const three = serveClip(3);
+    expect(await manager.downloadVideo(videoOf(3))).toBe(true);
+    network.report(false);
+    await settle();
+    const asked = server.requests.length;
+    expect(server.requests.slice(-1)).toEqual(['/videos/2.mp4']);
+
+    server.serve('/videos/2.mp4', { body: two.video });
+    network.report(true);
+    await until(() => completed.length === 3, 'all three videos');
+
+    expect(server.requests.slice(asked)).toEqual([
+      '/videos/2.mp4',
+      '/thumbs/3.jpg',
+      '/videos/3.mp4',
+    ]);
+    expect(network.listening).toBe(0);
+    expect(readFileSync(fileOf(2, 'mp4')).equals(two.video)).toBe(true);
+    expect(readFileSync(fileOf(3, 'mp4')).equals(three.video)).toBe(true);
+    // The resumed run posts its notice afresh for the video it names.
+    expect(notifications.posted.map((notice) => notice.body).slice(-2)).toEqual([
+      'Downloading "Episode 2"',
+      'Downloading "Episode 3"',
+    ]);
+  });
+
+  it.each([
+    ['a missing file (404) at once', 404, 1],
+    ['a failing server (500) after its tries', 500, 3],
+  ])('drops a video refused with %s and goes on with the queue', async (_name, status, tries) => {
+    const { manager, store, network, completed, failed } = await setUp();
+    serveClip(1);
+    serveClip(2);
+    server.serve('/videos/1.mp4', { body: Buffer.alloc(0), status });
+
+    await manager.downloadVideo(videoOf(1));
+    await manager.downloadVideo(videoOf(2));
+    await until(() => completed.length === 1, 'video 2');
+
+    expect(server.requests.filter((request) => request === '/videos/1.mp4')).toHaveLength(tries);
+    expect(completed).toEqual([2]);
+    expect(failed).toEqual([1]);
+    expect(network.listening).toBe(0);
+    expect(await manager.isDownloaded(1)).toBe(false);
+    expect(await manager.isEnqueuedForDownload(1)).toBe(false);
+    expect(existsSync(fileOf(1, 'jpg'))).toBe(false);
+    expect((await store.getBackpackItems()).map((item) => item.videoId)).toEqual([2]);
+
+    // Once the server has the file again, the video can be queued anew.
+    serveClip(1);
+    expect(await manager.downloadVideo(videoOf(1))).toBe(true);
+    await until(() => completed.length === 2, 'video 1 again');
+  });
+
+  it('loses and doubles nothing across a restart in the middle of a file', async () => {
+    const first = await setUp();
+    const bytes = serveClip(7);
+    server.serve('/videos/7.mp4', { body: bytes.video, cutAfter: 50_000 });
+    await first.manager.downloadVideo(videoOf(7));
+    await until(() => first.network.listening === 1, 'the cut file');
+    expect(await first.manager.isDownloaded(7)).toBe(false);
+
+    // The process ends here, leaving half a file behind as a crash mid-write would.
+    writeFileSync(partialPathOf(fileOf(7, 'mp4')), bytes.video.subarray(0, 50_000));
+    server.serve('/videos/7.mp4', { body: bytes.video });
+
+    const second = await setUp();
+    await until(() => second.completed.length === 1, 'the restarted download');
+    await settle();
+
+    expect(second.completed).toEqual([7]);
+    expect(readFileSync(fileOf(7, 'mp4')).equals(bytes.video)).toBe(true);
+    expect(existsSync(partialPathOf(fileOf(7, 'mp4')))).toBe(false);
+    expect(await second.store.getBackpackItems()).toHaveLength(1);
+    expect(await second.store.getNextInQueue()).toBeNull();
+  });
+
+  it('offers a recorded video whose files have gone for download again', async () => {
+    const { manager, store, completed } = await setUp();
+    serveClip(4);
+    await manager.downloadVideo(videoOf(4));
+    await until(() => completed.length === 1, 'video 4');
+
+    rmSync(fileOf(4, 'mp4'));
+    expect(await store.isDownloaded(4)).toBe(true);
+    expect(await manager.isDownloaded(4)).toBe(false);
+
+    expect(await manager.downloadVideo(videoOf(4))).toBe(true);
+    await until(() => completed.length === 2, 'video 4 again');
+    expect(existsSync(fileOf(4, 'mp4'))).toBe(true);
+  });
+
+  it('downloads without a notice when notices cannot be posted', async () => {
+    const store = await openDownloadsStore(sqlite, folder);
+    const manager = await createDownloadManager(store, {
+      files,
+      folder,
+      notices: fakeNotifications(true).notices,
+      network: fakeNetwork().network,
+      retryBackoffMs: () => 0,
+    });
+    serveClip(5);
+    await manager.downloadVideo(videoOf(5));
+    await until(() => manager.isDownloaded(5), 'video 5');
+  });
+});
+
+describe('download manager bookkeeping', () => {
+  function recordingDownloader(outcomes: ('complete' | 'failed')[] = []) {
+    const fetched: DownloadItem[] = [];
+    const downloader: FileDownloader = {
+      async downloadFile(item) {
+        fetched.push(item);
+        const outcome = outcomes.shift() ?? 'complete';
+        if (outcome === 'complete') writeFileSync(item.getFilePath(), 'x');
+        return { kind: outcome };
+      },
+    };
+    return { downloader, fetched };
+  }
+
+  async function managerWith(
+    downloader: FileDownloader,
+    options: Partial<DownloadManagerOptions> = {},
+  ) {
+    const store: DownloadsStore = await openDownloadsStore(sqlite, folder);
+    const network = fakeNetwork();
+    const manager = await createDownloadManager(store, {
+      files,
+      folder,
+      notices: fakeNotifications().notices,
+      network: network.network,
+      downloader,
+      retryBackoffMs: () => 0,
+      ...options,
+    });
+    return { manager, store, network };
+  }
+
+  it('queues the thumbnail over https and the video address as it is, named by the video', async () => {
+    const { downloader, fetched } = recordingDownloader();
+    const { manager, store } = await managerWith(downloader);
+    await manager.downloadVideo({
+      id: 3,
+      name: 'Morning Garden',
+      url: 'https://media.example/v/3.mp4',
+      thumbnails: { bg_thumbnail: 'thumbs.example/3-640.jpg' },
+    });
+    await until(() => fetched.length === 2, 'both files');
+    expect(fetched.map((item) => item.url)).toEqual([
+      'https://thumbs.example/3-640.jpg',
+      'https://media.example/v/3.mp4',
+    ]);
+    await until(() => manager.isDownloaded(3), 'video 3');
+    expect(await store.getBackpackItems()).toEqual([
+      expect.objectContaining({ episodeName: 'Morning Garden', seriesName: 'Morning Garden' }),
+    ]);
+  });
+
+  it('tells only the listener subscribed when a video completes', async () => {
+    const { downloader } = recordingDownloader();
+    const { manager } = await managerWith(downloader);
+    const earlier = jest.fn();
+    const later = jest.fn();
+    manager.subscribe({ onDownloadComplete: earlier });
+    manager.subscribe({ onDownloadComplete: later });
+    await manager.downloadVideo({ id: 8, name: 'E', url: 'u', thumbnails: { bg_thumbnail: 't' } });
+    await until(() => later.mock.calls.length === 1, 'the listener');
+    manager.unsubscribe();
+    await manager.downloadVideo({ id: 9, name: 'F', url: 'u', thumbnails: { bg_thumbnail: 't' } });
+    await until(() => manager.isDownloaded(9), 'video 9');
+    expect(earlier).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[8]]);
+  });
+
+  it('waits longer after each failure in a row before asking again', async () => {
+    jest.useFakeTimers({ now: 0, doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const { downloader, fetched } = recordingDownloader(['failed', 'failed']);
+      const { manager, network } = await managerWith(downloader, {
+        retryBackoffMs: (failures) => failures * 1000,
+        now: () => Date.now(),
+      });
+      await manager.downloadVideo({
+        id: 1,
+        name: 'E',
+        url: 'u',
+        thumbnails: { bg_thumbnail: 't' },
+      });
+      const flush = async () => {
+        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      };
+      await flush();
+      expect(fetched).toHaveLength(1);
+
+      network.report(true);
+      await jest.advanceTimersByTimeAsync(999);
+      await flush();
+      expect(fetched).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(fetched).toHaveLength(2);
+
+      network.report(true);
+      await jest.advanceTimersByTimeAsync(1999);
+      await flush();
+      expect(fetched).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+      // The third try succeeds and the runner goes on to the video file.
+      expect(fetched.map((item) => item.id)).toEqual([1, 1, 1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,84 @@
+// A media server on 127.0.0.1 for the downloads tests and the bench: real bytes over real HTTP,
+// with answers the caller can make go wrong (a refusal, a connection cut part-way, a hold).
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export interface ServedFile {
+  body: Buffer;
+  /** Answer with this status and a short text instead of the file. */
+  status?: number;
+  /** Send this many bytes of the file (announcing all of it), then cut the connection. */
+  cutAfter?: number;
+}
+
+export interface MediaServer {
+  readonly baseUrl: string;
+  url(path: string): string;
+  serve(path: string, file: ServedFile): void;
+  /** Paths in the order they were asked for. */
+  readonly requests: string[];
+  close(): Promise<void>;
+}
+
+export async function startMediaServer(): Promise<MediaServer> {
+  const served = new Map<string, ServedFile>();
+  const requests: string[] = [];
+  const sockets = new Set<Socket>();
+
+  const server = http.createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    requests.push(path);
+    const file = served.get(path);
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    if (file.status !== undefined && file.status !== 200) {
+      response.writeHead(file.status, { 'Content-Type': 'text/plain' }).end('Refused');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': String(file.body.length),
+    });
+    if (file.cutAfter !== undefined) {
+      response.write(file.body.subarray(0, file.cutAfter), () => {
+        // Give the bytes a moment on the wire, then drop the connection as a lost network would.
+        setTimeout(() => request.socket.destroy(), 20);
+      });
+      return;
+    }
+    response.end(file.body);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  return {
+    baseUrl,
+    url: (path) => `${baseUrl}${path.startsWith('/') ? path : `/${path}`}`,
+    serve: (path, file) => void served.set(path.startsWith('/') ? path : `/${path}`, file),
+    requests,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const socket of sockets) socket.destroy();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+/** Bytes that differ from file to file, so a mixed-up or shortened file shows. */
+export function patternedBytes(size: number, seed: number): Buffer {
+  const bytes = Buffer.allocUnsafe(size);
+  let value = (seed * 2654435761) >>> 0;
+  for (let index = 0; index < size; index += 1) {
+    value = (value * 1103515245 + 12345) >>> 0;
+    bytes[index] = value >>> 24;
+  }
+  return bytes;
+}

@@ -1,0 +1,71 @@
+// Files on phones, through expo-file-system. Addresses are file:// URIs under the documents folder.
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { FileLayer } from './types';
+
+export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
+
+function withSlash(uri: string): string {
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+// The native download task rejects an answer outside 2xx with "HTTP 404" (Android) or "server
+// returned HTTP 404" (iOS); every other rejection means no answer came.
+function answeredStatus(error: unknown): number | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const match = /\bHTTP (\d{3})\b/.exec(message) ?? /\bstatus:? (\d{3})\b/.exec(message);
+  return match ? Number(match[1]) : null;
+}
+
+export const files: FileLayer = {
+  get documentDirectory() {
+    return withSlash(Paths.document.uri);
+  },
+
+  async createDirIfNeeded(path) {
+    if (Paths.info(path).exists) return;
+    new Directory(path).create({ intermediates: true, idempotent: true });
+  },
+
+  async deleteFileOrDir(path) {
+    const info = Paths.info(path);
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(path).delete();
+    else new File(path).delete();
+  },
+
+  async fileOrDirExists(path) {
+    return Paths.info(path).exists;
+  },
+
+  async moveFile(from, to) {
+    await new File(from).move(new File(to), { overwrite: true });
+  },
+
+  readAsText: (path) => new File(path).text(),
+
+  readAsBase64: (path) => new File(path).base64(),
+
+  async download(url, path, options = {}) {
+    const target = new File(path);
+    if (target.exists) target.delete();
+    const task = File.createDownloadTask(url, target, {
+      onProgress: options.onProgress,
+      signal: options.signal,
+    });
+    try {
+      await task.downloadAsync();
+      return { status: 200 };
+    } catch (error) {
+      const status = answeredStatus(error);
+      if (status !== null) return { status };
+      throw error;
+    } finally {
+      task.release();
+    }
+  },
+
+  async playableUri(path) {
+    return path;
+  },
+};

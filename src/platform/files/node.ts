@@ -1,0 +1,124 @@
+// Files in Node (jest and the scripts): plain paths under a folder of the machine's temporary
+// space, and downloads through Node's own HTTP client.
+import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { access, mkdir, readFile, rename, rm } from 'node:fs/promises';
+import http, { type IncomingMessage } from 'node:http';
+import https from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+import type { DownloadOptions, FileLayer } from './types';
+
+export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
+
+const MAX_REDIRECTS = 5;
+const agents = {
+  http: new http.Agent({ keepAlive: true }),
+  https: new https.Agent({ keepAlive: true }),
+};
+
+function get(
+  url: string,
+  signal: AbortSignal | undefined,
+  redirects = 0,
+): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    const secure = url.startsWith('https:');
+    const client = secure ? https : http;
+    const request = client.get(
+      url,
+      { agent: secure ? agents.https : agents.http, signal },
+      (response) => {
+        const status = response.statusCode ?? 0;
+        const location = response.headers.location;
+        if (status >= 300 && status < 400 && location && redirects < MAX_REDIRECTS) {
+          response.resume();
+          get(new URL(location, url).toString(), signal, redirects + 1).then(resolve, reject);
+          return;
+        }
+        resolve(response);
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+async function download(url: string, target: string, options: DownloadOptions = {}) {
+  const response = await get(url, options.signal);
+  const status = response.statusCode ?? 0;
+  if (status < 200 || status >= 300) {
+    response.resume();
+    return { status };
+  }
+  const totalBytes = Number(response.headers['content-length'] ?? -1);
+  const sink = createWriteStream(target);
+  const { onProgress } = options;
+  if (onProgress) {
+    let bytesWritten = 0;
+    const counter = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        bytesWritten += chunk.length;
+        onProgress({ bytesWritten, totalBytes });
+        done(null, chunk);
+      },
+    });
+    await pipeline(response, counter, sink, { signal: options.signal });
+  } else {
+    await pipeline(response, sink, { signal: options.signal });
+  }
+  // A connection cut before the announced length is an error, not a shorter file.
+  if (!response.complete) throw new Error(`Transfer of ${url} ended early`);
+  return { status };
+}
+
+/** A file layer whose documents folder is `root`, or the folder `root` gives when first asked. */
+export function createNodeFileLayer(root: string | (() => string)): FileLayer {
+  const folder = () => (typeof root === 'string' ? root : root());
+  return {
+    get documentDirectory() {
+      const documents = folder();
+      return documents.endsWith(path.sep) ? documents : `${documents}${path.sep}`;
+    },
+    async createDirIfNeeded(target) {
+      await mkdir(target, { recursive: true });
+    },
+    async deleteFileOrDir(target) {
+      await rm(target, { recursive: true, force: true });
+    },
+    async fileOrDirExists(target) {
+      try {
+        await access(target);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async moveFile(from, to) {
+      await rename(from, to);
+    },
+    readAsText: (target) => readFile(target, 'utf8'),
+    readAsBase64: (target) => readFile(target, 'base64'),
+    download,
+    async playableUri(target) {
+      return `file://${target}`;
+    },
+  };
+}
+
+let temporaryRoot: string | null = null;
+
+function temporaryDocuments(): string {
+  if (!temporaryRoot) temporaryRoot = mkdtempSync(path.join(tmpdir(), 'velmora-documents-'));
+  return temporaryRoot;
+}
+
+/** The layer on a temporary documents folder, made the first time it is asked for. */
+export const files: FileLayer = createNodeFileLayer(temporaryDocuments);
+
+/** Removes the temporary documents folder of `files` with everything in it. */
+export function removeDocumentDirectory(): void {
+  if (temporaryRoot) rmSync(temporaryRoot, { recursive: true, force: true });
+  temporaryRoot = null;
+}

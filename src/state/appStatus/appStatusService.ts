@@ -1,0 +1,81 @@
+// The version endpoint, read for this phone's platform and this build's number.
+import { isAxiosError } from 'axios';
+
+import { appInfo, type AppPlatform } from '../../platform/appInfo';
+import { apiClient } from '../apiClient';
+import type { AppStatusInfo } from '../types';
+import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import type { AppVersionData, AppVersionRecord } from './types';
+
+/** Statuses the service's gateway answers with while it is down for maintenance. */
+const MAINTENANCE_STATUSES = [503, 522];
+
+/** The status the app acts on while the service is down for maintenance. */
+export function maintenanceStatus(now: number): AppStatusInfo {
+  return {
+    fetchTime: now,
+    latestAppVersionName: '',
+    updates: [],
+    isAppBlocked: () => false,
+    isUnderMaintenance: true,
+  };
+}
+
+function whole(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The status of this build from the version data of its platform. */
+export function buildAppStatus(
+  appData: AppVersionData,
+  buildNumber: number,
+  platform: AppPlatform,
+  now: number,
+): AppStatusInfo {
+  const ios = platform === 'ios';
+  const versionOf = (record: AppVersionRecord) =>
+    whole(ios ? record.versionIos : record.versionAndroid);
+  const updates = (Array.isArray(appData.updates) ? appData.updates : [])
+    .filter((record) => {
+      const version = record && versionOf(record);
+      return version !== undefined && version !== 0 && version > buildNumber;
+    })
+    .flatMap((record) => (Array.isArray(record.changes) ? record.changes : []))
+    .filter((change): change is string => typeof change === 'string');
+  const minimum = whole(ios ? appData.minVersionIos : appData.minVersionAndroid);
+  // Decided once: the record's answer never changes over its life.
+  const blocked = minimum !== undefined && buildNumber < minimum;
+  const latest = ios ? appData.latestVersionNameIos : appData.latestVersionNameAndroid;
+  return {
+    fetchTime: now,
+    latestAppVersionName: typeof latest === 'string' ? latest : '',
+    updates,
+    isAppBlocked: () => blocked,
+    isUnderMaintenance: appData.underMaintenance === true,
+  };
+}
+
+function appDataOf(answer: unknown): AppVersionData {
+  const list = (answer as { data?: unknown } | null)?.data;
+  const appData = Array.isArray(list) ? (list[0] as { app_data?: unknown } | null)?.app_data : null;
+  if (!appData || typeof appData !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
+  return appData as AppVersionData;
+}
+
+export const appStatusService = {
+  async getAppStatus(
+    buildNumber: number,
+    platform: AppPlatform = appInfo.platform,
+  ): Promise<AppStatusInfo> {
+    try {
+      const { data } = await apiClient.get<unknown>('app_version');
+      return buildAppStatus(appDataOf(data), buildNumber, platform, Date.now());
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status !== undefined && MAINTENANCE_STATUSES.includes(status)) {
+        return maintenanceStatus(Date.now());
+      }
+      throw error;
+    }
+  },
+};

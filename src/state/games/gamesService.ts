@@ -1,0 +1,95 @@
+// The games catalogue's REST calls; each games page is shaped into its sections here.
+import { apiClient } from '../apiClient';
+import type { GameItem } from '../types';
+import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import type { GameAnswer, GameCategory, GamesPage, GamesSection } from './types';
+
+/** The key of the all-games record. */
+export const NO_CATEGORY_ID = 0;
+
+/** Sections of a page, in the order the listing draws them: [section id, answer member]. */
+const ALL_GAMES_SECTIONS = [
+  ['new', 'new'],
+  ['recommended', 'recommended'],
+  ['play_it_again', 'play_it_again'],
+  ['more', 'all'],
+] as const;
+const CATEGORY_SECTIONS = [
+  ['new', 'new'],
+  ['more', 'games'],
+] as const;
+
+function shapePage(
+  data: unknown,
+  sections: readonly (readonly [string, string])[],
+  categoryId: number,
+  page: number,
+): GamesPage {
+  const answer = answerRecord(data);
+  const gamesSections: GamesSection[] = sections.map(([id, member]) => ({
+    id,
+    games: listOf<GameItem>(answer[member]),
+  }));
+  return {
+    categoryId,
+    success: true,
+    gamesSections,
+    hasNextPage: answer.next_page,
+    pageNumber: page,
+  };
+}
+
+/** The game of a details answer with status 200; any other success status carries none. */
+function gameOf(status: number, data: unknown): GameAnswer | null {
+  if (status !== 200) return null;
+  const game = answerRecord(data).data;
+  if (!game || typeof game !== 'object' || Array.isArray(game)) {
+    throw new Error(UNEXPECTED_ANSWER_TEXT);
+  }
+  return game as GameAnswer;
+}
+
+/** The like count of a like or unlike answer. */
+function likeCount(data: unknown): number {
+  const count = answerRecord(data).count;
+  if (typeof count !== 'number') throw new Error(UNEXPECTED_ANSWER_TEXT);
+  return count;
+}
+
+export const gamesService = {
+  async getAllGames(page: number): Promise<GamesPage> {
+    const { data } = await apiClient.get<unknown>('rest/games/all-games', { params: { page } });
+    return shapePage(data, ALL_GAMES_SECTIONS, NO_CATEGORY_ID, page);
+  },
+
+  async getGamesByCategory(categoryId: number, page: number): Promise<GamesPage> {
+    const { data } = await apiClient.get<unknown>(
+      `rest/games/category-games/${encodeURIComponent(categoryId)}`,
+      { params: { page } },
+    );
+    return shapePage(data, CATEGORY_SECTIONS, categoryId, page);
+  },
+
+  async getGame(id: number): Promise<GameAnswer | null> {
+    const { status, data } = await apiClient.get<unknown>(
+      `rest/games/get-game/${encodeURIComponent(id)}/`,
+    );
+    return gameOf(status, data);
+  },
+
+  async likeGame(id: number): Promise<number> {
+    const { data } = await apiClient.put<unknown>(`rest/games/like/${encodeURIComponent(id)}/`);
+    return likeCount(data);
+  },
+
+  async unlikeGame(id: number): Promise<number> {
+    const { data } = await apiClient.put<unknown>(`rest/games/unlike/${encodeURIComponent(id)}/`);
+    return likeCount(data);
+  },
+
+  async getGamesCategories(): Promise<GameCategory[]> {
+    const { data } = await apiClient.get<unknown>('rest/games/categories/');
+    if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+    return data as GameCategory[];
+  },
+};

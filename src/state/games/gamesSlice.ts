@@ -1,0 +1,202 @@
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { enableMapSet } from 'immer';
+
+import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import type { GameItem } from '../types';
+import { gamesService, NO_CATEGORY_ID } from './gamesService';
+import type {
+  CategoryPageRequest,
+  GameCategory,
+  GameDetailsResult,
+  GameLikeRequest,
+  GameLikeResult,
+  GamesPage,
+  GamesPageRequest,
+  GamesPageResult,
+} from './types';
+
+export { NO_CATEGORY_ID } from './gamesService';
+
+// The pages are kept in a real Map keyed by category id; the store's drafts must know maps.
+enableMapSet();
+
+export interface GamesState extends RequestFlags {
+  idToGamesResponse: Map<number, GamesPage>;
+  /** The category page whose answer arrived last. */
+  newGames: GamesPage;
+  gameDetailsResponse: GameDetailsResult | null;
+  gameLikeResponse: GameLikeResult;
+  /** The game asked by id (to open it from a notification); an empty record until it arrives. */
+  gameDetailsId: GameItem | Record<string, never>;
+  categories: GameCategory[];
+}
+
+/** The "nothing loaded" page: no sections, so nothing draws from it. */
+export const emptyGamesPage: GamesPage = {
+  categoryId: NO_CATEGORY_ID,
+  success: false,
+  gamesSections: [],
+  hasNextPage: false,
+  pageNumber: 0,
+};
+
+// A function, so every reset starts from a map of its own.
+export function makeInitialState(): GamesState {
+  return {
+    idToGamesResponse: new Map(),
+    newGames: emptyGamesPage,
+    gameDetailsResponse: null,
+    gameLikeResponse: { id: 0, count: 0, isLiked: false },
+    gameDetailsId: {},
+    categories: [],
+    ...initialRequestFlags,
+  };
+}
+
+/**
+ * A further page joins the stored record: each of its sections follows the stored section of the
+ * same id; sections only the stored record had are dropped.
+ */
+export function mergeGamesPage(stored: GamesPage | undefined, page: GamesPage): GamesPage {
+  return {
+    ...page,
+    gamesSections: page.gamesSections.map((section) => ({
+      id: section.id,
+      games: [
+        ...(stored?.gamesSections.find((old) => old.id === section.id)?.games ?? []),
+        ...section.games,
+      ],
+    })),
+  };
+}
+
+export const getAllGames = requestThunk(
+  'games/all',
+  async ({ page, concat }: GamesPageRequest): Promise<GamesPageResult> => ({
+    page: await gamesService.getAllGames(page),
+    concat,
+  }),
+);
+
+export const getGamesByCategory = requestThunk(
+  'games/byCategories',
+  async ({ categoryId, page, concat }: CategoryPageRequest): Promise<GamesPageResult> => ({
+    page: await gamesService.getGamesByCategory(categoryId, page),
+    concat,
+  }),
+);
+
+export const getGameDetails = requestThunk(
+  'games/similarGames',
+  async (id: number): Promise<GameDetailsResult | null> => {
+    const game = await gamesService.getGame(id);
+    if (!game) return null;
+    return {
+      id,
+      games: Array.isArray(game.similar) ? game.similar : [],
+      ratingCount: typeof game.rating_count === 'number' ? game.rating_count : 0,
+      isLiked: game.game_liked === true,
+    };
+  },
+);
+
+export const getGameDetailsId = requestThunk(
+  'games/gameDetailsId',
+  (id: number): Promise<GameItem | null> => gamesService.getGame(id),
+);
+
+// A like never fails: a failed request yields what the screen showed before the tap.
+export const likeGame = requestThunk(
+  'games/likeGame',
+  async ({ id, prevState }: GameLikeRequest): Promise<GameLikeResult> => {
+    try {
+      return { id, count: await gamesService.likeGame(id), isLiked: true };
+    } catch {
+      return { id, count: prevState.count, isLiked: prevState.isLiked };
+    }
+  },
+);
+
+export const unlikeGame = requestThunk(
+  'games/unlikeGame',
+  async ({ id, prevState }: GameLikeRequest): Promise<GameLikeResult> => {
+    try {
+      return { id, count: await gamesService.unlikeGame(id), isLiked: false };
+    } catch {
+      return { id, count: prevState.count, isLiked: prevState.isLiked };
+    }
+  },
+);
+
+export const getGamesCategories = requestThunk('games/categories', () =>
+  gamesService.getGamesCategories(),
+);
+
+function storePage(state: Draft<GamesState>, { page, concat }: GamesPageResult): void {
+  const stored = state.idToGamesResponse.get(page.categoryId);
+  state.idToGamesResponse.set(page.categoryId, concat ? mergeGamesPage(stored, page) : page);
+}
+
+const failedPage = (categoryId: number): GamesPage => ({ ...emptyGamesPage, categoryId });
+
+export const gamesSlice = createSlice({
+  name: 'games',
+  initialState: makeInitialState,
+  reducers: {
+    resetGames: (state) => {
+      state.idToGamesResponse = new Map();
+    },
+    reset: () => makeInitialState(),
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getAllGames, {
+      fulfilled: (state, action) => storePage(state, action.payload),
+      rejected: (state) => {
+        state.idToGamesResponse.set(NO_CATEGORY_ID, failedPage(NO_CATEGORY_ID));
+      },
+    });
+    addRequestCases(builder, getGamesByCategory, {
+      fulfilled: (state, action) => {
+        state.newGames = action.payload.page;
+        storePage(state, action.payload);
+      },
+      rejected: (state, action) => {
+        const { categoryId } = action.meta.arg;
+        state.idToGamesResponse.set(categoryId, failedPage(categoryId));
+      },
+    });
+    addRequestCases(builder, getGameDetails, {
+      fulfilled: (state, action) => {
+        state.gameDetailsResponse = action.payload;
+      },
+    });
+    addRequestCases(builder, getGameDetailsId, {
+      fulfilled: (state, action: PayloadAction<GameItem | null>) => {
+        state.gameDetailsId = action.payload ?? {};
+      },
+    });
+    addRequestCases(builder, likeGame, {
+      fulfilled: (state, action) => {
+        state.gameLikeResponse = action.payload;
+      },
+    });
+    addRequestCases(builder, unlikeGame, {
+      fulfilled: (state, action) => {
+        state.gameLikeResponse = action.payload;
+      },
+    });
+    addRequestCases(builder, getGamesCategories, {
+      fulfilled: (state, action) => {
+        state.categories = action.payload;
+      },
+    });
+  },
+});
+
+export const { resetGames, reset } = gamesSlice.actions;
+export default gamesSlice.reducer;
+
+export const selectGames = (state: { games: GamesState }) => state.games;
+/** The record of one category (all games under `NO_CATEGORY_ID`), if loaded. */
+export const selectGamesPage = (state: { games: GamesState }, categoryId: number) =>
+  state.games.idToGamesResponse.get(categoryId);

@@ -1,0 +1,9 @@
+import { apiClient } from '../apiClient';
+import type { ActivityLogEvent } from './types';
+
+export const gamificationService = {
+  async activityLog(event: ActivityLogEvent): Promise<unknown> {
+    const { data } = await apiClient.post<unknown>('rest/profile/activity-log/', event);
+    return data;
+  },
+};

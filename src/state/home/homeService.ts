@@ -1,0 +1,41 @@
+// The home tab's rows and the usage time log. The time log goes out on its own request with the
+// token of the stored user, so that it also reaches the API while the shared client has none.
+import axios from 'axios';
+
+import { config } from '../../config';
+import { apiClient, tokenHeader } from '../apiClient';
+import { readStoredUserKey } from '../auth/userStorage';
+import type { HomeSection } from '../types';
+import { listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import type { TimeLogEntry } from './types';
+
+export const NOBODY_SIGNED_IN_TEXT = 'Nobody is signed in';
+
+export const homeService = {
+  async getHome(): Promise<HomeSection[]> {
+    const { data } = await apiClient.get<unknown>('rest/home/main/');
+    if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+    // A row without a list of items keeps its title and shows no cards; anything that is not a
+    // row at all is left out rather than failing the whole tab.
+    return data
+      .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
+      .map((row) => ({ ...row, items: listOf(row.items) }) as HomeSection);
+  },
+
+  async addTimeLogs(entry: TimeLogEntry): Promise<string> {
+    const key = await readStoredUserKey();
+    if (!key) throw new Error(NOBODY_SIGNED_IN_TEXT);
+    const form = new FormData();
+    form.append('date', entry.date);
+    form.append('section', entry.section);
+    form.append('time_spent', String(entry.time_spent));
+    form.append('platform', String(entry.platform));
+    const { data } = await axios.post<unknown>(`${config.apiBaseUrl}user_timelog`, form, {
+      headers: tokenHeader(key),
+    });
+    // axios hands a body that is not JSON over as text.
+    if (!data || typeof data !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
+    const { message } = data as { message?: unknown };
+    return typeof message === 'string' ? message : '';
+  },
+};

@@ -1,0 +1,48 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import type { HomeSection } from '../types';
+import { homeService } from './homeService';
+import type { TimeLogEntry } from './types';
+
+export interface HomeState extends RequestFlags {
+  home: HomeSection[];
+}
+
+export const initialState: HomeState = {
+  home: [],
+  ...initialRequestFlags,
+};
+
+/** Names the service gives its film row, in English and Indonesian; the row shows posters. */
+const MOVIE_ROW_NAMES = ['Popular Movies', 'Film Populer'];
+
+export const getHome = requestThunk('home', () => homeService.getHome());
+
+/** Usage time of a counting screen; it never changes the store. */
+export const addTimeLogs = requestThunk('addTimeLog', (entry: TimeLogEntry) =>
+  homeService.addTimeLogs(entry),
+);
+
+export const homeSlice = createSlice({
+  name: 'home',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getHome, {
+      fulfilled: (state, action) => {
+        state.home = action.payload.map((section) =>
+          MOVIE_ROW_NAMES.includes(section.name) ? { ...section, type: 'movies' } : section,
+        );
+      },
+    });
+  },
+});
+
+export const { reset } = homeSlice.actions;
+export default homeSlice.reducer;
+
+export const selectHome = (state: { home: HomeState }) => state.home;
+export const selectHomeSections = (state: { home: HomeState }) => state.home.home;

@@ -1,0 +1,47 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import { searchService } from './searchService';
+import type { SearchRequest, SearchResult, SearchResultPage } from './types';
+
+export interface SearchState extends RequestFlags {
+  /** All batches received for the current query, in order. */
+  searchResults: SearchResultPage;
+}
+
+export const initialState: SearchState = {
+  searchResults: { total: 0, scroll_id: '', data: [] },
+  ...initialRequestFlags,
+};
+
+export const getSearchResults = requestThunk(
+  'search/results',
+  async (request: SearchRequest): Promise<SearchResult> => ({
+    page: await searchService.search(request),
+    scroll_id: request.scroll_id,
+  }),
+);
+
+export const searchSlice = createSlice({
+  name: 'search',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getSearchResults, {
+      fulfilled: (state, action) => {
+        const { page, scroll_id } = action.payload;
+        // Only a request with an empty key starts a new query; any other (also none) continues.
+        const data = scroll_id === '' ? page.data : [...state.searchResults.data, ...page.data];
+        state.searchResults = { total: page.total, scroll_id: page.scroll_id, data };
+      },
+    });
+  },
+});
+
+export const { reset } = searchSlice.actions;
+export default searchSlice.reducer;
+
+export const selectSearch = (state: { search: SearchState }) => state.search;
+export const selectSearchResults = (state: { search: SearchState }) => state.search.searchResults;

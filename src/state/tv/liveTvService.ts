@@ -1,0 +1,32 @@
+// The live channel's one REST call, turned into the playlist form the video player takes.
+import { apiClient } from '../apiClient';
+import type { LiveTvItem } from '../types';
+import { answerRecord, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+
+/** The channel picture: addresses with a scheme as sent, the service's bare host names completed. */
+export function channelImage(thumbnail: unknown): string {
+  if (typeof thumbnail !== 'string' || thumbnail === '') return '';
+  return thumbnail.startsWith('http') ? thumbnail : `https://www.${thumbnail}`;
+}
+
+/** The player items of an answer, in its order; entries without a stream address are left out. */
+export function liveTvItems(answer: unknown): LiveTvItem[] {
+  const body = answerRecord(answer);
+  if (!Array.isArray(body.video_list)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+  const image = channelImage(body.thumbnail);
+  return body.video_list.flatMap((entry: unknown) => {
+    const file = (entry as { url?: unknown } | null)?.url;
+    if (typeof file !== 'string' || file === '') return [];
+    return [{ mediaId: '1', image, file, autostart: true }];
+  });
+}
+
+export const liveTvService = {
+  /** "all" asks the channel of every age; any other group is sent as `age_group`. */
+  async getLiveTvPlaylist(ageGroup: string): Promise<LiveTvItem[]> {
+    const { data } = await apiClient.get<unknown>('rest/videos/live-tv', {
+      params: ageGroup === 'all' ? undefined : { age_group: ageGroup },
+    });
+    return liveTvItems(data);
+  },
+};

@@ -1,0 +1,17 @@
+// Guards for answers the content services read: a body that is not the record the screens need
+// (null, an HTML error page, a list where a record belongs) fails the call with one clear text.
+
+export const UNEXPECTED_ANSWER_TEXT = 'Unexpected answer from the server';
+
+/** The answer as a record of members, or a failure with the clear text. */
+export function answerRecord(data: unknown): Record<string, unknown> {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error(UNEXPECTED_ANSWER_TEXT);
+  }
+  return data as Record<string, unknown>;
+}
+
+/** A member that should be a list: an absent or null one counts as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,0 +1,103 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { SolidButton } from '../buttons/SolidButton';
+import { stringAfterOccurrence, stringTilOccurrence } from '../helpers/text';
+import { commonStyles } from '../theme/commonStyles';
+import { NUNITO_BLACK } from '../theme/fonts';
+import { color } from '../theme/palette';
+
+/** The place in a message where the name of the thing to delete goes. */
+export const ITEM_NAME_SLOT = '__itemName__';
+
+// The button keeps this English word in every language unless the caller names it.
+const DELETE_TEXT = 'DELETE';
+
+export type DeleteConfirmModalProps = {
+  visible: boolean;
+  title: string;
+  /** May hold the slot "__itemName__" once; a second slot shows as it is. */
+  message: string;
+  itemName?: string;
+  deleteButtonText?: string;
+  onCancel: () => void;
+  onDelete: () => void;
+};
+
+/** Asks before something is deleted. It never hides itself: the caller clears `visible`. */
+export function DeleteConfirmModal({
+  visible,
+  title,
+  message,
+  itemName = '',
+  deleteButtonText,
+  onCancel,
+  onDelete,
+}: DeleteConfirmModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onCancel}
+    >
+      <View style={commonStyles.modal.backdrop}>
+        <View style={[commonStyles.modal.container, styles.card]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.message}>
+            {message.includes(ITEM_NAME_SLOT) ? (
+              <>
+                {stringTilOccurrence(message, ITEM_NAME_SLOT)}
+                <Text style={styles.itemName}>{itemName}</Text>
+                {stringAfterOccurrence(message, ITEM_NAME_SLOT)}
+              </>
+            ) : (
+              message
+            )}
+          </Text>
+          <View style={commonStyles.modal.buttonsView}>
+            <SolidButton
+              text={translate('CANCEL')}
+              colorScheme="grey"
+              size="modal"
+              onClick={onCancel}
+            />
+            <SolidButton
+              // An empty text would leave a blank, nameless button.
+              text={deleteButtonText || DELETE_TEXT}
+              colorScheme="red"
+              size="modal"
+              onClick={onDelete}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 26,
+    fontFamily: NUNITO_BLACK,
+    color: color('vlmr.teal.500'),
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: 20,
+    fontFamily: NUNITO_BLACK,
+    color: color('vlmr.gray.500'),
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  itemName: {
+    color: color('vlmr.teal.500'),
+  },
+});

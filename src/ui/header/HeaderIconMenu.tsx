@@ -1,0 +1,56 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { color } from '../theme/palette';
+import { HEADER_ICON_SIZE, type HeaderIconName, lookUpHeaderIcon } from './headerIcons';
+
+export type HeaderMenuItem = {
+  iconName: HeaderIconName;
+  onClick: () => void;
+  /** Overrides the icon's own spoken name where the screen knows a better one. */
+  accessibilityLabel?: string;
+};
+
+export type HeaderIconMenuProps = {
+  items: HeaderMenuItem[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The row of white icon buttons of a header, left to right; a name outside the list throws. */
+export function HeaderIconMenu({ items, style }: HeaderIconMenuProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {items.map((item) => {
+        const { Icon, label, turn } = lookUpHeaderIcon(item.iconName);
+        return (
+          <Pressable
+            key={item.iconName}
+            accessibilityRole="button"
+            accessibilityLabel={item.accessibilityLabel ?? label()}
+            onPress={item.onClick}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <View style={turn ? { transform: [{ rotate: `${turn}deg` }] } : null}>
+              <Icon width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} color={color('white')} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const PADDING = 6;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  button: {
+    padding: PADDING,
+    borderRadius: HEADER_ICON_SIZE / 2 + PADDING,
+  },
+  pressed: {
+    backgroundColor: color('semitransparent'),
+  },
+});

@@ -5,17 +5,41 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import auth from './auth/authSlice';
 import ebooks from './ebooks/ebooksSlice';
 import games from './games/gamesSlice';
+import home from './home/homeSlice';
+import playlists from './playlists/playlistsSlice';
+import defaultPlaylist from './defaultPlaylist/defaultPlaylistSlice';
+import shows from './shows/showsSlice';
 import search from './search/searchSlice';
 import tv from './tv/tvSlice';
+import videos from './videos/videosSlice';
+import quran from './quran/quranSlice';
 import appStatus from './appStatus/appStatusSlice';
+import forgot from './forgot/forgotSlice';
+import profile from './profile/profileSlice';
+import teacherProfile from './teacherProfile/teacherProfileSlice';
+import recordings from './recordings/recordingsSlice';
+import teacher from './teacher/teacherSlice';
+import student from './studentActivity/studentSlice';
 
 export const reducers = {
   auth,
   ebooks,
   games,
+  home,
+  playlists,
+  defaultPlaylist,
+  shows,
   search,
   tv,
+  videos,
+  quran,
+  forgot,
+  profile,
+  teacherProfile,
+  recordings,
   appStatus,
+  teacher,
+  student,
 };
 
 const rootReducer = combineReducers(reducers);

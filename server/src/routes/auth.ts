@@ -91,11 +91,11 @@ function findByLogin(users: DemoUser[], name: string): DemoUser | undefined {
   );
 }
 
-function avatarUrl(request: FastifyRequest, path: string | null): string {
+export function avatarUrl(request: FastifyRequest, path: string | null): string {
   return path === null ? '' : `${request.protocol}://${request.host}/media/${path}`;
 }
 
-function profileOf(request: FastifyRequest, user: DemoUser) {
+export function profileOf(request: FastifyRequest, user: DemoUser) {
   return {
     user_id: user.user_id,
     member_type: MEMBER_TYPE_TEXT[user.member_type],

@@ -1,8 +1,47 @@
+import { activityRoutes } from './activity';
+import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
+import { ebooksRoutes } from './ebooks';
+import { forgotRoutes } from './forgot';
+import { gamesRoutes } from './games';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
+import { playlistsRoutes } from './playlists';
+import { profileRoutes } from './profile';
+import { quranRoutes } from './quran';
+import { recordingsRoutes } from './recordings';
+import { searchRoutes } from './search';
+import { showsRoutes } from './shows';
+import { studentActivityRoutes } from './studentActivity';
+import { teacherRoutes } from './teacher';
+import { teacherProfileRoutes } from './teacherProfile';
+import { tvRoutes } from './tv';
 import type { DemoRoutes } from './types';
+import { videosRoutes } from './videos';
 
 /** Every area of the API, registered in this order by buildServer. */
-export const ROUTES: readonly DemoRoutes[] = [healthRoutes, geoRoutes, mediaRoutes, authRoutes];
+export const ROUTES: readonly DemoRoutes[] = [
+  healthRoutes,
+  geoRoutes,
+  mediaRoutes,
+  authRoutes,
+  homeRoutes,
+  videosRoutes,
+  showsRoutes,
+  playlistsRoutes,
+  activityRoutes,
+  tvRoutes,
+  gamesRoutes,
+  ebooksRoutes,
+  searchRoutes,
+  appStatusRoutes,
+  forgotRoutes,
+  profileRoutes,
+  recordingsRoutes,
+  studentActivityRoutes,
+  quranRoutes,
+  teacherProfileRoutes,
+  teacherRoutes,
+];

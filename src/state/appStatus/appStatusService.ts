@@ -37,7 +37,8 @@ export function buildAppStatus(
     whole(ios ? record.versionIos : record.versionAndroid);
   const updates = (Array.isArray(appData.updates) ? appData.updates : [])
     .filter((record) => {
-      const version = record && versionOf(record);
+      if (!record || typeof record !== 'object') return false;
+      const version = versionOf(record);
       return version !== undefined && version !== 0 && version > buildNumber;
     })
     .flatMap((record) => (Array.isArray(record.changes) ? record.changes : []))

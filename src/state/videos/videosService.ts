@@ -19,7 +19,9 @@ export const videosService = {
     const { data } = await apiClient.get<unknown>('rest/videos/video-category', {
       params: { category_id: categoryId },
     });
-    return listOf(answerRecord(data).data);
+    const list = answerRecord(data).data;
+    if (!Array.isArray(list)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+    return list;
   },
 
   async learnCategories(): Promise<unknown> {

@@ -4,6 +4,8 @@ import { requestThunk } from '../request';
 import { gamificationService } from './gamificationService';
 import type { ActivityLogEvent } from './types';
 
+export type { ActivityLogEvent } from './types';
+
 export const gamificationActivityLog = requestThunk(
   'gamification/activity-log',
   (event: ActivityLogEvent) => gamificationService.activityLog(event),

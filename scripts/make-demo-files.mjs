@@ -1,0 +1,193 @@
+// Writes the demo API's recitation audio and classroom resource files (server/media/quran/ and
+// server/media/resources/): short tones per reciter as WAV, one-page PDFs and PNG pictures. The
+// outputs are committed, so only run this when they change, and keep server/fixtures/quran.ts and
+// server/fixtures/classroom.ts in step with what it writes. Run: node scripts/make-demo-files.mjs
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const media = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'media');
+
+function write(path, bytes) {
+  const file = join(media, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  console.log(`${path} (${bytes.length} bytes)`);
+}
+
+// ---- WAV: 16-bit mono PCM, a soft rising and falling phrase of three notes ----
+const RATE = 8000;
+
+function wav(notes, secondsPerNote) {
+  const perNote = Math.round(RATE * secondsPerNote);
+  const samples = new Int16Array(perNote * notes.length);
+  notes.forEach((frequency, n) => {
+    for (let i = 0; i < perNote; i += 1) {
+      const t = i / RATE;
+      // Fade in and out so the notes join without clicks.
+      const envelope = Math.min(1, i / 200, (perNote - i) / 200);
+      const value = Math.sin(2 * Math.PI * frequency * t) * 0.25 * envelope;
+      samples[n * perNote + i] = Math.round(value * 32767);
+    }
+  });
+  const data = Buffer.from(samples.buffer);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(RATE, 24);
+  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+// Each reciter has a voice of his own: a base pitch; each recording a phrase on it.
+const reciters = [
+  ['orvandi', 220],
+  ['keltam', 277],
+];
+const phrases = [
+  [1, 1.25, 1.5],
+  [1.5, 1.25, 1],
+  [1, 1.5, 1.25],
+];
+for (const [reciter, base] of reciters) {
+  phrases.forEach((phrase, index) => {
+    write(
+      `quran/${reciter}/recitation-${index + 1}.wav`,
+      wav(
+        phrase.map((step) => base * step),
+        0.4,
+      ),
+    );
+  });
+}
+
+// ---- PDF: one A4 page with a title and a few lines of text ----
+function pdf(title, lines) {
+  const escape = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+  const text = [
+    'BT /F1 22 Tf 60 770 Td',
+    `(${escape(title)}) Tj`,
+    '/F1 13 Tf 0 -36 Td 18 TL',
+    ...lines.map((line) => `(${escape(line)}) '`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+// ---- PNG: a coloured card with a few shapes ----
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+function png(width, height, colourAt) {
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = colourAt(x, y);
+      row[1 + x * 3] = r;
+      row[2 + x * 3] = g;
+      row[3 + x * 3] = b;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const hex = (value) => [value >> 16, (value >> 8) & 0xff, value & 0xff];
+/** A ground with a paper sheet and a badge: the thumbnail of a resource. */
+function card(width, height, ground, accent) {
+  return png(width, height, (x, y) => {
+    const inSheet = x > width * 0.25 && x < width * 0.75 && y > height * 0.12 && y < height * 0.88;
+    const gap = Math.max(6, Math.round(height / 12));
+    const fromTop = y - Math.round(height * 0.25);
+    const inLine = inSheet && fromTop >= 0 && fromTop % gap < gap / 4 && x < width * 0.68;
+    const inBadge = (x - width * 0.72) ** 2 + (y - height * 0.78) ** 2 < (height * 0.13) ** 2;
+    if (inBadge) return hex(accent);
+    if (inLine) return hex(0xc9c9e8);
+    if (inSheet) return hex(0xffffff);
+    return hex(ground);
+  });
+}
+
+const resources = [
+  {
+    slug: 'tajweed-rules',
+    title: 'Tajweed rules for beginners',
+    lines: ['Noon sakinah and tanween: four rules.', 'Practise each rule with a short surah.'],
+    ground: 0x5555d9,
+    accent: 0xffd166,
+  },
+  {
+    slug: 'arabic-letters',
+    title: 'Arabic letters worksheet',
+    lines: ['Trace each letter three times.', 'Circle the letters that join on both sides.'],
+    ground: 0x2a9d8f,
+    accent: 0xf4a261,
+  },
+  {
+    slug: 'prophet-stories-quiz',
+    title: 'Prophet stories quiz',
+    lines: ['1. Who built the ark?', '2. Which prophet was swallowed by a whale?'],
+    ground: 0xe76f51,
+    accent: 0xffffff,
+  },
+];
+for (const { slug, title, lines, ground, accent } of resources) {
+  write(`resources/${slug}.pdf`, pdf(title, lines));
+  write(`resources/thumbs/${slug}.png`, card(160, 120, ground, accent));
+}
+// One resource that is itself a picture: a wall poster.
+write('resources/wudu-poster.png', card(480, 360, 0x264653, 0x5cc98e));
+write('resources/thumbs/wudu-poster.png', card(160, 120, 0x264653, 0x5cc98e));

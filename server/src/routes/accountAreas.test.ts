@@ -1,0 +1,494 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import {
+  DEMO_PARENT,
+  DEMO_STUDENT,
+  DEMO_TEACHER,
+  DEMO_VERIFICATION_CODE,
+} from '../../fixtures/users';
+import { buildServer } from '../app';
+import { NOT_AUTHENTICATED } from '../auth';
+import { readSettings } from '../settings';
+import { resetState } from '../state';
+import { PASSWORDS_DIFFER, WRONG_RESET_CODE } from './forgot';
+import {
+  CHILD_NOT_FOUND,
+  NOT_YOUR_PROFILE,
+  PARENTS_ONLY,
+  TOO_MANY_CHILDREN,
+  USER_EXISTS,
+} from './profile';
+import { BAD_NAME, DUPLICATE_NAME, INVALID_PAGE, RECORDING_NOT_FOUND } from './recordings';
+import { NOT_YOUR_REPORT } from './studentActivity';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  resetState();
+  app = buildServer({ ...readSettings({}) });
+  await app.ready();
+});
+
+afterEach(() => app.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+const call = (method: Method, url: string, key?: string, payload?: object) =>
+  app.inject({
+    method,
+    url,
+    headers: key ? { authorization: `Token ${key}` } : {},
+    ...(payload ? { payload } : {}),
+  });
+
+const login = (name: string, password: string) =>
+  call('POST', '/ssi/auth/login/', undefined, {
+    username_or_email: name,
+    password,
+    device_id: 'd-1',
+  });
+
+const child = (extra: object = {}) => ({
+  username: 'maryam.junior',
+  birth_year: 2019,
+  gender: 2,
+  learning_pathways: '1,4',
+  ...extra,
+});
+
+function multipart(fields: { name: string; filename?: string; type?: string; body: string }[]) {
+  const boundary = '----velmora-test';
+  const parts = fields.map(
+    (field) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field.name}"` +
+      (field.filename ? `; filename="${field.filename}"` : '') +
+      `\r\n${field.type ? `Content-Type: ${field.type}\r\n` : ''}\r\n${field.body}\r\n`,
+  );
+  return {
+    payload: `${parts.join('')}--${boundary}--\r\n`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+const upload = (
+  key: string,
+  filename: string,
+  form = multipart([
+    { name: 'file', filename: 'take.m4a', type: 'audio/mp4', body: 'AUDIO-BYTES' },
+  ]),
+) =>
+  app.inject({
+    method: 'POST',
+    url: `/recordings/api/upload/?filename=${encodeURIComponent(filename)}`,
+    payload: form.payload,
+    headers: { ...form.headers, authorization: `Token ${key}` },
+  });
+
+describe('every account endpoint needs a token', () => {
+  it.each<[Method, string]>([
+    ['POST', '/ssi/auth/change-password/'],
+    ['GET', '/ssi/auth/child-profiles/'],
+    ['POST', '/ssi/auth/child-profiles/'],
+    ['PUT', '/ssi/auth/child-profiles/'],
+    ['PUT', '/ssi/auth/profile/'],
+    ['POST', '/lms/complete_assign_task/'],
+    ['GET', '/rest/profile/child-weekly-challenges/'],
+    ['POST', '/lms/student_activity_report/'],
+    ['GET', '/recordings/api/list?page=1'],
+    ['DELETE', '/recordings/api/delete/?recording_id=501'],
+    ['POST', '/recordings/api/upload/?filename=Morning%20take'],
+  ])('%s %s', async (method, url) => {
+    for (const key of [undefined, 'not-a-known-key']) {
+      const res = await call(
+        method,
+        url,
+        key,
+        method === 'GET' || method === 'DELETE' ? undefined : {},
+      );
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toMatchObject({ message: NOT_AUTHENTICATED });
+    }
+  });
+});
+
+describe('password change', () => {
+  it('answers a wrong current password with a 400 that has no message', async () => {
+    const res = await call('POST', '/ssi/auth/change-password/', DEMO_PARENT.key, {
+      current_password: 'not-it',
+      new_password: 'brand-new-1',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).not.toHaveProperty('message');
+  });
+
+  it('answers 201 and the new password signs in', async () => {
+    const res = await call('POST', '/ssi/auth/change-password/', DEMO_PARENT.key, {
+      current_password: DEMO_PARENT.password,
+      new_password: 'brand-new-1',
+    });
+    expect(res.statusCode).toBe(201);
+    expect((await login(DEMO_PARENT.username, 'brand-new-1')).statusCode).toBe(200);
+    expect((await login(DEMO_PARENT.username, DEMO_PARENT.password)).statusCode).toBe(400);
+  });
+});
+
+describe('child profiles', () => {
+  it('lists the parent children with their pathways and a null avatar for the default', async () => {
+    const res = await call('GET', '/ssi/auth/child-profiles/', DEMO_PARENT.key);
+    expect(res.statusCode).toBe(200);
+    const [aisha, yusuf] = res.json();
+    expect(aisha).toMatchObject({
+      id: 2001,
+      username: 'aisha.hakim',
+      gender: 2,
+      learning_pathways: ['1', '3'],
+    });
+    expect(aisha.avatar_url).toMatch(/^http:\/\/.+\/media\/avatars\/child\.jpg$/);
+    expect(yusuf).toMatchObject({ id: 2002, avatar_url: null, birth_year: 2020 });
+  });
+
+  it('creates up to three children and answers the whole list each time', async () => {
+    const first = await call('POST', '/ssi/auth/child-profiles/', DEMO_PARENT.key, child());
+    expect(first.statusCode).toBe(201);
+    expect(first.json().map((entry: { username: string }) => entry.username)).toEqual([
+      'aisha.hakim',
+      'yusuf.hakim',
+      'maryam.junior',
+    ]);
+    expect(first.json()[2]).toMatchObject({ birth_year: 2019, learning_pathways: ['1', '4'] });
+
+    const fourth = await call(
+      'POST',
+      '/ssi/auth/child-profiles/',
+      DEMO_PARENT.key,
+      child({ username: 'one.more' }),
+    );
+    expect(fourth.statusCode).toBe(400);
+    expect(fourth.json()).toEqual({ non_field_errors: [TOO_MANY_CHILDREN] });
+  });
+
+  it.each([
+    ['a child name', 'yusuf.hakim'],
+    ['an account name in other capitals', 'DEMO.Teacher'],
+  ])('refuses %s that is taken with the message the app matches', async (_name, username) => {
+    const res = await call(
+      'POST',
+      '/ssi/auth/child-profiles/',
+      DEMO_PARENT.key,
+      child({ username }),
+    );
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ message: USER_EXISTS });
+  });
+
+  it.each([
+    ['a birth year in the future', { birth_year: 2999 }],
+    ['a short password', { password: 'abc' }],
+  ])('refuses %s as a form error', async (_name, extra) => {
+    const res = await call('POST', '/ssi/auth/child-profiles/', DEMO_PARENT.key, child(extra));
+    expect(res.statusCode).toBe(400);
+    expect(res.json().non_field_errors).toHaveLength(1);
+  });
+
+  it('updates its own child, keeping the name it already has', async () => {
+    const res = await call('PUT', '/ssi/auth/child-profiles/', DEMO_PARENT.key, {
+      ...child({ username: 'yusuf.hakim', learning_pathways: '', birth_year: null, gender: 1 }),
+      id: '2002',
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()[1]).toEqual({
+      id: 2002,
+      username: 'yusuf.hakim',
+      birth_year: null,
+      gender: 1,
+      avatar_url: null,
+      learning_pathways: [],
+    });
+  });
+
+  it('refuses another account the parent children', async () => {
+    const teacher = await call('PUT', '/ssi/auth/child-profiles/', DEMO_TEACHER.key, {
+      ...child(),
+      id: '2001',
+    });
+    expect(teacher.statusCode).toBe(403);
+    expect(teacher.json()).toEqual({ message: PARENTS_ONLY });
+
+    const signup = await call('POST', '/ssi/auth/signup/', undefined, {
+      email: 'other.parent@example.com',
+      password: 'other-parent-1',
+      device_id: 'd-2',
+    });
+    const otherParent = signup.json().key as string;
+    const res = await call('PUT', '/ssi/auth/child-profiles/', otherParent, {
+      ...child(),
+      id: '2001',
+    });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ message: CHILD_NOT_FOUND });
+    expect((await call('GET', '/ssi/auth/child-profiles/', otherParent)).json()).toEqual([]);
+  });
+});
+
+describe('profile and settings', () => {
+  it('changes the named fields and answers the profile and settings', async () => {
+    const res = await call('PUT', '/ssi/auth/profile/', DEMO_PARENT.key, {
+      settings: { language: 'id', lumaqi: 3, notifications: { comment_posted: false } },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({
+      profile: { language: 'id' },
+      settings: {
+        language: 'id',
+        lumaqi: 3,
+        notifications: { comment_posted: false, send_me_notifications: true },
+      },
+    });
+    const renamed = await call('PUT', '/ssi/auth/profile/', DEMO_PARENT.key, {
+      profile: { user_id: DEMO_PARENT.user_id, first_name: 'Mariam ' },
+    });
+    expect(renamed.json().profile).toMatchObject({
+      first_name: 'Mariam',
+      username: DEMO_PARENT.username,
+    });
+  });
+
+  it.each([
+    [
+      'another user id',
+      { profile: { user_id: DEMO_TEACHER.user_id, first_name: 'X' } },
+      403,
+      NOT_YOUR_PROFILE,
+    ],
+    ['a user name in use', { profile: { username: DEMO_STUDENT.username } }, 400, USER_EXISTS],
+    ['a child name', { profile: { username: 'aisha.hakim' } }, 400, USER_EXISTS],
+    ['a reminder code out of range', { settings: { lumaqi: 9 } }, 400, undefined],
+  ])('refuses %s', async (_name, body, status, message) => {
+    const res = await call('PUT', '/ssi/auth/profile/', DEMO_PARENT.key, body);
+    expect(res.statusCode).toBe(status);
+    if (message) expect(res.json()).toEqual({ message });
+  });
+});
+
+describe('assigned content and weekly challenges', () => {
+  const challenges = async (key: string) =>
+    (await call('GET', '/rest/profile/child-weekly-challenges/', key)).json().data;
+
+  it('answers the student quests, level and the four assignment lists', async () => {
+    const data = await challenges(DEMO_STUDENT.key);
+    expect(data.user_data).toEqual({ level: 4, xp_needed_to_advance: 80 });
+    expect(data.quest_data[0]).toMatchObject({ type: 'Video', completed: true, xp: 20 });
+    expect(data.quest_data[0].thumbnail.thumbnail).not.toMatch(/^https?:/);
+    const { assigned_data, completed_data, late_completed, missed_data } = data.assigned_content;
+    expect(assigned_data.map((entry: { content_type: string }) => entry.content_type)).toEqual([
+      'video',
+      'game',
+      'ebook',
+    ]);
+    expect(assigned_data[0]).toMatchObject({
+      completed: false,
+      assignment_type: 'assigned',
+      content_obj_data: { type: 'Video' },
+    });
+    expect(completed_data[0].completed).toBe(true);
+    expect(late_completed).toHaveLength(1);
+    expect(missed_data[0]).toMatchObject({ assignment_type: 'missed', completed: false });
+  });
+
+  it('answers empty lists for an account with nothing assigned', async () => {
+    const data = await challenges(DEMO_PARENT.key);
+    expect(data.quest_data).toEqual([]);
+    expect(data.assigned_content).toEqual({
+      assigned_data: [],
+      completed_data: [],
+      late_completed: [],
+      missed_data: [],
+    });
+  });
+
+  it('completes an assigned video once, with 201, and moves it to the completed list', async () => {
+    const before = await challenges(DEMO_STUDENT.key);
+    const video = before.assigned_content.assigned_data[0].content_obj_data.items;
+    const task = { content_type: 'video', content_id: video.id };
+
+    const done = await call('POST', '/lms/complete_assign_task/', DEMO_STUDENT.key, task);
+    expect(done.statusCode).toBe(201);
+    const after = await challenges(DEMO_STUDENT.key);
+    expect(after.assigned_content.assigned_data).toHaveLength(
+      before.assigned_content.assigned_data.length - 1,
+    );
+    expect(
+      after.assigned_content.completed_data.map(
+        (e: { content_obj_data: { items: { id: number } } }) => e.content_obj_data.items.id,
+      ),
+    ).toContain(video.id);
+
+    expect(
+      (await call('POST', '/lms/complete_assign_task/', DEMO_STUDENT.key, task)).statusCode,
+    ).toBe(200);
+    // The same content is not assigned to the parent.
+    expect(
+      (await call('POST', '/lms/complete_assign_task/', DEMO_PARENT.key, task)).statusCode,
+    ).toBe(200);
+  });
+});
+
+describe('student activity report', () => {
+  it('answers the student own report with lists of lists', async () => {
+    const res = await call('POST', '/lms/student_activity_report/', DEMO_STUDENT.key, {
+      username: DEMO_STUDENT.username,
+    });
+    expect(res.statusCode).toBe(200);
+    const report = res.json();
+    expect(report).toMatchObject({
+      level: 4,
+      xp_since_level: 120,
+      xp_needed_to_advance: 80,
+      percent_to_next_level: 60,
+      child_total_time: 11100,
+    });
+    expect(report.most_played_games.map((group: unknown[]) => group.length)).toEqual([2, 1]);
+    expect(report.most_watch_shows[1][0]).toHaveProperty('thumbnails');
+  });
+
+  it('refuses another user report', async () => {
+    const res = await call('POST', '/lms/student_activity_report/', DEMO_PARENT.key, {
+      username: DEMO_STUDENT.username,
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toEqual({ message: NOT_YOUR_REPORT });
+  });
+});
+
+describe('forgotten password', () => {
+  const ask = (email: string) =>
+    call('GET', `/ssi/auth/forgot-password/?email=${encodeURIComponent(email)}`);
+  const resetWith = (body: object) => call('POST', '/ssi/auth/forgot-password/', undefined, body);
+  const body = (deviceId: string, extra: object = {}) => ({
+    email: DEMO_PARENT.email,
+    verification_code: DEMO_VERIFICATION_CODE,
+    verification_code_device_id: deviceId,
+    new_password: 'reset-pass-1',
+    confirm_new_password: 'reset-pass-1',
+    ...extra,
+  });
+
+  it('answers a known and an unknown address alike', async () => {
+    const known = await ask(DEMO_PARENT.email);
+    const unknown = await ask('nobody+kids@example.com');
+    expect([known.statusCode, unknown.statusCode]).toEqual([200, 200]);
+    expect(Object.keys(unknown.json()).sort()).toEqual(Object.keys(known.json()).sort());
+    expect(known.json().verification_code_device_id).not.toBe(
+      unknown.json().verification_code_device_id,
+    );
+  });
+
+  it('sets the new password with the code once', async () => {
+    const id = (await ask(DEMO_PARENT.email.toUpperCase())).json().verification_code_device_id;
+    expect((await resetWith(body(id))).statusCode).toBe(200);
+    expect((await login(DEMO_PARENT.email, 'reset-pass-1')).statusCode).toBe(200);
+    const again = await resetWith(
+      body(id, { new_password: 'x-again-2', confirm_new_password: 'x-again-2' }),
+    );
+    expect(again.json()).toEqual({ message: WRONG_RESET_CODE });
+  });
+
+  it.each([
+    ['a wrong code', { verification_code: '000000' }, WRONG_RESET_CODE],
+    ['another address than the request named', { email: DEMO_TEACHER.email }, WRONG_RESET_CODE],
+    ['passwords that differ', { confirm_new_password: 'other-pass-1' }, PASSWORDS_DIFFER],
+  ])('refuses %s', async (_name, extra, message) => {
+    const id = (await ask(DEMO_PARENT.email)).json().verification_code_device_id;
+    const res = await resetWith(body(id, extra));
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ message });
+    expect((await login(DEMO_PARENT.email, DEMO_PARENT.password)).statusCode).toBe(200);
+  });
+});
+
+describe('recordings', () => {
+  const list = async (key: string, page: number) =>
+    call('GET', `/recordings/api/list?page=${page}`, key);
+
+  it('pages the student recordings, newest first', async () => {
+    const first = (await list(DEMO_STUDENT.key, 1)).json();
+    expect(first).toMatchObject({ total_pages: 2, next: 2, previous: null, count: 12 });
+    expect(first.results).toHaveLength(10);
+    const second = (await list(DEMO_STUDENT.key, 2)).json();
+    expect(second).toMatchObject({ next: null, previous: 1 });
+    const created = [...first.results, ...second.results].map(
+      (entry: { created: string }) => entry.created,
+    );
+    expect(created).toEqual([...created].sort().reverse());
+
+    const beyond = await list(DEMO_STUDENT.key, 3);
+    expect(beyond.statusCode).toBe(404);
+    expect(beyond.json()).toEqual({ message: INVALID_PAGE });
+  });
+
+  it('serves a listed recording as audio without a token', async () => {
+    const [entry] = (await list(DEMO_PARENT.key, 1)).json().results;
+    const audio = await app.inject({ method: 'GET', url: new URL(entry.sound).pathname });
+    expect(audio.statusCode).toBe(200);
+    expect(audio.headers['content-type']).toBe('audio/wav');
+    expect(audio.rawPayload.subarray(0, 4).toString('ascii')).toBe('RIFF');
+  });
+
+  it('deletes only the user own recordings', async () => {
+    const [entry] = (await list(DEMO_STUDENT.key, 1)).json().results;
+    const url = `/recordings/api/delete/?recording_id=${entry.id}`;
+    const other = await call('DELETE', url, DEMO_PARENT.key);
+    expect(other.statusCode).toBe(404);
+    expect(other.json()).toEqual({ message: RECORDING_NOT_FOUND });
+
+    expect((await call('DELETE', url, DEMO_STUDENT.key)).statusCode).toBe(200);
+    const after = (await list(DEMO_STUDENT.key, 1)).json();
+    expect(after.count).toBe(11);
+    expect(after.results.map((item: { id: number }) => item.id)).not.toContain(entry.id);
+  });
+
+  it('takes an upload, lists it first and refuses the same name again', async () => {
+    const res = await upload(DEMO_PARENT.key, 'my take 2');
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toMatchObject({ name: 'my take 2' });
+    const [first] = (await list(DEMO_PARENT.key, 1)).json().results;
+    expect(first.name).toBe('my take 2');
+    const audio = await app.inject({ method: 'GET', url: new URL(first.sound).pathname });
+    expect(audio.headers['content-type']).toBe('audio/mp4');
+    expect(audio.body).toBe('AUDIO-BYTES');
+
+    const again = await upload(DEMO_PARENT.key, ' my take 2 ');
+    expect(again.statusCode).toBe(400);
+    expect(again.json().message).toContain('duplicate key value violates unique constraint ');
+    expect(again.json().message).toBe(DUPLICATE_NAME);
+  });
+
+  it.each([
+    ['a name with punctuation', 'Take one!', undefined, BAD_NAME],
+    ['a name of three letters', ' abc ', undefined, BAD_NAME],
+    [
+      'a form without the file field',
+      'Evening take',
+      multipart([{ name: 'other', body: 'x' }]),
+      undefined,
+    ],
+  ])('refuses %s', async (_name, filename, form, message) => {
+    const res = await upload(DEMO_STUDENT.key, filename, form);
+    expect(res.statusCode).toBe(400);
+    if (message) expect(res.json()).toEqual({ message });
+  });
+
+  it('never serves an upload as a page the browser would run', async () => {
+    await upload(
+      DEMO_PARENT.key,
+      'html take',
+      multipart([
+        { name: 'file', filename: 'x.html', type: 'text/html', body: '<script>1</script>' },
+      ]),
+    );
+    const [first] = (await list(DEMO_PARENT.key, 1)).json().results;
+    const served = await app.inject({ method: 'GET', url: new URL(first.sound).pathname });
+    expect(served.headers['content-type']).toBe('application/octet-stream');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+});

@@ -1,0 +1,171 @@
+import {
+  CATEGORY_ROW_SIZE,
+  DEMO_EBOOKS,
+  EBOOK_CATEGORIES,
+  EBOOK_PAGE_SIZE,
+  ebookContent,
+  ebookItem,
+  findEbook,
+  findEbookCategory,
+  matchesFilter,
+} from '../../fixtures/ebooks';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import { optionalUser } from './games';
+import type { DemoRoutes } from './types';
+
+export const UNKNOWN_EBOOK = 'Ebook not found.';
+export const UNKNOWN_EBOOK_CATEGORY = 'Category not found.';
+export const UNKNOWN_FILTER = 'Unknown filter.';
+export const SCORE_TOO_HIGH = 'The score is more than the number of questions.';
+export const FAVOURITE_ADDED = 'Ebook added to favourites.';
+export const FAVOURITE_REMOVED = 'Ebook removed from favourites.';
+export const QUIZ_SAVED = 'Quiz result saved.';
+
+/** Each demo user's favourite ebooks and last quiz scores; a new server starts empty. */
+let favourites = new Map<number, Set<number>>();
+let quizScores = new Map<number, Map<number, number>>();
+
+function favouritesOf(userId: number): Set<number> {
+  let ids = favourites.get(userId);
+  if (!ids) {
+    ids = new Set();
+    favourites.set(userId, ids);
+  }
+  return ids;
+}
+
+/** The last score a user saved for an ebook, if any. */
+export function savedQuizScore(userId: number, ebookId: number): number | undefined {
+  return quizScores.get(userId)?.get(ebookId);
+}
+
+const categoryPageSchema = {
+  querystring: {
+    type: 'object',
+    required: ['category_id'],
+    properties: {
+      category_id: { type: 'integer', minimum: 1 },
+      page: { type: 'integer', minimum: 1, default: 1 },
+      filter: { type: 'string', maxLength: 64 },
+    },
+  },
+} as const;
+
+const idParamsSchema = {
+  params: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'integer', minimum: 1 } },
+  },
+} as const;
+
+const postIdBody = {
+  type: 'object',
+  required: ['post_id'],
+  properties: { post_id: { type: 'integer', minimum: 1 } },
+} as const;
+
+const quizBody = {
+  type: 'object',
+  required: ['post_id', 'score'],
+  properties: {
+    post_id: { type: 'integer', minimum: 1 },
+    score: { type: 'integer', minimum: 0 },
+  },
+} as const;
+
+interface CategoryPageQuery {
+  category_id: number;
+  page: number;
+  filter?: string;
+}
+
+export const ebooksRoutes: DemoRoutes = async (app) => {
+  favourites = new Map();
+  quizScores = new Map();
+
+  app.get('/rest/learn/categories/', { preHandler: optionalUser }, async (request) => {
+    const mine = request.user ? favouritesOf(request.user.user_id) : new Set<number>();
+    return {
+      new_ebooks: DEMO_EBOOKS.filter((entry) => entry.isNew).map(ebookItem),
+      favourite_ebook: DEMO_EBOOKS.filter((entry) => mine.has(entry.id)).map(ebookItem),
+      categories: EBOOK_CATEGORIES.map((category) => ({
+        ...category,
+        filters: [...category.filters],
+        category_ebooks: DEMO_EBOOKS.filter((entry) => entry.categoryId === category.id)
+          .slice(0, CATEGORY_ROW_SIZE)
+          .map(ebookItem),
+      })),
+    };
+  });
+
+  app.get<{ Querystring: CategoryPageQuery }>(
+    '/rest/learn/ebook-category',
+    { schema: categoryPageSchema },
+    async (request, reply) => {
+      const { category_id, page, filter } = request.query;
+      const category = findEbookCategory(category_id);
+      if (!category) return sendError(reply, 404, UNKNOWN_EBOOK_CATEGORY);
+      if (filter !== undefined && filter !== 'All' && !category.filters.includes(filter)) {
+        return sendError(reply, 400, UNKNOWN_FILTER);
+      }
+      const matching = DEMO_EBOOKS.filter(
+        (entry) => entry.categoryId === category.id && matchesFilter(entry, filter),
+      );
+      const start = (page - 1) * EBOOK_PAGE_SIZE;
+      return {
+        data: matching.slice(start, start + EBOOK_PAGE_SIZE).map(ebookItem),
+        total_pages: Math.max(1, Math.ceil(matching.length / EBOOK_PAGE_SIZE)),
+        next_page: start + EBOOK_PAGE_SIZE < matching.length,
+      };
+    },
+  );
+
+  app.get<{ Params: { id: number } }>(
+    '/rest/learn/get-ebook/:id/',
+    { schema: idParamsSchema, preHandler: optionalUser },
+    async (request, reply) => {
+      const entry = findEbook(request.params.id);
+      if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
+      const favourite = request.user ? favouritesOf(request.user.user_id).has(entry.id) : false;
+      return ebookContent(entry, favourite);
+    },
+  );
+
+  const favouriteRoute = (add: boolean) =>
+    app.post<{ Body: { post_id: number } }>(
+      add ? '/rest/learn/favorite_ebook_add' : '/rest/learn/favorite_ebook_remove',
+      { schema: { body: postIdBody }, preHandler: requireUser },
+      async (request, reply) => {
+        const entry = findEbook(request.body.post_id);
+        if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
+        const mine = favouritesOf(currentUser(request).user_id);
+        if (add) mine.add(entry.id);
+        else mine.delete(entry.id);
+        return {
+          message: add ? FAVOURITE_ADDED : FAVOURITE_REMOVED,
+          post_id: entry.id,
+          fav_ebook: add,
+        };
+      },
+    );
+  favouriteRoute(true);
+  favouriteRoute(false);
+
+  app.post<{ Body: { post_id: number; score: number } }>(
+    '/rest/learn/quiz-result/',
+    { schema: { body: quizBody }, preHandler: requireUser },
+    async (request, reply) => {
+      const { post_id, score } = request.body;
+      const entry = findEbook(post_id);
+      if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
+      if (score > entry.quiz.length) return sendError(reply, 400, SCORE_TOO_HIGH);
+      const { user_id } = currentUser(request);
+      const scores = quizScores.get(user_id) ?? new Map<number, number>();
+      scores.set(entry.id, score);
+      quizScores.set(user_id, scores);
+      return { message: QUIZ_SAVED, post_id: entry.id, score };
+    },
+  );
+};

@@ -1,0 +1,79 @@
+import {
+  CATALOGUE_SHOWS,
+  CATALOGUE_VIDEOS,
+  featuredVideos,
+  showItem,
+} from '../../fixtures/catalogue';
+import { DEMO_EBOOKS, ebookItem } from '../../fixtures/ebooks';
+import { DEMO_GAMES, gameItem } from '../../fixtures/games';
+import type { Language } from '../../fixtures/users';
+import { likeCount, optionalUser } from './games';
+import { likeCountOf, userLibrary, videoFor, videosFor } from './library';
+import type { DemoRoutes } from './types';
+
+/** The app picks the continue-watching cards by this name, in every language. */
+export const WATCH_AGAIN_ROW = 'Watch it again';
+
+/** Row titles by language; the app draws the film row as posters by its English or Indonesian name. */
+const TITLES: Record<Language, Record<string, string>> = {
+  en: {
+    episodes: 'New Episodes',
+    videos: 'Popular Videos',
+    movies: 'Popular Movies',
+    shows: 'Popular Shows',
+    games: 'Popular Games',
+  },
+  id: {
+    episodes: 'Episode Baru',
+    videos: 'Video Populer',
+    movies: 'Film Populer',
+    shows: 'Acara Populer',
+    games: 'Game Populer',
+  },
+};
+/** Translated by the app under this key. */
+const NEW_EBOOKS_ROW = 'New Ebooks';
+
+const ROW_LENGTH = 8;
+
+export const homeRoutes: DemoRoutes = async (app) => {
+  app.get('/rest/home/main/', { onRequest: optionalUser }, async (request) => {
+    const user = request.user;
+    const titles = TITLES[user?.settings.language ?? 'en'] ?? TITLES.en;
+    const userId = user?.user_id;
+
+    const rows: { name: string; type: string; items: unknown[] }[] = [];
+    if (userId !== undefined) {
+      const watched = [...userLibrary(userId).watched.keys()];
+      if (watched.length > 0) {
+        rows.push({ name: WATCH_AGAIN_ROW, type: 'videos', items: videosFor(watched, userId) });
+      }
+    }
+    // The latest episode of every show.
+    const latest = CATALOGUE_SHOWS.flatMap((show) => show.videos.slice(-1).map((v) => v.id));
+    rows.push({ name: titles.episodes, type: 'episodes', items: videosFor(latest, userId) });
+    const popular = [...CATALOGUE_VIDEOS]
+      .sort((a, b) => likeCountOf(b.id) - likeCountOf(a.id) || a.id - b.id)
+      .slice(0, ROW_LENGTH)
+      .map((video) => video.id);
+    rows.push({ name: titles.videos, type: 'videos', items: videosFor(popular, userId) });
+    // The featured films of every age group, sent as videos: the app shows this row as posters.
+    rows.push({
+      name: titles.movies,
+      type: 'videos',
+      items: featuredVideos().flatMap((video) => videoFor(video.id, userId) ?? []),
+    });
+    rows.push({ name: titles.shows, type: 'shows', items: CATALOGUE_SHOWS.map(showItem) });
+    rows.push({
+      name: NEW_EBOOKS_ROW,
+      type: 'ebooks',
+      items: DEMO_EBOOKS.filter((entry) => entry.isNew).map(ebookItem),
+    });
+    rows.push({
+      name: titles.games,
+      type: 'games',
+      items: DEMO_GAMES.slice(0, ROW_LENGTH).map((entry) => gameItem(entry, likeCount(entry))),
+    });
+    return rows;
+  });
+};

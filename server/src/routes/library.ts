@@ -1,0 +1,132 @@
+/**
+ * What each demo user keeps of the video catalogue between requests: likes, favourites, comments,
+ * own playlists, how far each video was watched, and the usage and activity logs received. It
+ * belongs to the demo state of `getState()`, so `resetState()` (a restart) brings back the seeds.
+ */
+import {
+  baseLikeCount,
+  CATALOGUE_COMMENTS,
+  type CatalogueComment,
+  findCatalogueVideo,
+  LIBRARY_SEEDS,
+  videoItem,
+  type VideoItem,
+} from '../../fixtures/catalogue';
+import { type DemoState, getState } from '../state';
+
+export interface OwnPlaylist {
+  id: number;
+  userId: number;
+  title: string;
+  videoIds: number[];
+}
+
+export interface TimeLogRecord {
+  userId: number;
+  date: string;
+  section: string;
+  time_spent: number;
+  platform: number;
+}
+
+export interface ActivityRecord {
+  userId: number;
+  event: Record<string, unknown>;
+}
+
+interface UserLibrary {
+  liked: Set<number>;
+  /** Most recent first. */
+  favourites: number[];
+  /** Video id to seconds watched. */
+  watched: Map<number, number>;
+}
+
+interface Library {
+  users: Map<number, UserLibrary>;
+  playlists: OwnPlaylist[];
+  comments: CatalogueComment[];
+  timeLogs: TimeLogRecord[];
+  activity: ActivityRecord[];
+  nextPlaylistId: number;
+  nextCommentId: number;
+}
+
+const libraries = new WeakMap<DemoState, Library>();
+
+function seededLibrary(): Library {
+  const library: Library = {
+    users: new Map(),
+    playlists: [],
+    comments: CATALOGUE_COMMENTS.map((comment) => ({ ...comment })),
+    timeLogs: [],
+    activity: [],
+    nextPlaylistId: 1,
+    nextCommentId: CATALOGUE_COMMENTS.length + 1,
+  };
+  for (const [id, seed] of Object.entries(LIBRARY_SEEDS)) {
+    const userId = Number(id);
+    library.users.set(userId, {
+      liked: new Set(seed.liked),
+      favourites: [...seed.favourites],
+      watched: new Map(seed.watched),
+    });
+    for (const playlist of seed.playlists) {
+      library.playlists.push({
+        id: library.nextPlaylistId++,
+        userId,
+        title: playlist.title,
+        videoIds: [...playlist.videoIds],
+      });
+    }
+  }
+  return library;
+}
+
+export function library(): Library {
+  const state = getState();
+  let current = libraries.get(state);
+  if (!current) {
+    current = seededLibrary();
+    libraries.set(state, current);
+  }
+  return current;
+}
+
+export function userLibrary(userId: number): UserLibrary {
+  const { users } = library();
+  let mine = users.get(userId);
+  if (!mine) {
+    mine = { liked: new Set(), favourites: [], watched: new Map() };
+    users.set(userId, mine);
+  }
+  return mine;
+}
+
+export function likeCountOf(videoId: number): number {
+  let likes = baseLikeCount(videoId);
+  for (const mine of library().users.values()) if (mine.liked.has(videoId)) likes += 1;
+  return likes;
+}
+
+/** A video in its answer form with what the asking user watched of it. */
+export function videoFor(videoId: number, userId?: number): VideoItem | undefined {
+  const video = findCatalogueVideo(videoId);
+  if (!video) return undefined;
+  const seekTo = userId === undefined ? 0 : (userLibrary(userId).watched.get(videoId) ?? 0);
+  return videoItem(video, seekTo);
+}
+
+export function videosFor(videoIds: readonly number[], userId?: number): VideoItem[] {
+  return videoIds.flatMap((id) => videoFor(id, userId) ?? []);
+}
+
+/** A slug for a playlist title: lower case words joined by "-". */
+export function slugOf(title: string): string {
+  return (
+    title
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'playlist'
+  );
+}

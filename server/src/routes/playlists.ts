@@ -1,0 +1,138 @@
+import { DEFAULT_PLAYLISTS, findCatalogueVideo } from '../../fixtures/catalogue';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from './library';
+import type { DemoRoutes } from './types';
+
+export const UNKNOWN_PLAYLIST = 'Playlist not found.';
+export const PLAYLIST_CREATED = 'Playlist created';
+export const PLAYLIST_UPDATED = 'Playlist updated';
+/** The text the app looks for to know that a delete went through. */
+export const DELETE_CONFIRMED = 'Successful';
+
+const MAX_TITLE = 100;
+const MAX_VIDEOS = 200;
+
+const playlistBody = {
+  type: 'object',
+  required: ['title', 'videos'],
+  properties: {
+    // Blanks are a title like any other; only an empty one is refused.
+    title: { type: 'string', minLength: 1, maxLength: MAX_TITLE },
+    videos: {
+      type: 'array',
+      maxItems: MAX_VIDEOS,
+      items: { type: 'integer', minimum: 1 },
+    },
+  },
+} as const;
+
+const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 1 } },
+} as const;
+
+interface PlaylistBody {
+  title: string;
+  videos: number[];
+}
+
+function unknownVideo(ids: readonly number[]): number | undefined {
+  return ids.find((id) => !findCatalogueVideo(id));
+}
+
+function playlistRecord(playlist: OwnPlaylist) {
+  return {
+    id: playlist.id,
+    title: playlist.title,
+    slug: slugOf(playlist.title),
+    user: playlist.userId,
+    videos: videosFor(playlist.videoIds, playlist.userId),
+  };
+}
+
+/** A playlist of the asking user; another user's is as unknown as one that does not exist. */
+function ownPlaylist(userId: number, id: number): OwnPlaylist | undefined {
+  return library().playlists.find((playlist) => playlist.id === id && playlist.userId === userId);
+}
+
+export const playlistsRoutes: DemoRoutes = async (app) => {
+  app.get('/static_playlist', { onRequest: requireUser }, async (request) => {
+    const userId = currentUser(request).user_id;
+    return {
+      data: DEFAULT_PLAYLISTS.map(({ id, name, slug, videoIds }) => ({
+        id,
+        name,
+        slug,
+        videos: videosFor(videoIds, userId),
+      })),
+    };
+  });
+
+  app.get('/rest/videos/myplaylists/', { onRequest: requireUser }, async (request) => {
+    const userId = currentUser(request).user_id;
+    return {
+      playlist: library()
+        .playlists.filter((playlist) => playlist.userId === userId)
+        .map(playlistRecord),
+      my_collection: videosFor(userLibrary(userId).favourites, userId),
+    };
+  });
+
+  app.get<{ Params: { id: number } }>(
+    '/rest/videos/myplaylist/:id/',
+    { schema: { params: idParams }, onRequest: requireUser },
+    async (request, reply) => {
+      const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
+      if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);
+      return playlistRecord(playlist);
+    },
+  );
+
+  app.post<{ Body: PlaylistBody }>(
+    '/rest/videos/myplaylist-create/',
+    { schema: { body: playlistBody }, onRequest: requireUser },
+    async (request, reply) => {
+      const { title, videos } = request.body;
+      const unknown = unknownVideo(videos);
+      if (unknown !== undefined) return sendError(reply, 400, `Unknown video: ${unknown}`);
+      const store = library();
+      const playlist: OwnPlaylist = {
+        id: store.nextPlaylistId++,
+        userId: currentUser(request).user_id,
+        title,
+        videoIds: [...videos],
+      };
+      store.playlists.push(playlist);
+      return reply.code(201).send({ message: PLAYLIST_CREATED, data: playlistRecord(playlist) });
+    },
+  );
+
+  app.put<{ Params: { id: number }; Body: PlaylistBody }>(
+    '/rest/videos/myplaylist-update/:id/',
+    { schema: { params: idParams, body: playlistBody }, onRequest: requireUser },
+    async (request, reply) => {
+      const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
+      if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);
+      const { title, videos } = request.body;
+      const unknown = unknownVideo(videos);
+      if (unknown !== undefined) return sendError(reply, 400, `Unknown video: ${unknown}`);
+      playlist.title = title;
+      playlist.videoIds = [...videos];
+      return { message: PLAYLIST_UPDATED, data: playlistRecord(playlist) };
+    },
+  );
+
+  app.delete<{ Params: { id: number } }>(
+    '/rest/videos/myplaylist-delete/:id/',
+    { schema: { params: idParams }, onRequest: requireUser },
+    async (request, reply) => {
+      const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
+      if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);
+      const store = library();
+      store.playlists = store.playlists.filter((other) => other !== playlist);
+      return { message: DELETE_CONFIRMED };
+    },
+  );
+};

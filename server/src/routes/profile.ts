@@ -1,0 +1,402 @@
+import type { FastifyRequest } from 'fastify';
+
+import { findCatalogueVideo, videoItem } from '../../fixtures/catalogue';
+import { ebookItem, findEbook } from '../../fixtures/ebooks';
+import { findGame, gameItem } from '../../fixtures/games';
+import {
+  type AssignmentStatus,
+  type ContentType,
+  DEMO_PROGRESS,
+  type DemoAssignment,
+  type DemoProgress,
+  emptyProgress,
+} from '../../fixtures/studentProgress';
+import type { DemoChildProfile, DemoUser, Language } from '../../fixtures/users';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import { getState } from '../state';
+import { avatarUrl, profileOf, sameText, SHORT_PASSWORD } from './auth';
+import type { DemoRoutes } from './types';
+
+// The texts the app shows or matches as they stand.
+export const USER_EXISTS = 'User Already Exists';
+export const TOO_MANY_CHILDREN = 'A parent account can have at most three child profiles.';
+export const PARENTS_ONLY = 'Only a parent account has child profiles.';
+export const CHILD_NOT_FOUND = 'Child profile not found.';
+export const NOT_YOUR_PROFILE = 'You can only change your own profile.';
+export const EMAIL_TAKEN = 'email is already in use';
+export const NOTHING_TO_UPDATE = 'Send a profile or settings to change.';
+export const TASK_COMPLETED = 'Task completed.';
+export const NOTHING_ASSIGNED = 'Nothing of this is assigned to you.';
+export const PASSWORD_CHANGED = 'Password changed.';
+
+export const MAX_CHILDREN = 3;
+const MIN_PASSWORD = 6;
+const MAX_NAME = 30;
+const MIN_BIRTH_YEAR = 2000;
+const CONTENT_TYPES: readonly ContentType[] = ['video', 'game', 'ebook'];
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DAY_MS = 86_400_000;
+
+const text = (maxLength = 254) => ({ type: 'string', maxLength }) as const;
+
+const passwordSchema = {
+  body: {
+    type: 'object',
+    required: ['current_password', 'new_password'],
+    properties: { current_password: text(), new_password: text() },
+  },
+} as const;
+
+const childSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'gender', 'learning_pathways'],
+    properties: {
+      id: { type: ['string', 'integer'] },
+      username: text(MAX_NAME),
+      birth_year: { type: ['integer', 'null'] },
+      gender: { type: 'integer', enum: [1, 2] },
+      learning_pathways: { type: 'string', pattern: '^([1-5](,[1-5])*)?$' },
+      password: text(),
+    },
+  },
+} as const;
+
+const profileSchema = {
+  body: {
+    type: 'object',
+    properties: {
+      profile: {
+        type: 'object',
+        properties: {
+          user_id: { type: 'integer' },
+          username: text(MAX_NAME),
+          first_name: text(50),
+          last_name: text(50),
+          email: text(),
+        },
+      },
+      settings: {
+        type: 'object',
+        properties: {
+          language: { type: 'string', enum: ['en', 'id'] },
+          notifications: {
+            type: 'object',
+            properties: {
+              send_me_notifications: { type: 'boolean' },
+              publishes_a_project: { type: 'boolean' },
+              comment_posted: { type: 'boolean' },
+              video_favorited: { type: 'boolean' },
+              game_favorited: { type: 'boolean' },
+            },
+          },
+          weekly_progress: { type: 'boolean' },
+          lumaqi: { type: 'integer', enum: [1, 2, 3, 4] },
+          hide_shows_with_music: { type: 'boolean' },
+        },
+      },
+    },
+  },
+} as const;
+
+const taskSchema = {
+  body: {
+    type: 'object',
+    required: ['content_type', 'content_id'],
+    properties: {
+      content_type: { type: 'string', enum: CONTENT_TYPES },
+      content_id: { type: 'integer' },
+    },
+  },
+} as const;
+
+interface ChildBody {
+  id?: string | number;
+  username: string;
+  birth_year?: number | null;
+  gender: 1 | 2;
+  learning_pathways: string;
+  password?: string;
+}
+
+interface ProfileBody {
+  profile?: {
+    user_id?: number;
+    username?: string;
+    first_name?: string;
+    last_name?: string;
+    email?: string;
+  };
+  settings?: Partial<Omit<DemoUser['settings'], 'enable_delete_account' | 'notifications'>> & {
+    notifications?: Partial<DemoUser['settings']['notifications']>;
+  };
+}
+
+/**
+ * A user name is taken by any account or child profile, whatever its case; the account or child
+ * being renamed does not count against itself.
+ */
+function nameTaken(name: string, except: { userId?: number; childId?: number } = {}): boolean {
+  const wanted = name.toLowerCase();
+  return getState().users.some(
+    (user) =>
+      (user.user_id !== except.userId && user.username.toLowerCase() === wanted) ||
+      user.children.some(
+        (child) => child.id !== except.childId && child.username.toLowerCase() === wanted,
+      ),
+  );
+}
+
+function childOf(request: FastifyRequest, child: DemoChildProfile) {
+  return {
+    id: child.id,
+    username: child.username,
+    birth_year: child.birth_year,
+    gender: child.gender,
+    // No picture of its own: the app shows its default child avatar.
+    avatar_url: child.avatar_path === null ? null : avatarUrl(request, child.avatar_path),
+    learning_pathways: [...child.learning_pathways],
+  };
+}
+
+const childList = (request: FastifyRequest, user: DemoUser) =>
+  user.children.map((child) => childOf(request, child));
+
+/** The first problem of a child form the server checks beyond its schema, or null. */
+function childProblem(body: ChildBody): string | null {
+  if (body.username.trim() === '') return 'Enter a user name.';
+  const year = body.birth_year;
+  if (year !== undefined && year !== null) {
+    if (year < MIN_BIRTH_YEAR || year > new Date().getUTCFullYear()) {
+      return 'Enter a valid birth year.';
+    }
+  }
+  if (body.password !== undefined && body.password.length < MIN_PASSWORD) return SHORT_PASSWORD;
+  return null;
+}
+
+const pathwaysOf = (codes: string) => (codes === '' ? [] : [...new Set(codes.split(','))].sort());
+
+/** Monday 00:00 UTC of the week that holds `now`. */
+function weekStart(now: number): number {
+  const date = new Date(now);
+  const day = (date.getUTCDay() + 6) % 7;
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) - day * DAY_MS;
+}
+
+const isoDay = (start: number, days: number) =>
+  new Date(start + days * DAY_MS).toISOString().replace('.000Z', 'Z');
+
+/** The answer form of a content record, or null for one the catalogue no longer holds. */
+function contentRecord(type: ContentType, id: number) {
+  if (type === 'video') {
+    const video = findCatalogueVideo(id);
+    return video ? videoItem(video) : null;
+  }
+  if (type === 'game') {
+    const game = findGame(id);
+    return game ? gameItem(game, game.baseLikes) : null;
+  }
+  const ebook = findEbook(id);
+  return ebook ? ebookItem(ebook) : null;
+}
+
+const TYPE_LABEL: Record<ContentType, string> = { video: 'Video', game: 'Game', ebook: 'Ebook' };
+
+/** Everyone's progress as this server run knows it; completions change it in place. */
+function createProgress(): Map<number, DemoProgress> {
+  return new Map(DEMO_PROGRESS.map((progress) => [progress.userId, structuredClone(progress)]));
+}
+
+/** Password, child profiles, profile and settings, assigned tasks and weekly challenges. */
+export const profileRoutes: DemoRoutes = async (app) => {
+  const progressByUser = createProgress();
+  const progressOf = (user: DemoUser) =>
+    progressByUser.get(user.user_id) ?? emptyProgress(user.user_id);
+
+  app.post<{ Body: { current_password: string; new_password: string } }>(
+    '/ssi/auth/change-password/',
+    { schema: passwordSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const { current_password, new_password } = request.body;
+      // A field error without a message: the app tells a wrong current password by exactly that.
+      if (!sameText(current_password, user.password)) {
+        return reply.code(400).send({ current_password: ['Wrong password.'] });
+      }
+      if (new_password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
+      user.password = new_password;
+      return reply.code(201).send({ message: PASSWORD_CHANGED });
+    },
+  );
+
+  app.get('/ssi/auth/child-profiles/', { onRequest: requireUser }, async (request) =>
+    childList(request, currentUser(request)),
+  );
+
+  app.post<{ Body: ChildBody }>(
+    '/ssi/auth/child-profiles/',
+    { schema: childSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const user = currentUser(request);
+      if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
+      const problem = childProblem(request.body);
+      if (problem) return reply.code(400).send({ non_field_errors: [problem] });
+      const { users } = getState();
+      const username = request.body.username.trim();
+      if (nameTaken(username)) return sendError(reply, 400, USER_EXISTS);
+      if (user.children.length >= MAX_CHILDREN) {
+        return reply.code(400).send({ non_field_errors: [TOO_MANY_CHILDREN] });
+      }
+      const ids = users.flatMap((known) => known.children.map((child) => child.id));
+      // The child's own password is checked above but not kept: children do not sign in here.
+      user.children.push({
+        id: Math.max(2000, ...ids) + 1,
+        username,
+        birth_year: request.body.birth_year ?? null,
+        gender: request.body.gender,
+        avatar_path: null,
+        learning_pathways: pathwaysOf(request.body.learning_pathways),
+      });
+      return reply.code(201).send(childList(request, user));
+    },
+  );
+
+  app.put<{ Body: ChildBody }>(
+    '/ssi/auth/child-profiles/',
+    { schema: childSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const user = currentUser(request);
+      if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
+      // Only the account's own children: another account's id reads as unknown.
+      const child = user.children.find((known) => String(known.id) === String(request.body.id));
+      if (!child) return sendError(reply, 404, CHILD_NOT_FOUND);
+      const problem = childProblem(request.body);
+      if (problem) return reply.code(400).send({ non_field_errors: [problem] });
+      const username = request.body.username.trim();
+      if (nameTaken(username, { childId: child.id })) {
+        return sendError(reply, 400, USER_EXISTS);
+      }
+      child.username = username;
+      child.birth_year = request.body.birth_year ?? null;
+      child.gender = request.body.gender;
+      child.learning_pathways = pathwaysOf(request.body.learning_pathways);
+      return childList(request, user);
+    },
+  );
+
+  app.put<{ Body: ProfileBody }>(
+    '/ssi/auth/profile/',
+    { schema: profileSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const { profile, settings } = request.body;
+      if (!profile && !settings) return sendError(reply, 400, NOTHING_TO_UPDATE);
+      if (profile) {
+        if (profile.user_id !== undefined && profile.user_id !== user.user_id) {
+          return sendError(reply, 403, NOT_YOUR_PROFILE);
+        }
+        const others = getState().users.filter((known) => known.user_id !== user.user_id);
+        const username = profile.username?.trim();
+        if (username !== undefined) {
+          if (username === '') return sendError(reply, 400, 'Enter a user name.');
+          if (nameTaken(username, { userId: user.user_id })) {
+            return sendError(reply, 400, USER_EXISTS);
+          }
+        }
+        const email = profile.email?.trim();
+        if (email !== undefined) {
+          if (!EMAIL.test(email)) return sendError(reply, 400, 'Enter a valid email address.');
+          const lower = email.toLowerCase();
+          if (others.some((known) => known.email.toLowerCase() === lower)) {
+            return sendError(reply, 400, EMAIL_TAKEN);
+          }
+        }
+        if (username !== undefined) user.username = username;
+        if (email !== undefined) user.email = email;
+        if (profile.first_name !== undefined) user.first_name = profile.first_name.trim();
+        if (profile.last_name !== undefined) user.last_name = profile.last_name.trim();
+      }
+      if (settings) {
+        const { notifications, ...rest } = settings;
+        Object.assign(user.settings, rest);
+        if (notifications) Object.assign(user.settings.notifications, notifications);
+        if (settings.language) user.language = settings.language as Language;
+      }
+      return { profile: profileOf(request, user), settings: structuredClone(user.settings) };
+    },
+  );
+
+  app.post<{ Body: { content_type: ContentType; content_id: number } }>(
+    '/lms/complete_assign_task/',
+    { schema: taskSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const progress = progressByUser.get(currentUser(request).user_id);
+      const { content_type, content_id } = request.body;
+      const matches = (entry: { contentType: ContentType; contentId: number }) =>
+        entry.contentType === content_type && entry.contentId === content_id;
+      const open: AssignmentStatus[] = ['assigned', 'missed'];
+      const assignment = progress?.assignments.find(
+        (entry) => matches(entry) && open.includes(entry.status),
+      );
+      if (!progress || !assignment) return { message: NOTHING_ASSIGNED };
+      const end = weekStart(Date.now()) + (assignment.endDay + 1) * DAY_MS;
+      assignment.status = Date.now() < end ? 'completed' : 'late';
+      for (const quest of progress.quests) if (matches(quest)) quest.completed = true;
+      return reply.code(201).send({ message: TASK_COMPLETED });
+    },
+  );
+
+  app.get('/rest/profile/child-weekly-challenges/', { onRequest: requireUser }, async (request) => {
+    const progress = progressOf(currentUser(request));
+    const start = weekStart(Date.now());
+    const assigned = (status: AssignmentStatus) =>
+      progress.assignments
+        .filter((entry) => entry.status === status)
+        .flatMap((entry) => assignedContent(entry, start));
+    return {
+      data: {
+        quest_data: progress.quests.flatMap((quest) => {
+          const record = contentRecord(quest.contentType, quest.contentId);
+          if (!record) return [];
+          return [
+            {
+              id: quest.id,
+              type: TYPE_LABEL[quest.contentType],
+              completed: quest.completed,
+              xp: quest.xp,
+              thumbnail: { thumbnail: record.thumbnails.sm_thumbnail },
+              content_data: record,
+            },
+          ];
+        }),
+        user_data: { level: progress.level, xp_needed_to_advance: progress.xpNeededToAdvance },
+        assigned_content: {
+          assigned_data: assigned('assigned'),
+          completed_data: assigned('completed'),
+          late_completed: assigned('late'),
+          missed_data: assigned('missed'),
+        },
+      },
+    };
+  });
+};
+
+function assignedContent(entry: DemoAssignment, start: number) {
+  const record = contentRecord(entry.contentType, entry.contentId);
+  if (!record) return [];
+  return [
+    {
+      id: entry.id,
+      content_type: entry.contentType,
+      content_obj_data: { type: TYPE_LABEL[entry.contentType], items: record },
+      assigned_by: entry.assignedBy,
+      start_date: isoDay(start, entry.startDay),
+      end_date: isoDay(start, entry.endDay),
+      completed: entry.status === 'completed' || entry.status === 'late',
+      assignment_type: entry.status === 'missed' ? 'missed' : 'assigned',
+      notes: entry.notes,
+    },
+  ];
+}

@@ -1,0 +1,234 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  DEMO_QURAN_STATS,
+  DEMO_RECITERS,
+  DEMO_SURAHS,
+  type DemoQuranStats,
+  emptyQuranStats,
+  findSurah,
+  lastVerse,
+  MEDINAN_SURAHS,
+  recordingNumber,
+  recordingPath,
+  verseText,
+} from '../../fixtures/quran';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import type { DemoRoutes } from './types';
+
+export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';
+export const UNKNOWN_SURAH = 'Unknown surah.';
+export const UNKNOWN_RECITER = 'Unknown reciter.';
+export const BACKWARD_RANGE = 'The range must not end before it starts.';
+export const MAX_RANGE_VERSES = 1000;
+export const RANGE_TOO_LONG = `Please choose a range of at most ${MAX_RANGE_VERSES} ayahs.`;
+export const BAD_TIME = 'time must be a whole number of seconds.';
+/** The longest listening time one report may add: a day. */
+const MAX_REPORTED_SECONDS = 86_400;
+
+type Query = Record<string, string | undefined>;
+
+/** A whole number from a query or body value ("12" or 12), else null. */
+function wholeNumber(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^-?\d{1,6}$/.test(text.trim()) ? Number(text) : null;
+}
+
+interface VersePosition {
+  surahId: number;
+  verse: number;
+}
+
+type RangeResult = { from: VersePosition; to: VersePosition } | { error: string };
+
+/** The asked range, clamped to the verses each surah has (the app may ask for verse −1 of 9). */
+function readRange(query: Query): RangeResult {
+  const [fromSura, fromAyah, toSura, toAyah] = [
+    query.from_sura,
+    query.from_ayah,
+    query.to_sura,
+    query.to_ayah,
+  ].map(wholeNumber);
+  if (fromSura === null || fromAyah === null || toSura === null || toAyah === null) {
+    return { error: RANGE_REQUIRED };
+  }
+  const first = findSurah(fromSura);
+  const last = findSurah(toSura);
+  if (!first || !last) return { error: UNKNOWN_SURAH };
+  const clamp = (verse: number, surah: typeof first) =>
+    Math.min(Math.max(verse, 0), lastVerse(surah));
+  const from = { surahId: first.id, verse: clamp(fromAyah, first) };
+  const to = { surahId: last.id, verse: clamp(toAyah, last) };
+  if (to.surahId < from.surahId || (to.surahId === from.surahId && to.verse < from.verse)) {
+    return { error: BACKWARD_RANGE };
+  }
+  return { from, to };
+}
+
+/** Every verse from `from` to `to`, both included, in reading order. */
+function* versesOf(from: VersePosition, to: VersePosition): Generator<VersePosition> {
+  for (let surahId = from.surahId; surahId <= to.surahId; surahId += 1) {
+    const surah = findSurah(surahId)!;
+    const start = surahId === from.surahId ? from.verse : 0;
+    const end = surahId === to.surahId ? to.verse : lastVerse(surah);
+    for (let verse = start; verse <= end; verse += 1) yield { surahId, verse };
+  }
+}
+
+function rangeAnswer(request: FastifyRequest, reply: FastifyReply, withPlaylist: boolean) {
+  const query = request.query as Query;
+  const range = readRange(query);
+  if ('error' in range) return sendError(reply, 400, range.error);
+  const reciter = DEMO_RECITERS.find((entry) => entry.id === query.reciter);
+  if (withPlaylist && !reciter) return sendError(reply, 400, UNKNOWN_RECITER);
+
+  const verses = [...versesOf(range.from, range.to)].slice(0, MAX_RANGE_VERSES + 1);
+  if (verses.length > MAX_RANGE_VERSES) return sendError(reply, 400, RANGE_TOO_LONG);
+
+  const origin = `${request.protocol}://${request.host}`;
+  const ayahs: Record<string, { ayah: number; text: string; sura_id: number }[]> = {};
+  const playlist: { mediaId: string; file: string; url: string }[] = [];
+  for (const { surahId, verse } of verses) {
+    const surah = findSurah(surahId)!;
+    (ayahs[surah.transliteration] ??= []).push({
+      ayah: verse,
+      text: verseText(surah, verse),
+      sura_id: surahId,
+    });
+    if (reciter) {
+      const address = `${origin}/media/${recordingPath(reciter, surahId, verse)}`;
+      playlist.push({
+        mediaId: `${surahId}_${recordingNumber(surahId, verse)}`,
+        file: address,
+        url: address,
+      });
+    }
+  }
+  return withPlaylist ? { ayahs, playlist } : { ayahs };
+}
+
+/** "1 hour 2 minutes 5 seconds", "0 seconds": the texts the statistics page prints. */
+export function durationText(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = seconds % 60;
+  const part = (n: number, word: string) => (n === 0 ? [] : [`${n} ${word}${n === 1 ? '' : 's'}`]);
+  const parts = [...part(hours, 'hour'), ...part(minutes, 'minute'), ...part(rest, 'second')];
+  return parts.length === 0 ? '0 seconds' : parts.join(' ');
+}
+
+function daysAgo(days: number): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() - days);
+  return date.toISOString();
+}
+
+/** A listener's statistics while the server runs, with the time of the last change. */
+interface ListenerStats extends Omit<DemoQuranStats, 'lastChangeDaysAgo'> {
+  lastChange: string | null;
+}
+
+/** The surah id of a change, from the query or the body; both must agree when both are given. */
+function surahOf(request: FastifyRequest, queryKey: string, bodyKey: string): number | null {
+  const fromQuery = wholeNumber((request.query as Query)[queryKey]);
+  const body = request.body && typeof request.body === 'object' ? request.body : {};
+  const fromBody = wholeNumber((body as Record<string, unknown>)[bodyKey]);
+  const id = fromQuery ?? fromBody;
+  if (id === null || (fromQuery !== null && fromBody !== null && fromQuery !== fromBody))
+    return null;
+  return findSurah(id) ? id : null;
+}
+
+/** The ayah ranges with their recordings, and each account's own listening statistics. */
+export const quranRoutes: DemoRoutes = async (app) => {
+  // Statistics live as long as this server; a restart starts again from the fixtures.
+  const statsByUser = new Map<number, ListenerStats>();
+  const statsOf = (userId: number): ListenerStats => {
+    let stats = statsByUser.get(userId);
+    if (!stats) {
+      const { lastChangeDaysAgo, ...start } = structuredClone(
+        DEMO_QURAN_STATS[userId] ?? emptyQuranStats(),
+      );
+      stats = {
+        ...start,
+        lastChange: lastChangeDaysAgo === null ? null : daysAgo(lastChangeDaysAgo),
+      };
+      statsByUser.set(userId, stats);
+    }
+    return stats;
+  };
+
+  app.get('/rest/quran/quran-listing/', { preHandler: requireUser }, async () =>
+    DEMO_SURAHS.map((surah) => ({
+      id: surah.id,
+      name: surah.name,
+      transliteration: surah.transliteration,
+      type: MEDINAN_SURAHS.has(surah.id) ? 'medinan' : 'meccan',
+      total_verses: surah.verses,
+    })),
+  );
+
+  app.get('/rest/quran/ayah-detail', { preHandler: requireUser }, (request, reply) =>
+    rangeAnswer(request, reply, false),
+  );
+
+  app.get('/rest/quran/ayah-detail-playlist', { preHandler: requireUser }, (request, reply) =>
+    rangeAnswer(request, reply, true),
+  );
+
+  app.get('/rest/quran/stats-detail/', { preHandler: requireUser }, async (request) => {
+    const stats = statsOf(currentUser(request).user_id);
+    const total = Object.values(stats.secondsBySurah).reduce((sum, seconds) => sum + seconds, 0);
+    return {
+      all_unmomemorized_suras: DEMO_SURAHS.map((surah) => ({
+        id: surah.id,
+        name: surah.transliteration,
+      })),
+      learnt_surahs: stats.memorised.map((surah_id) => ({ surah_id })),
+      times_per_surah: Object.entries(stats.secondsBySurah).map(([id, total_time]) => ({
+        surah_name: findSurah(Number(id))!.transliteration,
+        total_time,
+      })),
+      total_session_time: durationText(stats.sessionSeconds),
+      total_time_have_spent: durationText(total),
+      statistic_information: stats.lastChange === null ? [] : [{ modified: stats.lastChange }],
+    };
+  });
+
+  app.post('/rest/quran/add-stat-surah', { preHandler: requireUser }, async (request, reply) => {
+    const surahId = surahOf(request, 'surah_id', 'surah_id');
+    if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
+    const stats = statsOf(currentUser(request).user_id);
+    if (!stats.memorised.includes(surahId)) stats.memorised.push(surahId);
+    stats.lastChange = new Date().toISOString();
+    return { message: 'Surah added to your memorised list.' };
+  });
+
+  app.delete(
+    '/rest/quran/remove-stat-surah',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      const surahId = surahOf(request, 'surah_id', 'surah_id');
+      if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
+      const stats = statsOf(currentUser(request).user_id);
+      stats.memorised = stats.memorised.filter((id) => id !== surahId);
+      stats.lastChange = new Date().toISOString();
+      return { message: 'Surah removed from your memorised list.' };
+    },
+  );
+
+  app.post('/rest/quran/update-stat', { preHandler: requireUser }, async (request, reply) => {
+    const surahId = surahOf(request, 'surah', 'surah');
+    if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const time = wholeNumber((request.query as Query).time ?? body.time);
+    if (time === null || time < 0 || time > MAX_REPORTED_SECONDS)
+      return sendError(reply, 400, BAD_TIME);
+    const stats = statsOf(currentUser(request).user_id);
+    stats.secondsBySurah[surahId] = (stats.secondsBySurah[surahId] ?? 0) + time;
+    stats.sessionSeconds += time;
+    stats.lastChange = new Date().toISOString();
+    return { message: 'Listening time saved.' };
+  });
+};

@@ -1,0 +1,172 @@
+import { createHash } from 'node:crypto';
+
+import { ageGroupById, type AgeGroupKey, videosByAgeGroup } from '../../fixtures/catalogue';
+import { DEMO_EBOOKS, ebookItem } from '../../fixtures/ebooks';
+import { DEMO_GAMES } from '../../fixtures/games';
+import { sendError } from '../errors';
+import { currentGameItem } from './games';
+import type { DemoRoutes } from './types';
+
+export const SEARCH_PATH = '/search/api/duvirodavezov';
+export const SEARCH_BATCH = 10;
+export const EMPTY_QUERY = 'Enter something to search for.';
+export const BAD_AGE_GROUP = 'age_group must be a JSON list of age-group ids.';
+export const BAD_CONTENT_TYPE = 'content_type must be all, videos, games or ebooks.';
+export const BAD_SCROLL_ID = 'This scroll_id does not belong to this search.';
+
+const CONTENT_TYPES = ['all', 'videos', 'games', 'ebooks'] as const;
+type ContentType = (typeof CONTENT_TYPES)[number];
+
+interface SearchQuery {
+  query?: string;
+  content_type?: string;
+  age_group?: string;
+  scroll_id?: string;
+}
+
+const searchSchema = {
+  querystring: {
+    type: 'object',
+    properties: {
+      query: { type: 'string', maxLength: 100 },
+      content_type: { type: 'string', maxLength: 16 },
+      age_group: { type: 'string', maxLength: 64 },
+      scroll_id: { type: 'string', maxLength: 256 },
+    },
+  },
+} as const;
+
+interface Hit {
+  type: 'videos' | 'games' | 'learn';
+  id: number;
+  name: string;
+  /** Name, description and show name, lower-cased: what the words are looked for in. */
+  text: string;
+  record: Record<string, unknown>;
+  ageGroup: AgeGroupKey;
+}
+
+function allHits(): Hit[] {
+  const videos: Hit[] = videosByAgeGroup().map((video) => ({
+    type: 'videos',
+    id: video.id,
+    name: video.name,
+    text: `${video.name} ${video.description} ${video.show_name}`.toLowerCase(),
+    record: { ...video },
+    ageGroup: ageGroupOfRange(video.show_age_range),
+  }));
+  const games: Hit[] = DEMO_GAMES.map((entry) => ({
+    type: 'games',
+    id: entry.id,
+    name: entry.name,
+    text: `${entry.name} ${entry.description}`.toLowerCase(),
+    record: { ...currentGameItem(entry) },
+    ageGroup: entry.ageGroup,
+  }));
+  const ebooks: Hit[] = DEMO_EBOOKS.map((entry) => ({
+    type: 'learn',
+    id: entry.id,
+    name: entry.name,
+    text: `${entry.name} ${entry.description}`.toLowerCase(),
+    record: { ...ebookItem(entry) },
+    ageGroup: entry.ageGroup,
+  }));
+  return [...videos, ...games, ...ebooks];
+}
+
+function ageGroupOfRange(range: string): AgeGroupKey {
+  return ({ '2-5': 'early-years', '6-9': 'kids', '10-12': 'tweens' } as const)[range] ?? 'kids';
+}
+
+/** The chosen groups of an `age_group` text ('["1","3"]'); an empty list means every group. */
+function parseAgeGroups(text: string | undefined): AgeGroupKey[] | null {
+  if (text === undefined || text.trim() === '') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  const groups: AgeGroupKey[] = [];
+  for (const id of value) {
+    const group = typeof id === 'string' || typeof id === 'number' ? ageGroupById(id) : undefined;
+    if (!group) return null;
+    groups.push(group.key);
+  }
+  return groups;
+}
+
+const TYPE_OF_CONTENT: Record<Exclude<ContentType, 'all'>, Hit['type']> = {
+  videos: 'videos',
+  games: 'games',
+  ebooks: 'learn',
+};
+
+/** What a continuation key is bound to, so a key is never read against another search. */
+function fingerprint(words: string[], contentType: ContentType, groups: AgeGroupKey[]): string {
+  const key = JSON.stringify([words, contentType, [...groups].sort()]);
+  return createHash('sha256').update(key).digest('base64url').slice(0, 16);
+}
+
+function encodeScroll(offset: number, print: string): string {
+  return Buffer.from(JSON.stringify({ o: offset, f: print })).toString('base64url');
+}
+
+function decodeScroll(text: string, print: string): number | null {
+  try {
+    const value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as {
+      o?: unknown;
+      f?: unknown;
+    };
+    const { o, f } = value ?? {};
+    return typeof o === 'number' && Number.isInteger(o) && o >= 0 && f === print ? o : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Search over the catalogue's videos, the games and the ebooks. Every word of the query must occur
+ * in a hit; hits whose name holds the query come first. Batches continue through `scroll_id`.
+ */
+export const searchRoutes: DemoRoutes = async (app) => {
+  app.get<{ Querystring: SearchQuery }>(
+    SEARCH_PATH,
+    { schema: searchSchema },
+    async (request, reply) => {
+      const { query, content_type = 'all', age_group, scroll_id = '' } = request.query;
+      const words = (query ?? '')
+        .toLowerCase()
+        .split(/\s+/)
+        .filter((word) => word !== '');
+      if (words.length === 0) return sendError(reply, 400, EMPTY_QUERY);
+      if (!(CONTENT_TYPES as readonly string[]).includes(content_type)) {
+        return sendError(reply, 400, BAD_CONTENT_TYPE);
+      }
+      const contentType = content_type as ContentType;
+      const groups = parseAgeGroups(age_group);
+      if (!groups) return sendError(reply, 400, BAD_AGE_GROUP);
+
+      const print = fingerprint(words, contentType, groups);
+      const offset = scroll_id === '' ? 0 : decodeScroll(scroll_id, print);
+      if (offset === null) return sendError(reply, 400, BAD_SCROLL_ID);
+
+      const phrase = words.join(' ');
+      const hits = allHits()
+        .filter((hit) => contentType === 'all' || hit.type === TYPE_OF_CONTENT[contentType])
+        .filter((hit) => groups.length === 0 || groups.includes(hit.ageGroup))
+        .filter((hit) => words.every((word) => hit.text.includes(word)));
+      const ranked = [
+        ...hits.filter((hit) => hit.name.toLowerCase().includes(phrase)),
+        ...hits.filter((hit) => !hit.name.toLowerCase().includes(phrase)),
+      ];
+      const end = offset + SEARCH_BATCH;
+      return {
+        total: ranked.length,
+        scroll_id: end < ranked.length ? encodeScroll(end, print) : '',
+        data: ranked.slice(offset, end).map((hit) => ({ ...hit.record, type: hit.type })),
+      };
+    },
+  );
+};

@@ -1,0 +1,58 @@
+import { CATALOGUE_SHOWS, findShow, showItem } from '../../fixtures/catalogue';
+import { sendError } from '../errors';
+import { optionalUser } from './games';
+import type { DemoRoutes } from './types';
+
+export const UNKNOWN_SHOW = 'Show not found.';
+
+/** Shows per page of the all-shows list. */
+export const SHOWS_PAGE_SIZE = 4;
+
+export const showsRoutes: DemoRoutes = async (app) => {
+  // `all_shows` (sent by the playlist editor) asks the same list: every show of every age.
+  app.get<{ Querystring: { page: number; all_shows?: boolean } }>(
+    '/rest/videos/shows',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            page: { type: 'integer', minimum: 1, default: 1 },
+            all_shows: { type: 'boolean' },
+          },
+        },
+      },
+      onRequest: optionalUser,
+    },
+    async (request) => {
+      const { page } = request.query;
+      const totalPages = Math.max(1, Math.ceil(CATALOGUE_SHOWS.length / SHOWS_PAGE_SIZE));
+      const start = (page - 1) * SHOWS_PAGE_SIZE;
+      return {
+        data: CATALOGUE_SHOWS.slice(start, start + SHOWS_PAGE_SIZE).map(showItem),
+        next_page: page < totalPages,
+        total_pages: totalPages,
+        count: CATALOGUE_SHOWS.length,
+      };
+    },
+  );
+
+  app.get<{ Params: { id: number } }>(
+    '/rest/videos/show/:id/',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: { type: 'integer', minimum: 1 } },
+        },
+      },
+      onRequest: optionalUser,
+    },
+    async (request, reply) => {
+      const show = findShow(request.params.id);
+      if (!show) return sendError(reply, 404, UNKNOWN_SHOW);
+      return { data: showItem(show) };
+    },
+  );
+};

@@ -1,0 +1,64 @@
+import { CATALOGUE_SHOWS, showItem } from '../../fixtures/catalogue';
+import { DEMO_GAMES, gameItem } from '../../fixtures/games';
+import { DEMO_PROGRESS, emptyProgress } from '../../fixtures/studentProgress';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import type { DemoRoutes } from './types';
+
+export const NOT_YOUR_REPORT = 'You can only see your own activity report.';
+
+const reportSchema = {
+  body: {
+    type: 'object',
+    required: ['username'],
+    properties: { username: { type: 'string', maxLength: 254 } },
+  },
+} as const;
+
+const gamesOf = (ids: number[]) =>
+  ids.flatMap((id) => {
+    const game = DEMO_GAMES.find((entry) => entry.id === id);
+    return game ? [gameItem(game, game.baseLikes)] : [];
+  });
+
+const showsOf = (ids: number[]) =>
+  ids.flatMap((id) => {
+    const show = CATALOGUE_SHOWS.find((entry) => entry.id === id);
+    return show ? [showItem(show)] : [];
+  });
+
+/** The signed-in student's activity report: level, XP, time per kind of content, favourites. */
+export const studentActivityRoutes: DemoRoutes = async (app) => {
+  app.post<{ Body: { username: string } }>(
+    '/lms/student_activity_report/',
+    { schema: reportSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const user = currentUser(request);
+      if (request.body.username.trim().toLowerCase() !== user.username.toLowerCase()) {
+        return sendError(reply, 403, NOT_YOUR_REPORT);
+      }
+      const progress =
+        DEMO_PROGRESS.find((entry) => entry.userId === user.user_id) ?? emptyProgress(user.user_id);
+      const levelSpan = progress.xpSinceLevel + progress.xpNeededToAdvance;
+      const total =
+        progress.contentTime + progress.ebookTime + progress.gamesTime + progress.quranTime;
+      return {
+        level: progress.level,
+        name: `${user.first_name} ${user.last_name}`.trim(),
+        class_name: progress.className,
+        xp_since_level: progress.xpSinceLevel,
+        xp_needed_to_advance: progress.xpNeededToAdvance,
+        percent_to_next_level:
+          levelSpan === 0 ? 0 : Math.round((progress.xpSinceLevel / levelSpan) * 100),
+        child_total_time: total,
+        child_content_time: progress.contentTime,
+        child_ebook_time: progress.ebookTime,
+        child_games_time: progress.gamesTime,
+        quran_time: progress.quranTime,
+        // Grouped as the service groups them: lists of lists.
+        most_played_games: progress.mostPlayedGameIds.map(gamesOf),
+        most_watch_shows: progress.mostWatchedShowIds.map(showsOf),
+      };
+    },
+  );
+};

@@ -1,0 +1,70 @@
+import { ageGroupByKey } from '../../fixtures/catalogue';
+import {
+  findStream,
+  LIVE_TV_PREFIX,
+  liveChannel,
+  RENDITION_SUFFIX,
+  streamAddress,
+} from '../../fixtures/liveTv';
+import { MEDIA_PREFIX } from './media';
+import { sendError } from '../errors';
+import type { DemoRoutes } from './types';
+
+export const UNKNOWN_AGE_GROUP = 'Unknown age group.';
+export const UNKNOWN_STREAM = 'Stream not found.';
+
+const liveTvQuerySchema = {
+  querystring: {
+    type: 'object',
+    properties: { age_group: { type: 'string', maxLength: 32 } },
+  },
+} as const;
+
+// Stems are letters, digits, "_" and "-"; anything else never names a stream.
+const STEM = '[A-Za-z0-9_-]+';
+
+/** The live channel per age group, and its streams and previews played from the demo clips. */
+export const tvRoutes: DemoRoutes = async (app) => {
+  app.get<{ Querystring: { age_group?: string } }>(
+    '/rest/videos/live-tv',
+    { schema: liveTvQuerySchema },
+    async (request, reply) => {
+      const { age_group } = request.query;
+      const group =
+        age_group === undefined || age_group === 'all' ? 'all' : ageGroupByKey(age_group);
+      if (!group) return sendError(reply, 400, UNKNOWN_AGE_GROUP);
+      const channel = liveChannel(group === 'all' ? 'all' : group.key);
+      return {
+        name: channel.name,
+        thumbnail: channel.thumbnail,
+        video_list: channel.streams.map((stream) => ({
+          name: stream.name,
+          url: streamAddress(stream),
+        })),
+      };
+    },
+  );
+
+  const toClip = (stem: string) => {
+    const stream = findStream(stem);
+    return stream && `${MEDIA_PREFIX}${stream.clip.video.path}`;
+  };
+
+  app.get<{ Params: { stem: string } }>(
+    `${LIVE_TV_PREFIX}:stem(^${STEM}).mp4`,
+    async (request, reply) => {
+      const clip = toClip(request.params.stem);
+      if (!clip) return sendError(reply, 404, UNKNOWN_STREAM);
+      return reply.header('Cross-Origin-Resource-Policy', 'cross-origin').redirect(clip, 302);
+    },
+  );
+
+  app.get<{ Params: { stem: string } }>(
+    `${MEDIA_PREFIX}:stem(^${STEM})${RENDITION_SUFFIX}`,
+    async (request, reply) => {
+      const clip = toClip(request.params.stem);
+      if (!clip) return sendError(reply, 404, UNKNOWN_STREAM);
+      return reply.header('Cross-Origin-Resource-Policy', 'cross-origin').redirect(clip, 302);
+    },
+  );
+};

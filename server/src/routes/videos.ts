@@ -1,0 +1,219 @@
+import {
+  ageGroupByKey,
+  type AgeGroupKey,
+  clipPathForMediaKey,
+  featuredVideos,
+  findCatalogueVideo,
+  findCategory,
+  moreEpisodes,
+  PREVIEW_PREFIX,
+  RENDITION,
+  similarVideos,
+  VIDEO_CATEGORIES,
+  videosByCategory,
+  VOD_PREFIX,
+} from '../../fixtures/catalogue';
+import { currentUser, requireUser } from '../auth';
+import { sendError } from '../errors';
+import { optionalUser } from './games';
+import { library, likeCountOf, userLibrary, videoFor } from './library';
+import type { DemoRoutes } from './types';
+
+export const UNKNOWN_VIDEO = 'Video not found.';
+export const UNKNOWN_VIDEO_CATEGORY = 'Category not found.';
+export const UNKNOWN_AGE_GROUP = 'Unknown age group.';
+export const COMMENT_PENDING = 'Thank you! Your comment will show once it is approved.';
+
+/** The first row of the browse answer; the videos tab plays it as its featured carousel. */
+export const FEATURED_ROW = 'Featured';
+
+const MAX_COMMENT = 500;
+
+const idParams = {
+  params: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'integer', minimum: 1 } },
+  },
+} as const;
+
+const commentSchema = {
+  body: {
+    type: 'object',
+    required: ['text', 'video_id'],
+    properties: {
+      text: { type: 'string', minLength: 1, maxLength: MAX_COMMENT, pattern: '\\S' },
+      video_id: { type: 'integer', minimum: 1 },
+    },
+  },
+} as const;
+
+/** The media keys the catalogue gives its episodes ("vlm0007"). */
+const MEDIA_KEY = 'vlm\\d{4}';
+
+export const videosRoutes: DemoRoutes = async (app) => {
+  app.get<{ Querystring: { age_group?: string } }>(
+    '/rest/videos/browse',
+    { onRequest: optionalUser },
+    async (request, reply) => {
+      const asked = request.query.age_group;
+      let group: AgeGroupKey | undefined;
+      if (asked !== undefined && asked !== 'all') {
+        group = ageGroupByKey(asked)?.key;
+        if (!group) return sendError(reply, 400, UNKNOWN_AGE_GROUP);
+      }
+      // Every category is listed, also where this age group has no video of it: the app shows
+      // only the non-empty ones.
+      const rows: Record<string, unknown> = { [FEATURED_ROW]: featuredVideos(group) };
+      for (const category of VIDEO_CATEGORIES) {
+        rows[category.name] = videosByCategory(category.id, group);
+      }
+      return rows;
+    },
+  );
+
+  app.get<{ Querystring: { category_id: number } }>(
+    '/rest/videos/video-category',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['category_id'],
+          properties: { category_id: { type: 'integer', minimum: 1 } },
+        },
+      },
+      onRequest: optionalUser,
+    },
+    async (request, reply) => {
+      const category = findCategory(request.query.category_id);
+      if (!category) return sendError(reply, 404, UNKNOWN_VIDEO_CATEGORY);
+      return { category, data: videosByCategory(category.id) };
+    },
+  );
+
+  app.get<{ Params: { id: number }; Querystring: { more_episodes?: string } }>(
+    '/rest/videos/video-detail/:id',
+    { schema: idParams, onRequest: optionalUser },
+    async (request, reply) => {
+      const video = videoFor(request.params.id, request.user?.user_id);
+      if (!video) return sendError(reply, 404, UNKNOWN_VIDEO);
+      return {
+        video,
+        similar_videos: similarVideos(video.id),
+        more_episodes: request.query.more_episodes === '1' ? moreEpisodes(video.id) : [],
+      };
+    },
+  );
+
+  app.get<{ Params: { id: number } }>(
+    '/rest/videos/video-data/:id',
+    { schema: idParams, onRequest: optionalUser },
+    async (request, reply) => {
+      const video = videoFor(request.params.id);
+      if (!video) return sendError(reply, 404, UNKNOWN_VIDEO);
+      const mine = request.user ? userLibrary(request.user.user_id) : undefined;
+      // Every comment is listed with its approval mark, as the service sends them; the app
+      // shows only the approved ones, while the count includes all.
+      const comments = library()
+        .comments.filter((comment) => comment.videoId === video.id)
+        .map(({ id, username, text, visible }) => ({
+          id,
+          text,
+          visible,
+          comment_username: username,
+          avatar_url: '',
+          user: { name: username },
+        }));
+      return {
+        video_liked: mine?.liked.has(video.id) ?? false,
+        like_count: likeCountOf(video.id),
+        favorite: mine?.favourites.includes(video.id) ?? false,
+        comment_count: comments.length,
+        comments,
+        show_name: video.show_name,
+        show_description: video.show_description,
+        show_age_range: video.show_age_range,
+      };
+    },
+  );
+
+  for (const [path, liked] of [
+    ['/rest/videos/like/:id/', true],
+    ['/rest/videos/unlike/:id/', false],
+  ] as const) {
+    app.put<{ Params: { id: number } }>(
+      path,
+      { schema: idParams, onRequest: requireUser },
+      async (request, reply) => {
+        const id = request.params.id;
+        if (!findCatalogueVideo(id)) return sendError(reply, 404, UNKNOWN_VIDEO);
+        const mine = userLibrary(currentUser(request).user_id);
+        if (liked) mine.liked.add(id);
+        else mine.liked.delete(id);
+        return { message: liked ? 'Liked' : 'Unliked', like_count: likeCountOf(id) };
+      },
+    );
+  }
+
+  // One request adds the favourite and, asked again, removes it.
+  app.get<{ Params: { id: number } }>(
+    '/rest/videos/favourite/:id',
+    { schema: idParams, onRequest: requireUser },
+    async (request, reply) => {
+      const id = request.params.id;
+      if (!findCatalogueVideo(id)) return sendError(reply, 404, UNKNOWN_VIDEO);
+      const mine = userLibrary(currentUser(request).user_id);
+      const had = mine.favourites.includes(id);
+      mine.favourites = had
+        ? mine.favourites.filter((other) => other !== id)
+        : [id, ...mine.favourites];
+      return {
+        message: had ? 'Removed from My Collection' : 'Added to My Collection',
+        favorite: !had,
+      };
+    },
+  );
+
+  app.post<{ Body: { text: string; video_id: number } }>(
+    '/rest/videos/add-comment/',
+    { schema: commentSchema, onRequest: requireUser },
+    async (request, reply) => {
+      const { text, video_id } = request.body;
+      if (!findCatalogueVideo(video_id)) return sendError(reply, 404, UNKNOWN_VIDEO);
+      const store = library();
+      const comment = {
+        id: store.nextCommentId++,
+        videoId: video_id,
+        username: currentUser(request).username,
+        text,
+        // Comments wait for a moderator before anyone sees them.
+        visible: false,
+      };
+      store.comments.push(comment);
+      return reply.code(201).send({
+        message: COMMENT_PENDING,
+        id: comment.id,
+        text,
+        video_id,
+        visible: false,
+      });
+    },
+  );
+
+  // Episode addresses and featured previews have the delivery network's form; both play the
+  // demo clip of their episode.
+  const toClip = (key: string) => {
+    const clip = clipPathForMediaKey(key);
+    return clip && `/media/${clip}`;
+  };
+  for (const pattern of [
+    `${VOD_PREFIX}:key(^${MEDIA_KEY})-${RENDITION}.mp4`,
+    `${PREVIEW_PREFIX}:key(^${MEDIA_KEY}).mp4`,
+  ]) {
+    app.get<{ Params: { key: string } }>(pattern, async (request, reply) => {
+      const clip = toClip(request.params.key);
+      if (!clip) return sendError(reply, 404, UNKNOWN_VIDEO);
+      return reply.header('Cross-Origin-Resource-Policy', 'cross-origin').redirect(clip, 302);
+    });
+  }
+};

@@ -1,0 +1,88 @@
+// The account calls of the signed-in user. Each request carries the token it is given, whatever the
+// REST client's default header holds. Nothing here writes a password, a body or the token to a log.
+import { apiClient, tokenHeader } from '../apiClient';
+import type { UserSettings } from '../auth/types';
+import { answerRecord, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import type {
+  ChangePasswordRequest,
+  ChildProfileUpload,
+  CompleteTaskRequest,
+  ProfileInfoValues,
+  WeeklyChallengesRecord,
+} from './types';
+
+const CHILD_PROFILES_PATH = 'ssi/auth/child-profiles/';
+const PROFILE_PATH = 'ssi/auth/profile/';
+
+const withToken = (key: string) => ({ headers: tokenHeader(key) });
+
+/** Every child-profile answer is the account's whole list; null counts as none. */
+function childList(data: unknown): Record<string, unknown>[] {
+  if (data === null || data === undefined || data === '') return [];
+  if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+  return data.filter(
+    (entry): entry is Record<string, unknown> =>
+      Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry),
+  );
+}
+
+/** The body of a profile update: null for an empty one, a failure for one that is not JSON. */
+function updateBody(data: unknown): unknown {
+  if (data === null || data === undefined || data === '') return null;
+  if (typeof data !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
+  return data;
+}
+
+export const profileService = {
+  /** True only for HTTP 201: the service answers other success statuses when nothing changed. */
+  async changePassword(key: string, request: ChangePasswordRequest): Promise<boolean> {
+    const { status } = await apiClient.post(
+      'ssi/auth/change-password/',
+      { current_password: request.currentPassword, new_password: request.newPassword },
+      withToken(key),
+    );
+    return status === 201;
+  },
+
+  async completeAssignedTask(key: string, task: CompleteTaskRequest): Promise<boolean> {
+    const { status } = await apiClient.post(
+      'lms/complete_assign_task/',
+      { content_type: task.content_type, content_id: task.content_id },
+      withToken(key),
+    );
+    return status === 201;
+  },
+
+  async getChildProfiles(key: string) {
+    const { data } = await apiClient.get<unknown>(CHILD_PROFILES_PATH, withToken(key));
+    return childList(data);
+  },
+
+  async createChildProfile(key: string, upload: ChildProfileUpload) {
+    const { data } = await apiClient.post<unknown>(CHILD_PROFILES_PATH, upload, withToken(key));
+    return childList(data);
+  },
+
+  async updateChildProfile(key: string, upload: ChildProfileUpload) {
+    const { data } = await apiClient.put<unknown>(CHILD_PROFILES_PATH, upload, withToken(key));
+    return childList(data);
+  },
+
+  async updateProfileInfo(key: string, profile: ProfileInfoValues): Promise<unknown> {
+    const { data } = await apiClient.put<unknown>(PROFILE_PATH, { profile }, withToken(key));
+    return updateBody(data);
+  },
+
+  async updateSettings(key: string, settings: Partial<UserSettings>): Promise<unknown> {
+    const { data } = await apiClient.put<unknown>(PROFILE_PATH, { settings }, withToken(key));
+    return updateBody(data);
+  },
+
+  async getChildChallenges(key: string): Promise<WeeklyChallengesRecord> {
+    const { data } = await apiClient.get<unknown>(
+      'rest/profile/child-weekly-challenges/',
+      withToken(key),
+    );
+    return answerRecord(data) as WeeklyChallengesRecord;
+  },
+};

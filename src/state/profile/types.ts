@@ -1,0 +1,145 @@
+import type { EbookItem, GameItem, VideoItem } from '../types';
+
+/** The text status of a profile update. */
+export type UpdateResponseStatus =
+  'in-progress' | 'success' | 'failure' | 'api-failure' | 'other-error';
+
+export const UPDATE_IN_PROGRESS: UpdateResponseStatus = 'in-progress';
+export const UPDATE_SUCCESS: UpdateResponseStatus = 'success';
+export const UPDATE_FAILURE: UpdateResponseStatus = 'failure';
+export const UPDATE_API_FAILURE: UpdateResponseStatus = 'api-failure';
+export const UPDATE_OTHER_ERROR: UpdateResponseStatus = 'other-error';
+
+/** Form values of the API's gender codes 1 and 2. */
+export const Gender = { MALE: 'male', FEMALE: 'female' } as const;
+export type GenderValue = (typeof Gender)[keyof typeof Gender];
+
+/** Codes of the recitation-practice reminder (`lumaqi` of the settings). */
+export const FREQUENCY_NEVER = 1;
+export const FREQUENCY_DAILY = 2;
+export const FREQUENCY_WEEKLY = 3;
+export const FREQUENCY_MONTHLY = 4;
+/** The valid `lumaqi` values; a settings form takes the field only when it is one of these. */
+export const NotificationFrequency: readonly number[] = [
+  FREQUENCY_NEVER,
+  FREQUENCY_DAILY,
+  FREQUENCY_WEEKLY,
+  FREQUENCY_MONTHLY,
+];
+
+/** The five learning pathways a child profile can follow, by the form's names. */
+export interface LearningPathways {
+  societyValues: boolean;
+  science: boolean;
+  socialStudies: boolean;
+  health: boolean;
+  religiousStudies: boolean;
+}
+
+/** A child profile as "ssi/auth/child-profiles/" sends it. */
+export interface ChildProfileRecord {
+  id: number;
+  username: string;
+  birth_year: number | null;
+  /** 1 male, 2 female. */
+  gender: number;
+  avatar_url: string | null;
+  /** Pathway codes "1" to "5", read by the first character of each element. */
+  learning_pathways: string[] | string;
+  [field: string]: unknown;
+}
+
+/** The same profile in the shape the child-profile form edits. */
+export interface ChildProfileFormValues {
+  id: string;
+  username: string;
+  /** The year as text, "" when there is none. */
+  birth_year: string;
+  /** Always "" as loaded; a new password only when the user types one. */
+  password: string;
+  avatar_url: string;
+  gender?: GenderValue;
+  learning_pathways: LearningPathways;
+  [field: string]: unknown;
+}
+
+/** What a create or update sends. `password` only when one is set; the update adds `id`. */
+export interface ChildProfileUpload {
+  id?: string;
+  username: string;
+  birth_year: number | null;
+  gender: 1 | 2;
+  learning_pathways: string;
+  password?: string;
+}
+
+export type ChildProfileResult =
+  { success: true; profile: ChildProfileFormValues } | { success: false; error: string };
+
+/** The create's answer while its request runs. */
+export interface PendingMarker {
+  loading: true;
+}
+
+export interface ChangePasswordRequest {
+  currentPassword: string;
+  newPassword: string;
+  [field: string]: unknown;
+}
+
+export interface CompleteTaskRequest {
+  content_type: 'video' | 'game' | 'ebook' | string;
+  content_id: number | string;
+}
+
+/** The profile fields the account forms change. */
+export interface ProfileInfoValues {
+  user_id?: number;
+  username?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+/** A video, game or ebook assigned to a student. */
+export interface AssignedContent {
+  content_type: 'video' | 'game' | 'ebook' | string;
+  content_obj_data: { type: string; items: VideoItem | GameItem | EbookItem };
+  assigned_by: string;
+  start_date: string;
+  end_date: string;
+  completed: boolean;
+  /** "missed" for a missed assignment. */
+  assignment_type: string;
+  notes: string;
+  [field: string]: unknown;
+}
+
+/** One of the week's quests. */
+export interface WeeklyQuest {
+  id: number;
+  type: 'Video' | 'Game' | 'Ebook' | string;
+  completed: boolean;
+  xp: number;
+  /** A picture path without scheme. */
+  thumbnail: { thumbnail: string };
+  content_data: VideoItem | GameItem | EbookItem;
+  [field: string]: unknown;
+}
+
+/** The weekly challenges answer, kept whole; the slice reads only the assigned content lists. */
+export interface WeeklyChallengesRecord {
+  data?: {
+    quest_data?: WeeklyQuest[];
+    user_data?: { level?: number; xp_needed_to_advance?: number; [field: string]: unknown };
+    assigned_content?: {
+      assigned_data?: AssignedContent[] | null;
+      completed_data?: AssignedContent[] | null;
+      late_completed?: AssignedContent[] | null;
+      missed_data?: AssignedContent[] | null;
+    };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}

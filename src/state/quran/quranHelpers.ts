@@ -1,0 +1,31 @@
+// List helpers of the recitation queue and its pickers; `isLastIndex` also serves list screens that
+// treat their last row apart.
+import type { AyahTrack } from './types';
+
+/** Each track `count` times in a row, as fresh tracks that do not start by themselves. */
+export function quranAyahRepeat(tracks: readonly AyahTrack[], count: number): AyahTrack[] {
+  const repeated: AyahTrack[] = [];
+  for (const { mediaId, file, url } of tracks) {
+    for (let copy = 0; copy < count; copy += 1) {
+      repeated.push({ mediaId, file, url, autostart: false });
+    }
+  }
+  return repeated;
+}
+
+/** The whole list `count` times, one copy after the other; the entries themselves are shared. */
+export function quranSectionRepeat<T>(list: readonly T[], count: number): T[] {
+  const repeated: T[] = [];
+  for (let copy = 0; copy < count; copy += 1) repeated.push(...list);
+  return repeated;
+}
+
+/** 0, 1, …, count − 1: the ayah picker asks for `totalVerses` + 1 positions. */
+export function generateArrayOfSequenceForAyah(count: number): number[] {
+  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index);
+}
+
+/** Whether `index` is the last position of `list`; never for an empty list. */
+export function isLastIndex(index: number, list: readonly unknown[]): boolean {
+  return list.length > 0 && index === list.length - 1;
+}

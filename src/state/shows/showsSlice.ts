@@ -1,0 +1,81 @@
+// The paged list of all shows and the show asked last. Both lists tell three states apart for the
+// screens: undefined (nothing asked yet, or loading), null (the load failed) and a value.
+//
+// The playlist editor's show operations carry this slice's action types ("shows/all",
+// "shows/details"), so their pages and shows land here as well, and this slice's land there.
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import type { ShowItem } from '../types';
+import { showsService } from './showsService';
+
+export interface ShowsState extends RequestFlags {
+  allShows: ShowItem[] | null | undefined;
+  /** The next page to ask for. */
+  page: number;
+  hasNextPage: unknown;
+  totalPages: number;
+  showDetails: ShowItem | null | undefined;
+}
+
+export const initialState: ShowsState = {
+  allShows: undefined,
+  page: 1,
+  hasNextPage: false,
+  totalPages: 1,
+  showDetails: undefined,
+  ...initialRequestFlags,
+};
+
+export const getAllShows = requestThunk('shows/all', (page: number | undefined = 1) =>
+  showsService.shows(page),
+);
+
+export const getShowDetails = requestThunk('shows/details', (id: number | string) =>
+  showsService.show(id),
+);
+
+export const showsSlice = createSlice({
+  name: 'shows',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+    resetShows: (state) => {
+      state.allShows = undefined;
+      state.totalPages = 1;
+      state.page = 1;
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getAllShows, {
+      fulfilled: (state, action) => {
+        const { data, next_page, total_pages } = action.payload;
+        state.allShows = [...(state.allShows ?? []), ...(data ?? [])];
+        // Whatever page was asked: the list grows in the order the answers arrive.
+        state.page += 1;
+        state.hasNextPage = next_page;
+        state.totalPages = total_pages;
+      },
+      rejected: (state) => {
+        if (state.allShows === undefined) state.allShows = null;
+      },
+    });
+    addRequestCases(builder, getShowDetails, {
+      pending: (state) => {
+        state.showDetails = undefined;
+      },
+      fulfilled: (state, action) => {
+        state.showDetails = action.payload;
+      },
+      rejected: (state) => {
+        state.showDetails = null;
+      },
+    });
+  },
+});
+
+export const { reset, resetShows } = showsSlice.actions;
+export default showsSlice.reducer;
+
+export const selectShows = (state: { shows: ShowsState }) => state.shows;
+export const selectShowDetails = (state: { shows: ShowsState }) => state.shows.showDetails;

@@ -1,0 +1,222 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { navigates } from '../navigation';
+import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import { FILE_DELETED_TEXT, teacherService } from './teacherService';
+import type {
+  AssignContentRequest,
+  AssignmentHistory,
+  ClassActivityRequest,
+  ClassActivityStats,
+  FileActionRequest,
+  FileActionResult,
+  FilePage,
+  FilePageRequest,
+  FileSearchRequest,
+  ResourceFacets,
+  ResourceFile,
+  ResourceUploadRequest,
+  StudentOption,
+  TeacherClassesAnswer,
+} from './types';
+
+export const FILE_ACTION_FAILED: FileActionResult = {
+  message: 'something went wrong',
+  status: false,
+};
+
+type Empty = Record<string, never>;
+
+export interface TeacherState extends RequestFlags {
+  /** An empty list until the class list arrives. */
+  teacherClassesResponce: TeacherClassesAnswer | never[];
+  studentsClassListRes: StudentOption[];
+  assignContents: Record<string, unknown>;
+  assignContentsHistory: AssignmentHistory | Empty;
+  studentAssignContent: Record<string, unknown>;
+  classStats: ClassActivityStats;
+  /** An empty list until the option lists arrive. */
+  uploadFileResources: ResourceFacets | never[];
+  fileList: ResourceFile[];
+  fileListResponse: FilePage;
+  uploadFile: Record<string, unknown>;
+  uploadFileError: string;
+  fileDeleted: FileActionResult | '';
+}
+
+export const initialState: TeacherState = {
+  teacherClassesResponce: [],
+  studentsClassListRes: [],
+  assignContents: {},
+  assignContentsHistory: {},
+  studentAssignContent: {},
+  classStats: {},
+  uploadFileResources: [],
+  fileList: [],
+  fileListResponse: {},
+  uploadFile: {},
+  uploadFileError: '',
+  fileDeleted: '',
+  ...initialRequestFlags,
+};
+
+/** One option per student, class by class: the picker shows "first last". */
+export function studentOptions(answer: Record<string, unknown>): StudentOption[] {
+  const classes = Array.isArray(answer.classes) ? answer.classes : [];
+  return classes.flatMap((entry: { students?: unknown }) =>
+    (Array.isArray(entry?.students) ? entry.students : []).map(
+      (student: { user_id: number; first_name: string; last_name: string }) => ({
+        id: student.user_id,
+        name: `${student.first_name} ${student.last_name}`,
+      }),
+    ),
+  );
+}
+
+/**
+ * The store-less slice whose `reset` the teacher slice answers: the teacher profile and the upload
+ * screen start the classroom over with it.
+ */
+export const resetAllSlice = createSlice({
+  name: 'resetAll',
+  initialState: null,
+  reducers: { reset: () => null },
+});
+export const { reset } = resetAllSlice.actions;
+
+export const getTeacherClass = requestThunk('teacherClassList', () =>
+  teacherService.getTeacherClass(),
+);
+
+export const studentsClassList = requestThunk('studentsClass', (body: { classes_ids: number[] }) =>
+  teacherService.studentsClassList(body),
+);
+
+export const assignContent = requestThunk('assignContents', (body: AssignContentRequest) =>
+  teacherService.assignContent(body),
+);
+
+export const assignContentHistory = requestThunk(
+  'assignContentHistory',
+  (body: { content_type: string; content_id: number }) => teacherService.assignContentHistory(body),
+);
+
+export const getStudentAssignContent = requestThunk(
+  'studentAssignContent',
+  ({ student_id }: { student_id: number }) => teacherService.getStudentAssignContent(student_id),
+);
+
+export const classActivity = requestThunk('classActivitys', (body: ClassActivityRequest) =>
+  teacherService.classActivity(body),
+);
+
+export const getfileList = requestThunk('getfileList', (body: FilePageRequest) =>
+  teacherService.getFileList(body),
+);
+
+export const searchFilter = requestThunk('searchFilter', (body: FileSearchRequest) =>
+  teacherService.searchFiles(body),
+);
+
+export const teacherUploadFile = requestThunk('teacherUploadFile', (body: ResourceUploadRequest) =>
+  teacherService.uploadFile(body),
+);
+
+export const uploadResources = requestThunk('uploadResources', () => teacherService.getFacets());
+
+/** After a delete the teacher profile opens again on the library's first page. */
+export const teacherfileDeletes = requestThunk(
+  'teacher-file/Delete',
+  async (body: FileActionRequest): Promise<FileActionResult> => {
+    const answer = await teacherService.fileAction(body);
+    const message =
+      answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
+    if (message !== FILE_DELETED_TEXT) return FILE_ACTION_FAILED;
+    navigates('TeacherProfile');
+    return teacherService.getFileList({ uploaded_for: 1, page: 1 });
+  },
+);
+
+export const teacherSlice = createSlice({
+  name: 'teacher',
+  initialState,
+  reducers: {
+    resetFileLists: (state) => {
+      state.fileList = [];
+      state.fileListResponse = {};
+    },
+    resetAssignContentsHistory: (state) => {
+      state.assignContentsHistory = {};
+    },
+    resetteachers: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(reset, () => initialState);
+    addRequestCases(builder, getTeacherClass, {
+      fulfilled: (state, action) => {
+        state.teacherClassesResponce = action.payload;
+      },
+    });
+    addRequestCases(builder, studentsClassList, {
+      fulfilled: (state, action) => {
+        state.studentsClassListRes = studentOptions(action.payload);
+      },
+    });
+    addRequestCases(builder, assignContent, {
+      fulfilled: (state, action) => {
+        state.assignContents = action.payload;
+      },
+    });
+    addRequestCases(builder, assignContentHistory, {
+      fulfilled: (state, action) => {
+        state.assignContentsHistory = action.payload;
+      },
+    });
+    addRequestCases(builder, getStudentAssignContent, {
+      fulfilled: (state, action) => {
+        state.studentAssignContent = action.payload;
+      },
+    });
+    addRequestCases(builder, classActivity, {
+      fulfilled: (state, action) => {
+        state.classStats = action.payload;
+      },
+    });
+    addRequestCases(builder, getfileList, {
+      fulfilled: (state, action) => {
+        // A page joins whatever is stored, a search result included; the page number plays no part.
+        state.fileList = [...state.fileList, ...(action.payload.data ?? [])];
+        state.fileListResponse = action.payload;
+      },
+    });
+    addRequestCases(builder, searchFilter, {
+      fulfilled: (state, action) => {
+        state.fileList = action.payload.data ?? [];
+        state.fileListResponse = action.payload;
+      },
+    });
+    addRequestCases(builder, teacherUploadFile, {
+      fulfilled: (state, action) => {
+        state.uploadFile = action.payload;
+      },
+      rejected: (state) => {
+        state.uploadFileError = state.message;
+      },
+    });
+    addRequestCases(builder, uploadResources, {
+      fulfilled: (state, action) => {
+        state.uploadFileResources = action.payload;
+      },
+    });
+    addRequestCases(builder, teacherfileDeletes, {
+      fulfilled: (state, action) => {
+        state.fileDeleted = action.payload;
+      },
+    });
+  },
+});
+
+export const { resetFileLists, resetAssignContentsHistory, resetteachers } = teacherSlice.actions;
+export default teacherSlice.reducer;
+
+export const selectTeacher = (state: { teacher: TeacherState }) => state.teacher;

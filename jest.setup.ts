@@ -39,5 +39,14 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// expo-crypto's native module is missing in Node: its random UUIDs come from Node's own.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // Real SQLite in Node: the app's database layer on better-sqlite3, files in a temporary folder.
 jest.mock('./src/platform/sqlite', () => require('./src/platform/sqlite/node'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/node'));
+// expo-video has no form in Node: the player's stand-in records its operations and lets tests send
+// its reports.
+jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));

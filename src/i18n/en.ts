@@ -88,6 +88,15 @@ export const enTranslations = {
   'Sign in': 'Sign in',
   'Explore-Now': 'Explore Now',
   'Language-inActive-Test': 'You must be logged in to watch the video.',
+  // Player and casting controls (read by screen readers)
+  'Video-Player': 'Video player',
+  'Cast-Start': 'Cast to a TV',
+  'Cast-Stop': 'Stop casting',
+  'Cast-Play': 'Play on the TV',
+  'Cast-Pause': 'Pause on the TV',
+  'Cast-Position': 'Position on the TV',
+  'Sound-On': 'Sound on',
+  'Sound-Off': 'Sound off',
   'Please sign in to continue': 'Please sign in to continue',
   'Phone, Email or Username': 'Phone, Email or Username',
   'Username-Email': 'Username or Email',
@@ -302,6 +311,11 @@ export const enTranslations = {
   'Playlist Updated': 'Playlist Updated',
 
   // Backpack (downloaded videos)
+  'Backpack-Select-Mode': 'Choose videos to delete',
+  'Backpack-Select-All': 'Select all videos',
+  'Backpack-Delete-Selected': 'Delete the chosen videos',
+  'Backpack-Delete-All': 'Delete all videos',
+  'Offline-Video-Missing': 'This video is no longer on this device.',
   'You-haven`t-downloaded-any-videos-yet': "You haven't downloaded any videos yet",
   'Download-your-favourite-videos-to-watch-offline':
     'Download your favourite videos to watch offline',

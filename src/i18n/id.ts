@@ -89,6 +89,15 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Sign in': 'Masuk',
   'Explore-Now': 'Jelajahi Sekarang',
   'Language-inActive-Test': 'Anda harus masuk untuk menonton video.',
+  // Player and casting controls (read by screen readers)
+  'Video-Player': 'Pemutar video',
+  'Cast-Start': 'Putar di TV',
+  'Cast-Stop': 'Berhenti memutar di TV',
+  'Cast-Play': 'Putar di TV',
+  'Cast-Pause': 'Jeda di TV',
+  'Cast-Position': 'Posisi di TV',
+  'Sound-On': 'Suara hidup',
+  'Sound-Off': 'Suara mati',
   'Please sign in to continue': 'Silakan masuk untuk melanjutkan',
   'Phone, Email or Username': 'Telepon, Email atau Nama Pengguna',
   'Username-Email': 'Nama Pengguna atau Email',
@@ -304,6 +313,11 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Playlist Updated': 'Daftar Putar Diperbarui',
 
   // Backpack (downloaded videos)
+  'Backpack-Select-Mode': 'Pilih video untuk dihapus',
+  'Backpack-Select-All': 'Pilih semua video',
+  'Backpack-Delete-Selected': 'Hapus video yang dipilih',
+  'Backpack-Delete-All': 'Hapus semua video',
+  'Offline-Video-Missing': 'Video ini sudah tidak ada di perangkat ini.',
   'You-haven`t-downloaded-any-videos-yet': 'Anda belum mengunduh video apa pun',
   'Download-your-favourite-videos-to-watch-offline':
     'Unduh video favorit Anda untuk ditonton secara offline',

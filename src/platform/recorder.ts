@@ -20,8 +20,15 @@ export interface CallRecorder {
 const logsInDevelopment =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
+// Every build keeps the calls readable from outside the app's code (the browser suite reads the
+// tracker's calls from the page), by service name.
+const readableCalls: Record<string, () => RecordedCall[]> = {};
+(globalThis as { __velmoraRecordedCalls?: typeof readableCalls }).__velmoraRecordedCalls =
+  readableCalls;
+
 export function createRecorder(service: string): CallRecorder {
   let kept: RecordedCall[] = [];
+  readableCalls[service] = () => [...kept];
   return {
     record(operation, ...args) {
       kept.push({ service, operation, args, at: Date.now() });

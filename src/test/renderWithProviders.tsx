@@ -18,6 +18,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   route?: { name: string; params?: object };
   /** Other routes the screen may navigate to; each renders a text with its name. */
   otherRoutes?: string[];
+  /** Draws the stack header, for screens that set their title and buttons through it. */
+  headerShown?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
@@ -27,7 +29,13 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { preloadedState, route, otherRoutes = [], ...renderOptions } = options;
+  const {
+    preloadedState,
+    route,
+    otherRoutes = [],
+    headerShown = false,
+    ...renderOptions
+  } = options;
   const store = options.store ?? makeStore(preloadedState);
   const Screen: ComponentType = () => ui;
   const view = render(
@@ -35,7 +43,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       <Provider store={store}>
         <SafeAreaProvider>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={{ headerShown }}>
               <Stack.Screen
                 name={route?.name ?? 'Test'}
                 component={Screen}

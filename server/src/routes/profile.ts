@@ -53,7 +53,7 @@ const childSchema = {
     type: 'object',
     required: ['username', 'gender', 'learning_pathways'],
     properties: {
-      id: { type: ['string', 'integer'] },
+      id: { anyOf: [{ type: 'string' }, { type: 'integer' }] },
       username: text(MAX_NAME),
       birth_year: { type: ['integer', 'null'] },
       gender: { type: 'integer', enum: [1, 2] },

@@ -1,42 +1,85 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { appInfo } from '../../platform/appInfo';
 import { logout, reset, selectUser } from '../../state/auth/authSlice';
-import { SolidButton } from '../../ui';
+import { resetDefaultPlaylist } from '../../state/defaultPlaylist/defaultPlaylistSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isFirstColumn, isLastColumn, ParentalGate, RoundIconButton } from '../../ui';
 import { NUNITO_BLACK, NUNITO_BOLD } from '../../ui/theme/fonts';
 import { color } from '../../ui/theme/palette';
+import { DRAWER_ICONS, type DrawerIconName, HelpIcon, LogoutIcon } from './drawerIcons';
 
 interface MenuEntry {
+  icon: DrawerIconName;
   label: string;
   route: string;
   closeFirst?: boolean;
 }
 
 const MENU: MenuEntry[] = [
-  { label: 'Tab-Home', route: 'HomeTab' },
-  { label: 'Tab-Videos', route: 'VideosTab' },
-  { label: 'Tab-Games', route: 'GamesTab' },
-  { label: 'Tab-LiveTv', route: 'LiveTVTab' },
-  { label: 'eBooks', route: 'EbooksTab', closeFirst: true },
-  { label: 'Tab-Quran', route: 'QuranTab' },
-  { label: 'Backpack', route: 'Backpack', closeFirst: true },
+  { icon: 'HomeIcon', label: 'Tab-Home', route: 'HomeTab' },
+  { icon: 'VideoIcon', label: 'Tab-Videos', route: 'VideosTab' },
+  { icon: 'GameIcon', label: 'Tab-Games', route: 'GamesTab' },
+  { icon: 'LiveTVIcon', label: 'Tab-LiveTv', route: 'LiveTVTab' },
+  { icon: 'EbookIcon', label: 'eBooks', route: 'EbooksTab', closeFirst: true },
+  { icon: 'QuranIcon', label: 'Tab-Quran', route: 'QuranTab' },
+  { icon: 'BackpackIcon', label: 'Backpack', route: 'Backpack', closeFirst: true },
 ];
+
+const COLUMNS = 3;
+const SIDE_MARGIN = 2;
+
+type Column = 'first' | 'middle' | 'last';
+
+function columnOf(index: number): Column {
+  if (isFirstColumn(index, COLUMNS)) return 'first';
+  return isLastColumn(index, COLUMNS) ? 'last' : 'middle';
+}
+
+/** The version line of the footer: "v", the version and, in brackets, the build number. */
+export function versionText(info: { versionName: string; versionCode: number } = appInfo) {
+  return `v${info.versionName}(${info.versionCode})`;
+}
+
+/** Where the help centre lives for this system. */
+export function helpCenterUrl(os: string = Platform.OS): string {
+  return `${config.webSiteUrl}${os === 'ios' ? 'help-center-ios/' : 'help-center-react'}`;
+}
 
 interface Props {
   navigation: DrawerContentComponentProps['navigation'];
   width: number;
+  /** The phone's system; the iOS build asks a grown-up before it leaves for the help pages. */
+  os?: string;
 }
 
-/** The side drawer: the user's header with logout, the menu and the help centre. */
-export function DrawerContent({ navigation, width }: Props) {
+/** The side drawer: the user's header with logout, the menu and the footer with Help Center. */
+export function DrawerContent({ navigation, width, os = Platform.OS }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const shortLandscape = window.width > window.height && window.height < 600;
+  const [gateVisible, setGateVisible] = useState(false);
   const signedIn = Boolean(user?.user_id);
-  const itemSize = (width - 4) / 3;
+  const statusBar = insets.top || 24;
+  const itemSize = shortLandscape ? (width - 80) / COLUMNS : (width - 4) / COLUMNS;
+  const itemHeight = shortLandscape ? itemSize - 16 : itemSize;
 
   const open = ({ route, closeFirst }: MenuEntry) => {
     if (closeFirst) navigation.dispatch(DrawerActions.closeDrawer());
@@ -54,82 +97,173 @@ export function DrawerContent({ navigation, width }: Props) {
   const signOut = () => {
     void dispatch(logout());
     dispatch(reset());
+    dispatch(resetDefaultPlaylist());
+    // The stack holds only onboarding afterwards: the back key cannot return to the drawer.
     navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
   };
 
+  const openHelpCenter = () =>
+    navigation.navigate('InAppBrowser', { title: 'Help Center', url: helpCenterUrl(os) });
+
   const helpCenter = () => {
-    const page = Platform.OS === 'ios' ? 'help-center-ios/' : 'help-center-react';
-    navigation.navigate('InAppBrowser', {
-      title: 'Help Center',
-      url: `${config.webSiteUrl}${page}`,
-    });
+    if (os === 'ios') setGateVisible(true);
+    else openHelpCenter();
   };
 
-  return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      {signedIn ? (
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('View-Profile')}
-            onPress={viewProfile}
-            style={({ pressed }) => [styles.profileRow, pressed && styles.pressed]}
-          >
-            <Text style={styles.username}>{user?.profile?.username ?? ''}</Text>
-            <Text style={styles.viewProfile}>{translate('View-Profile')}</Text>
-          </Pressable>
-          <SolidButton
-            colorScheme="orange"
-            size="small"
-            text={translate('logout')}
-            onClick={signOut}
-          />
+  const header = signedIn ? (
+    <View
+      style={[
+        styles.header,
+        {
+          height: (shortLandscape ? 66 : 160) + statusBar,
+          paddingTop: shortLandscape ? 0 : statusBar,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${user?.profile?.username ?? ''}, ${translate('View-Profile')}`}
+        onPress={viewProfile}
+        style={({ pressed }) => [styles.profileRow, pressed && styles.pressed]}
+      >
+        {user?.profile?.avatar_url ? (
+          <Image source={{ uri: user.profile.avatar_url }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.username} numberOfLines={1}>
+            {user?.profile?.username ?? ''}
+          </Text>
+          <Text style={styles.viewProfile}>{translate('View-Profile')}</Text>
         </View>
-      ) : (
-        <View style={styles.guestHeader} />
-      )}
-      <View style={styles.menu}>
-        {MENU.map((entry) => (
-          <Pressable
-            key={entry.route}
-            accessibilityRole="button"
-            accessibilityLabel={translate(entry.label)}
-            onPress={() => open(entry)}
-            style={({ pressed }) => [
-              styles.item,
-              { width: itemSize, height: itemSize },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.itemLabel}>{translate(entry.label)}</Text>
-          </Pressable>
-        ))}
-      </View>
+      </Pressable>
+      <RoundIconButton
+        style={styles.logout}
+        colorScheme="orange"
+        accessibilityLabel={translate('logout')}
+        icon={<LogoutIcon width={30} height={30} color={color('white')} />}
+        onClick={signOut}
+      />
+    </View>
+  ) : (
+    <View style={{ height: statusBar }} />
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <Text style={styles.version}>{versionText()}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('Help-Center')}
         onPress={helpCenter}
-        style={({ pressed }) => [styles.footer, pressed && styles.footerPressed]}
+        style={({ pressed }) => [
+          styles.help,
+          shortLandscape && styles.helpShort,
+          pressed && styles.helpPressed,
+        ]}
       >
-        <Text style={styles.footerText}>{translate('Help-Center')}</Text>
+        <Text style={styles.helpText}>{translate('Help-Center')}</Text>
+        <HelpIcon width={30} height={30} color={color('white')} />
       </Pressable>
-    </ScrollView>
+    </View>
+  );
+
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={MENU}
+        keyExtractor={(entry) => entry.route}
+        numColumns={COLUMNS}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={styles.footerPlace}
+        columnWrapperStyle={shortLandscape ? styles.shortRow : undefined}
+        renderItem={({ item, index }) => {
+          const Icon = DRAWER_ICONS[item.icon];
+          const column = columnOf(index);
+          const iconSize = shortLandscape ? 40 : 60;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate(item.label)}
+              onPress={() => open(item)}
+              style={({ pressed }) => [
+                styles.item,
+                { width: itemSize, height: itemHeight },
+                column === 'first' && { marginLeft: SIDE_MARGIN },
+                column === 'last' && { marginRight: SIDE_MARGIN },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Icon width={iconSize} height={iconSize} color={color('white')} />
+              <Text style={[styles.itemLabel, shortLandscape && styles.itemLabelShort]}>
+                {translate(item.label)}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      <ParentalGate
+        visible={gateVisible}
+        onClose={() => setGateVisible(false)}
+        onCorrectAnswer={() => {
+          setGateVisible(false);
+          openHelpCenter();
+        }}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   list: { backgroundColor: color('vlmr.purple.650') },
   content: { flexGrow: 1 },
-  header: { backgroundColor: color('vlmr.purple.480'), padding: 16, paddingTop: 48, gap: 12 },
-  guestHeader: { height: 24 },
-  profileRow: { borderRadius: 8, padding: 4 },
+  header: { backgroundColor: color('vlmr.purple.480'), marginBottom: 28 },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+  },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: color('vlmr.gray.100'),
+    backgroundColor: color('vlmr.purple.650'),
+  },
+  names: { flexShrink: 1 },
   username: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 20 },
   viewProfile: { color: color('white'), fontFamily: NUNITO_BOLD, fontSize: 14 },
-  menu: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 2 },
+  // Half outside the block's lower right corner.
+  logout: { position: 'absolute', right: 16, bottom: -22 },
+  shortRow: { paddingLeft: 20 },
   item: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   itemLabel: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 18, textAlign: 'center' },
+  itemLabelShort: { fontSize: 12 },
   pressed: { backgroundColor: color('semitransparent') },
-  footer: { marginTop: 'auto', padding: 16, backgroundColor: color('vlmr.purple.800') },
-  footerPressed: { backgroundColor: color('vlmr.purple.900') },
-  footerText: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 20 },
+  footerPlace: { marginTop: 'auto' },
+  footer: { paddingTop: 16 },
+  version: {
+    color: color('vlmr.gray.100'),
+    fontFamily: NUNITO_BOLD,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    backgroundColor: color('vlmr.purple.800'),
+  },
+  helpShort: { paddingVertical: 10 },
+  helpPressed: { backgroundColor: color('vlmr.purple.900') },
+  helpText: { flex: 1, color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 20 },
 });

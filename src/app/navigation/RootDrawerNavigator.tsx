@@ -1,5 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
+
+import { splashScreen } from '../../platform/splash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
@@ -19,6 +22,10 @@ export function drawerWidth(
 /** The screen of route `Root`: the drawer around the bottom tabs. */
 export function RootDrawerNavigator() {
   const width = drawerWidth();
+  useEffect(() => {
+    // Root is the first screen of a signed-in start: whichever tab shows, the splash goes.
+    void splashScreen.hide().catch(() => undefined);
+  }, []);
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerStyle: { width } }}

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { translate } from '../../i18n';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
@@ -51,35 +54,39 @@ function titleParam(params: unknown): string {
   return typeof title === 'string' ? title : '';
 }
 
+/** The header a route of the table gets, from its kind, the stack's navigation and its params. */
+export function routeHeaderOptions(
+  name: RootRouteName,
+  navigation: Parameters<typeof screenHeaderOptions>[1],
+  params: unknown,
+): NativeStackNavigationOptions {
+  const header = HEADERS[name];
+  switch (header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'default':
+      return { title: header.text };
+    case 'fixed':
+      return screenHeaderOptions(header.text, navigation);
+    case 'key':
+      return screenHeaderOptions(translate(header.key), navigation);
+    case 'param':
+      return screenHeaderOptions(titleParam(params), navigation);
+  }
+}
+
 /** The root stack: every full-screen route of the app. */
 export function RootStackNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <Stack.Navigator initialRouteName={isLoggedIn ? 'Root' : 'Onboarding'}>
-      {ROUTE_NAMES.map((name) => {
-        const header = HEADERS[name];
-        const component = name === 'Root' ? RootDrawerNavigator : screenFor(name);
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={({ navigation, route }) => {
-              switch (header.kind) {
-                case 'none':
-                  return { headerShown: false };
-                case 'default':
-                  return { title: header.text };
-                case 'fixed':
-                  return screenHeaderOptions(header.text, navigation);
-                case 'key':
-                  return screenHeaderOptions(translate(header.key), navigation);
-                case 'param':
-                  return screenHeaderOptions(titleParam(route.params), navigation);
-              }
-            }}
-          />
-        );
-      })}
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Root' ? RootDrawerNavigator : screenFor(name)}
+          options={({ navigation, route }) => routeHeaderOptions(name, navigation, route.params)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
@@ -18,9 +19,26 @@ type LinkedRoutes = {
   NotFound: undefined;
 };
 
+const TAB_PATHS: readonly string[] = ['one', 'two', 'three', 'four', 'five'];
+
+/**
+ * The address a navigation state shows (in a browser, the page's own). Only the five tab paths
+ * are links: any other screen leaves the address at the app's start, so reloading the page starts
+ * the app afresh rather than landing on the not-found screen for a path no link opens.
+ */
+export function addressOfState(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  const path = getPathFromState(state, options);
+  const bare = path.replace(/^\//, '').split('?')[0];
+  return TAB_PATHS.includes(bare) ? path : '/';
+}
+
 /** Deep links: five paths open the tabs, any other path the not-found screen. */
 export const linkingConfig: LinkingOptions<LinkedRoutes> = {
   prefixes: [config.linkPrefix, appScheme],
+  getPathFromState: addressOfState,
   config: {
     screens: {
       Root: {

@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  getStateFromPath,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { SECURE_TOKEN_KEY } from '../../state/auth/userStorage';
 import { makeStore } from '../../state/store';
-import { linkingConfig } from './linking';
+import { addressOfState, linkingConfig } from './linking';
 import { NavigationRoot } from './NavigationRoot';
-import { RootStackNavigator } from './RootStackNavigator';
+import { routeHeaderOptions, RootStackNavigator } from './RootStackNavigator';
+import type { RootRouteName } from './routes';
 import { drawerWidth } from './RootDrawerNavigator';
 import { cutTitle, screenHeaderOptions } from './screenHeaderOptions';
 
@@ -39,6 +45,29 @@ describe('deep links', () => {
   });
 });
 
+describe('the address a screen shows', () => {
+  const tab = (name: string) => ({
+    routes: [
+      {
+        name: 'Root',
+        state: { routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name }] } }] },
+      },
+    ],
+  });
+  it.each([
+    ['a tab', tab('GamesTab'), '/four'],
+    ['onboarding', { routes: [{ name: 'Onboarding' }] }, '/'],
+    ['the log-in', { routes: [{ name: 'Onboarding' }, { name: 'Login' }] }, '/'],
+    [
+      'a player with its params',
+      { routes: [{ name: 'VideoPlayer', params: { title: 'x' } }] },
+      '/',
+    ],
+  ])('for %s is %s', (_name, state, address) => {
+    expect(addressOfState(state as never, linkingConfig.config as never)).toBe(address);
+  });
+});
+
 describe('header titles', () => {
   it.each([
     ['a 24-character title whole', 'x'.repeat(24), 'x'.repeat(24)],
@@ -62,6 +91,8 @@ describe('drawer width', () => {
 describe('navigation root', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    // Not a first run: the onboarding screen asks no outside service for the language.
+    await AsyncStorage.setItem('@isfirstrun', 'no');
     await secureStorage.removeItem(SECURE_TOKEN_KEY);
   });
 
@@ -71,7 +102,17 @@ describe('navigation root', () => {
         <NavigationRoot />
       </Provider>,
     );
-    expect(await screen.findByLabelText('Onboarding screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Explore Now', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('starts on onboarding when the stored record cannot be read', async () => {
+    await AsyncStorage.setItem('@user', '{"user_id": 5,');
+    render(
+      <Provider store={makeStore()}>
+        <NavigationRoot />
+      </Provider>,
+    );
+    expect(await screen.findByText('Explore Now', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('starts on the home tab for a stored user', async () => {
@@ -88,6 +129,20 @@ describe('navigation root', () => {
     expect(await screen.findByLabelText('HomeTab screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it.each([
+    ['dark', DarkTheme],
+    ['light', DefaultTheme],
+    [null, DefaultTheme],
+  ])('with the system in %s mode takes the matching theme', async (scheme, theme) => {
+    render(
+      <Provider store={makeStore()}>
+        <NavigationRoot colorScheme={scheme} />
+      </Provider>,
+    );
+    await screen.findByText('Explore Now', {}, { timeout: 5000 });
+    expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
+  });
+
   it('shows the default header titled "Oops!" on the not-found route', async () => {
     render(
       <Provider store={makeStore()}>
@@ -96,8 +151,14 @@ describe('navigation root', () => {
         </NavigationContainer>
       </Provider>,
     );
-    expect(await screen.findByText('Oops!')).toBeTruthy();
-    expect(screen.getByText("This screen doesn't exists.")).toBeTruthy();
+    expect(await screen.findByText("This screen doesn't exists.")).toBeTruthy();
+    // The native header draws its title itself: the stack hands it over as a prop.
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.title === 'Oops!').length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('link', { name: 'Go to home screen!' }));
+    // Root: the tabs under the main header with its drawer button.
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeTruthy();
   });
 });
 
@@ -113,11 +174,46 @@ describe('standard header', () => {
     expect(screenHeaderOptions(title, first).headerShown).toBe(shown);
   });
 
-  it('has a back button only when the stack can go back', () => {
+  it('has a back button only when the stack can go back, and it goes back', () => {
     const Left = screenHeaderOptions('Backpack', pushed).headerLeft!;
-    render(<>{Left({ canGoBack: true })}</>);
-    expect(screen.getByRole('button')).toBeTruthy();
+    render(<NavigationContainer>{Left({ canGoBack: true })}</NavigationContainer>);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pushed.goBack).toHaveBeenCalledTimes(1);
     const None = screenHeaderOptions('Backpack', first).headerLeft!;
     expect(None({ canGoBack: false })).toBeNull();
+  });
+});
+
+describe('the route table headers', () => {
+  const navigation = { canGoBack: () => true, goBack: jest.fn() };
+  it.each<[RootRouteName, object | undefined, object]>([
+    ['Onboarding', undefined, { headerShown: false }],
+    ['Root', undefined, { headerShown: false }],
+    ['AppMaintenance', undefined, { headerShown: false }],
+    ['ShowsOverView', { title: 'Shown elsewhere' }, { headerShown: false }],
+    ['Login', undefined, { headerShown: false }],
+    ['Registration', undefined, { headerShown: false }],
+    ['ForgotPassword', undefined, { headerShown: true, title: 'Forgot Password' }],
+    ['LiveTVTab', undefined, { headerShown: true, title: 'Live TV' }],
+    ['ChildProfile', undefined, { headerShown: true, title: 'Dashboard' }],
+    ['SelectVideos', undefined, { headerShown: true, title: 'Select a Show' }],
+    ['Stats', undefined, { headerShown: true, title: 'Stats' }],
+    [
+      'VideoPlayer',
+      { title: 'Adam and the Angels' },
+      { headerShown: true, title: 'Adam and the Angels' },
+    ],
+    [
+      'InAppBrowser',
+      { title: 'The Story of the Elephant Year' },
+      { headerShown: true, title: 'The Story of the Elephan...' },
+    ],
+    ['NotFound', undefined, { title: 'Oops!' }],
+  ])('%s with params %j', (name, params, expected) => {
+    expect(routeHeaderOptions(name, navigation, params)).toMatchObject(expected);
+  });
+
+  it('leaves the not-found route the stack default look', () => {
+    expect(routeHeaderOptions('NotFound', navigation, undefined)).toEqual({ title: 'Oops!' });
   });
 });

@@ -57,6 +57,33 @@ export function isKnownRoute(name: unknown): name is RootRouteName | TabRouteNam
   );
 }
 
+// Routes a screen can open from a name alone (a push payload, a message): their params are
+// optional or none. The others read records the name cannot bring.
+const WITHOUT_PARAMS: ReadonlySet<string> = new Set<RootRouteName | TabRouteName>([
+  'Onboarding',
+  'Login',
+  'ForgotPassword',
+  'AppMaintenance',
+  'LiveTVTab',
+  'Registration',
+  'ProfileSetup',
+  'Backpack',
+  'Root',
+  'ParentProfile',
+  'TeacherProfile',
+  'UploadFile',
+  'ChildProfile',
+  'SelectVideos',
+  'SearchScreen',
+  'NotFound',
+  ...TAB_ROUTE_NAMES,
+]);
+
+/** Whether the route's screen works when opened without params. */
+export function opensWithoutParams(name: RootRouteName | TabRouteName): boolean {
+  return WITHOUT_PARAMS.has(name);
+}
+
 // Params of the routes; screens of later work narrow the records they receive.
 type Item = Record<string, unknown>;
 export type RootStackParamList = {

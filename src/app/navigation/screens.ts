@@ -1,6 +1,12 @@
 // The screen behind each route. Routes whose screens come later show a plain stand-in.
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../account/LoginScreen';
+import { OnboardingScreen } from '../../account/OnboardingScreen';
+import { BackpackScreen } from '../../video/BackpackScreen';
+import { OfflineVideoPlayerScreen } from '../../video/OfflineVideoPlayerScreen';
+import { PlaylistPlayerScreen } from '../../video/PlaylistPlayerScreen';
+import { VideoPlayerScreen } from '../../video/VideoPlayerScreen';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { notYetScreen } from '../NotYetScreen';
 import type { RootRouteName, TabRouteName } from './routes';
@@ -9,6 +15,12 @@ type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   NotFound: NotFoundScreen,
+  Backpack: BackpackScreen,
+  OfflineVideoPlayer: OfflineVideoPlayerScreen,
+  Onboarding: OnboardingScreen,
+  Login: LoginScreen,
+  VideoPlayer: VideoPlayerScreen,
+  PlaylistPlayer: PlaylistPlayerScreen,
 };
 
 const standIns = new Map<string, AnyScreen>();

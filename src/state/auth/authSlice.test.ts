@@ -13,7 +13,9 @@ import {
   login,
   logout,
   reset,
+  resendVerificationCode,
   setInitialUser,
+  updateUser,
   verifyEmailCode,
   WRONG_CODE_TEXT,
 } from './authSlice';
@@ -266,5 +268,135 @@ describe('held user', () => {
     const store = makeStore();
     store.dispatch(getCountryData({ country_code_iso3: 'IDN' }));
     expect(store.getState().auth.countryName?.country_code_iso3).toBe('IDN');
+  });
+});
+
+describe('what "@user" holds after each operation', () => {
+  const signupAnswer = {
+    user_id: 30,
+    email: 'new@example.com',
+    key: 'signup-key',
+    verification_code_device_id: 'vc-9',
+    username: 'newbie',
+    first_name: '',
+    last_name: '',
+    avatar_url: '',
+  };
+  const held = { ...loginAnswer, email_verified: false };
+
+  it.each([
+    [
+      'a sign-up: the new unverified record',
+      () =>
+        createAccount({
+          email: 'new@example.com',
+          password: PASSWORD,
+          device_id: 'd',
+          ip: '1.2.3.4',
+        }),
+      null,
+      { user_id: 30, email_verified: false, verification_code_device_id: 'vc-9' },
+      'signup-key',
+    ],
+    [
+      'a verification: the held user, now verified',
+      () => verifyEmailCode({ verification_code_device_id: 'vc-1', code: '246810' }),
+      held,
+      { user_id: 12, email_verified: true },
+      TOKEN,
+    ],
+    [
+      'a resend: the held user with the new code id',
+      () => resendVerificationCode(),
+      held,
+      { user_id: 12, verification_code_device_id: 'vc-2' },
+      TOKEN,
+    ],
+    [
+      'an update: the record the forms pass',
+      () => updateUser({ ...loginAnswer, profile: { ...loginAnswer.profile, username: 'amina2' } }),
+      held,
+      { user_id: 12, profile: expect.objectContaining({ username: 'amina2' }) },
+      TOKEN,
+    ],
+  ])('after %s', async (_name, operation, user, stored, key) => {
+    server.use(
+      http.post(api('ssi/auth/signup/'), () => HttpResponse.json(signupAnswer)),
+      http.post(api('ssi/auth/verify-code/'), () => HttpResponse.json({ status: 1 })),
+      http.get(api('ssi/auth/verify-code/'), () =>
+        HttpResponse.json({ verification_code_device_id: 'vc-2' }),
+      ),
+    );
+    const store = makeStore({ auth: { ...makeStore().getState().auth, user } });
+    await store.dispatch(operation() as never);
+    // The reducers do not wait for their writes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const record = await storedRecord();
+    expect(record).toMatchObject(stored);
+    expect(record).not.toHaveProperty('key');
+    expect(await secureStorage.getItem(SECURE_TOKEN_KEY)).toBe(key);
+  });
+
+  it('keeps nothing of a failed verification, which only marks the held user unverified', async () => {
+    server.use(
+      http.post(api('ssi/auth/verify-code/'), () => new HttpResponse(null, { status: 500 })),
+    );
+    const store = makeStore({
+      auth: { ...makeStore().getState().auth, user: { ...loginAnswer, email_verified: true } },
+    });
+    await store.dispatch(verifyEmailCode({ verification_code_device_id: 'vc-1', code: '1' }));
+    expect(store.getState().auth.user?.email_verified).toBe(false);
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+  });
+});
+
+describe('no secret in any log line', () => {
+  it('while signing up, verifying, logging in and out, with answers good and bad', async () => {
+    const CODE = '913582';
+    server.use(
+      http.post(api('ssi/auth/signup/'), () =>
+        HttpResponse.json({ ...loginAnswer, user_id: 31, username: 'x', key: 'signup-secret' }),
+      ),
+      http.post(api('ssi/auth/verify-code/'), () => HttpResponse.json({ status: 0 })),
+      http.post(api('ssi/auth/login/'), async ({ request }) => {
+        const body = (await request.json()) as { password: string };
+        return body.password === PASSWORD
+          ? HttpResponse.json(loginAnswer)
+          : HttpResponse.json(
+              { message: 'Username/email and password do not match' },
+              { status: 400 },
+            );
+      }),
+    );
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(
+          args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+        );
+      });
+    }
+    try {
+      const store = makeStore();
+      await store.dispatch(
+        createAccount({
+          email: 'n@example.com',
+          password: PASSWORD,
+          device_id: 'd',
+          ip: '1.2.3.4',
+        }),
+      );
+      await store.dispatch(verifyEmailCode({ verification_code_device_id: 'vc-1', code: CODE }));
+      await store.dispatch(login({ ...loginBody, password: `${PASSWORD}!` }));
+      await store.dispatch(login(loginBody));
+      await store.dispatch(logout());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      jest.restoreAllMocks();
+    }
+    const output = lines.join('\n');
+    for (const secret of [TOKEN, 'signup-secret', PASSWORD, CODE, loginAnswer.email]) {
+      expect(output).not.toContain(secret);
+    }
   });
 });

@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The demo API's parent account (server/fixtures/users.ts); it exists only on that local server.
+const PARENT = { login: 'demo.parent', password: 'parent-demo-1', firstName: 'Maryam' };
+
+const START_UP = { timeout: 30_000 };
+
+async function inEnglish(page: Page) {
+  await page.route('**/geo/country/**', (route) =>
+    route.fulfill({ json: { country: 'United States', country_code_iso3: 'USA' } }),
+  );
+}
+
+async function logIn(page: Page, login: string, password: string) {
+  await page.getByRole('button', { name: 'Login', exact: true }).click(START_UP);
+  await page.getByLabel('Phone, Email or Username').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test('a first start in Indonesia greets the phone in Indonesian', async ({ page }) => {
+  await page.route('**/geo/country/**', (route) =>
+    route.fulfill({ json: { country: 'Indonesia', country_code_iso3: 'IDN' } }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Jelajahi Sekarang' })).toBeVisible(START_UP);
+  expect(await page.evaluate(() => window.localStorage.getItem('@language'))).toBe('id');
+  expect(await page.evaluate(() => window.localStorage.getItem('@isfirstrun'))).toBe('no');
+});
+
+test('log in with a demo account, keep the session over a reload, log out', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await inEnglish(page);
+
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible(START_UP);
+
+  await logIn(page, PARENT.login, PARENT.password);
+  // Root: the main header greets the parent by first name.
+  await expect(page.getByText(PARENT.firstName)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  // The token is kept apart from the record under "@user".
+  const stored = await page.evaluate(() => window.localStorage.getItem('@user'));
+  expect(JSON.parse(stored ?? '{}')).not.toHaveProperty('key');
+
+  await page.reload();
+  await expect(page.getByText(PARENT.firstName)).toBeVisible(START_UP);
+  await expect(page.getByRole('button', { name: 'Explore Now' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('@user'))).toBeNull();
+
+  // Logged out for good: a reload starts on onboarding again.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible(START_UP);
+  expect(errors).toEqual([]);
+});
+
+test('a wrong password shows its message and keeps the form', async ({ page }) => {
+  await inEnglish(page);
+  await page.goto('/');
+  await logIn(page, PARENT.login, 'not-the-password');
+  await expect(page.getByText('Username/email and password do not match')).toBeVisible();
+  await expect(page.getByLabel('Phone, Email or Username')).toHaveValue(PARENT.login);
+});

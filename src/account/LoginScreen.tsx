@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation/routes';
+import { translate } from '../i18n';
+import { pushClient } from '../platform/push';
+import { login, reset, selectAuth, selectIsLoggedIn } from '../state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { logScreenView } from '../state/screenView';
+import { trackerEvent } from '../state/trackerEvent';
+import {
+  CompactTextField,
+  CurvedHeaderBackground,
+  isEmail,
+  LabelledBackButton,
+  LoadingModal,
+  MessagePopup,
+  PasswordHiddenIcon,
+  PasswordShownIcon,
+  RaisedButton,
+  type TextFieldHandle,
+  TextLink,
+  UnderlinedLink,
+} from '../ui';
+import { commonStyles } from '../ui/theme/commonStyles';
+import { NUNITO_BLACK, NUNITO_BOLD } from '../ui/theme/fonts';
+import { color } from '../ui/theme/palette';
+import { AppFlyerComponent } from '../ui/prompts';
+import {
+  checkLogin,
+  type LoginErrors,
+  loginFailureText,
+  SAFE_USERNAME_LENGTH,
+  SHORT_USERNAME_WARNING,
+} from './loginRules';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
+
+const platformPrefix = () => (Platform.OS === 'android' ? 'and' : 'ios');
+
+/** Log-in by user name, e-mail address or phone number; a signed-in user goes straight to Root. */
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { user, isLoading, isError, message } = useAppSelector(selectAuth);
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const [usernameOrEmail, setUsernameOrEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const [submitting, setSubmitting] = useState(false);
+  const passwordField = useRef<TextFieldHandle>(null);
+
+  useEffect(() => {
+    if (signedIn) {
+      // Whoever is signed in has no business here: the whole stack becomes Root.
+      navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+      return;
+    }
+    dispatch(reset());
+    void logScreenView('login', 'User land on Login screen', null);
+    AppFlyerComponent('af_register_button', { value: 'register-button' });
+  }, [user, signedIn, dispatch, navigation]);
+
+  const values = { username_or_email: usernameOrEmail, password };
+  const passes = Object.keys(checkLogin(values)).length === 0;
+
+  const submit = async () => {
+    const found = checkLogin(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || submitting) return;
+    if (usernameOrEmail.length < SAFE_USERNAME_LENGTH) Alert.alert(SHORT_USERNAME_WARNING);
+    setSubmitting(true);
+    try {
+      await dispatch(login({ ...values, device_id: randomUUID() }));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const forgotPassword = () => {
+    navigation.navigate(
+      'ForgotPassword',
+      isEmail(usernameOrEmail) ? { email: usernameOrEmail } : undefined,
+    );
+  };
+
+  const signUp = () => {
+    pushClient.deleteTag('first_time_open');
+    pushClient.sendTag('started_registration', 'success');
+    trackerEvent
+      .trackEvent('UserEntryPoint', `${platformPrefix()}_RegistrationStarted`)
+      .catch(() => undefined);
+    navigation.navigate('Registration', { selectedPage: 0 });
+  };
+
+  const disabled = isLoading || submitting || !passes;
+
+  return (
+    <View style={styles.screen}>
+      <CurvedHeaderBackground />
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.back}>
+            <LabelledBackButton />
+          </View>
+          <Image
+            source={require('../res/images/app/icon.png')}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.heading} accessibilityRole="header">
+            {`${translate('login')}.`}
+          </Text>
+          <Text style={styles.subheading}>{translate('Please sign in to continue')}</Text>
+          <View style={[commonStyles.form, styles.form]}>
+            <CompactTextField
+              label={translate('Phone, Email or Username')}
+              placeholder={translate('Phone, Email or Username')}
+              value={usernameOrEmail}
+              error={errors.username_or_email}
+              autoCorrect={false}
+              options={{ autoCapitalize: 'none', returnKeyType: 'next', blurOnSubmit: false }}
+              onChangeText={setUsernameOrEmail}
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <CompactTextField
+              ref={passwordField}
+              style={styles.password}
+              label={translate('password')}
+              placeholder={translate('password')}
+              value={password}
+              error={errors.password}
+              autoCorrect={false}
+              options={{ secureTextEntry: passwordHidden, returnKeyType: 'done' }}
+              iconPosition="right"
+              icon={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  style={styles.eye}
+                >
+                  {passwordHidden ? (
+                    <PasswordHiddenIcon width={24} height={24} color={color('vlmr.gray.500')} />
+                  ) : (
+                    <PasswordShownIcon width={24} height={24} color={color('vlmr.gray.500')} />
+                  )}
+                </Pressable>
+              }
+              onChangeText={setPassword}
+              onSubmitEditing={() => void submit()}
+            />
+            <UnderlinedLink text={translate('Forgot-your-password')} onClick={forgotPassword} />
+            <RaisedButton
+              style={styles.submit}
+              text={translate('login')}
+              colorScheme={disabled ? 'white-orange' : 'orange'}
+              disabled={disabled}
+              onClick={() => void submit()}
+            />
+          </View>
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{translate('Don`t have account?')}</Text>
+            <TextLink
+              text={translate('Sign up for free')}
+              textColor={color('vlmr.orange.500')}
+              onClick={signUp}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <LoadingModal visible={isLoading} />
+      <MessagePopup
+        message={isError ? { type: 'error', text: loginFailureText(message) } : null}
+        onDismiss={() => dispatch(reset())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  back: { alignSelf: 'stretch', paddingHorizontal: 12, paddingTop: 8 },
+  logo: { width: 88, height: 88, borderRadius: 20, marginTop: 4 },
+  heading: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 30, marginTop: 8 },
+  subheading: { color: color('white'), fontFamily: NUNITO_BOLD, fontSize: 18, marginBottom: 16 },
+  form: { gap: 8 },
+  password: { marginTop: 4 },
+  eye: { padding: 8 },
+  submit: { marginTop: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
+  footerText: { color: color('vlmr.gray.500'), fontFamily: NUNITO_BOLD, fontSize: 18 },
+});

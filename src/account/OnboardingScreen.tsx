@@ -1,0 +1,220 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation/routes';
+import { getLocale, setLocale, translate } from '../i18n';
+import { appAnalytics } from '../platform/analytics';
+import { pushClient } from '../platform/push';
+import { socialAppEvents } from '../platform/socialEvents';
+import { splashScreen } from '../platform/splash';
+import { keyValueStorage } from '../platform/storage';
+import { getCountryData, reset, resetSignup, selectUser } from '../state/auth/authSlice';
+import { reportError } from '../state/crashReporter';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { logScreenView } from '../state/screenView';
+import { trackerEvent } from '../state/trackerEvent';
+import { LoadingModal, RaisedButton, SolidButton, TextButton } from '../ui';
+import { color } from '../ui/theme/palette';
+import { PageIndicator } from '../ui/cards';
+import { AppUpdatePrompt } from '../ui/prompts';
+import { isFirstRun, runFirstRunLookup } from './firstRun';
+import { getPublicIp, lookUpIpCountry } from './publicIp';
+import { usePushContentOpener } from './usePushContentOpener';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
+
+const ENGLISH_SLIDES: ImageSourcePropType[] = [
+  require('../res/images/png/new-onboarding-1.png'),
+  require('../res/images/png/new-onboarding-2.png'),
+  require('../res/images/png/new-onboarding-3.png'),
+  require('../res/images/png/new-onboarding-4.png'),
+  require('../res/images/png/new-onboarding-5.png'),
+];
+
+// The fourth picture is the same in both languages.
+const INDONESIAN_SLIDES: ImageSourcePropType[] = [
+  require('../res/images/png/new-indo-onboarding-1.png'),
+  require('../res/images/png/new-indo-onboarding-2.png'),
+  require('../res/images/png/new-indo-onboarding-3.png'),
+  require('../res/images/png/new-onboarding-4.png'),
+  require('../res/images/png/new-indo-onboarding-5.png'),
+];
+
+/** The onboarding pictures of a locale: English ones only for exactly "en". */
+export function onboardingSlides(locale: string): ImageSourcePropType[] {
+  return locale === 'en' ? ENGLISH_SLIDES : INDONESIAN_SLIDES;
+}
+
+const platformPrefix = () => (Platform.OS === 'android' ? 'and' : 'ios');
+
+function OnboardingSlides({ width, locale }: { width: number; locale: string }) {
+  const slides = onboardingSlides(locale);
+  const [page, setPage] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (next !== page && next >= 0 && next < slides.length) setPage(next);
+  };
+  return (
+    <View style={{ width }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {slides.map((source, index) => (
+          <View key={index} style={[styles.slide, { width }]}>
+            <Image
+              testID={`onboarding-slide-${index + 1}`}
+              source={source}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessibilityLabel={`${page + 1} / ${slides.length}`}>
+        <PageIndicator currentPage={page} totalPages={slides.length} />
+      </View>
+    </View>
+  );
+}
+
+/** The first screen of everybody not signed in: the slides and the ways on. */
+export function OnboardingScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  // The first-run lookup may change the locale while the screen shows; this redraws it then.
+  const [locale, setShownLocale] = useState(getLocale);
+  const { busy } = usePushContentOpener();
+  const userId = user?.user_id ? String(user.user_id) : '';
+
+  useEffect(() => {
+    const mount = async () => {
+      // A fresh anonymous id: log-in and sign-up replace it with the user's address.
+      pushClient.setExternalUserId(randomUUID()).catch(() => undefined);
+      if (await isFirstRun(keyValueStorage, reportError)) {
+        void runFirstRunLookup({
+          storage: keyValueStorage,
+          getPublicIp: () => getPublicIp(),
+          lookUpIpCountry: (ip) => lookUpIpCountry(ip),
+          keepCountry: (info) => dispatch(getCountryData(info)),
+          applyLanguage: (language) => {
+            setLocale(language);
+            setShownLocale(language);
+          },
+          reportError,
+        });
+        pushClient.sendTag('first_time_open', 'true');
+      }
+      dispatch(reset());
+      dispatch(resetSignup());
+      await logScreenView('Onboarding', 'User land on Onboarding screen', userId);
+      socialAppEvents.logViewedContent({ contentType: 'Onboarding', currency: 'CAD' });
+      socialAppEvents.logPageView();
+      await splashScreen.hide().catch(() => undefined);
+    };
+    void mount();
+    // Once per mount: the id of whoever is held then is the one the view is logged for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const logIn = () => {
+    pushClient.deleteTag('first_time_open');
+    navigation.navigate('Login');
+  };
+
+  const signUp = async () => {
+    trackerEvent.trackScreenView('RegistrationStarted').catch(() => undefined);
+    trackerEvent
+      .trackEvent('UserEntryPoint', `${platformPrefix()}_RegistrationStarted`)
+      .catch(() => undefined);
+    await appAnalytics
+      .logEvent('RegistrationStarted', {
+        id: userId || null,
+        item: 'Onboarding sign-up button',
+        size: 'n/a',
+      })
+      .catch(() => undefined);
+    await appAnalytics.setUserId(userId || null).catch(() => undefined);
+    pushClient.deleteTag('first_time_open');
+    pushClient.sendTag('started_registration', 'success');
+    navigation.navigate('Registration', { selectedPage: 0 });
+  };
+
+  const loginButton = (
+    <SolidButton
+      text={translate('login')}
+      colorScheme="transparent-white"
+      size="modal"
+      border
+      onClick={logIn}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {landscape ? null : <View style={styles.topRow}>{loginButton}</View>}
+        <View style={landscape ? styles.sideBySide : null}>
+          <OnboardingSlides width={landscape ? width / 2 : width} locale={locale} />
+          <View
+            testID="onboarding-buttons"
+            style={[
+              styles.buttons,
+              { minHeight: Math.max((landscape ? height : height / 2) - 50, 0) },
+            ]}
+          >
+            {landscape ? <View style={styles.landscapeLogin}>{loginButton}</View> : null}
+            <RaisedButton
+              style={styles.wide}
+              text={translate('Sign up for free')}
+              colorScheme="orange"
+              onClick={() => void signUp()}
+            />
+            <TextButton
+              style={[styles.wide, styles.explore]}
+              text={translate('Explore-Now')}
+              smallFont
+              onClick={() => navigation.navigate('Root')}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <LoadingModal visible={busy} />
+      <AppUpdatePrompt onCancel={() => undefined} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color('vlmr.purple.650') },
+  content: { flexGrow: 1 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+  sideBySide: { flexDirection: 'row', flex: 1, alignItems: 'center' },
+  slide: { alignItems: 'center', justifyContent: 'center', padding: 16, aspectRatio: 4 / 3 },
+  picture: { width: '100%', height: '100%' },
+  dots: { paddingVertical: 12 },
+  buttons: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  landscapeLogin: { marginBottom: 8 },
+  wide: { width: 250 },
+  explore: { justifyContent: 'center' },
+});

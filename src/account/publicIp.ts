@@ -1,0 +1,50 @@
+// The phone's public IP address and its country, from two outside services named by the build.
+// Neither service is ours: their answers are checked before anything of them is used.
+import axios from 'axios';
+
+import { config } from '../config';
+import type { IpCountryInfo } from '../state/auth/types';
+
+export const NO_IP_ADDRESS = 'Unable to get IP address.';
+
+// Digits, hex letters, dots and colons: an IPv4 or IPv6 address and nothing that could change the
+// path of the country request it is put into.
+const IP_ADDRESS = /^[0-9a-fA-F.:]{2,45}$/;
+
+/** The public IP address the echo service sees; rejects with one fixed text on any failure. */
+export async function getPublicIp(address: string = config.publicIpUrl): Promise<string> {
+  try {
+    const { data } = await axios.get<string>(address, {
+      responseType: 'text',
+      transformResponse: (body: unknown) => body,
+    });
+    const ip = typeof data === 'string' ? data.trim() : '';
+    if (!IP_ADDRESS.test(ip)) throw new Error(NO_IP_ADDRESS);
+    return ip;
+  } catch {
+    throw new Error(NO_IP_ADDRESS);
+  }
+}
+
+/** The country service's answer for an address: `<service>/<ip>/json/`, parsed as JSON. */
+export async function lookUpIpCountry(
+  ip: string,
+  service: string = config.ipCountryUrl,
+): Promise<IpCountryInfo> {
+  const base = service.replace(/\/+$/, '');
+  const { data } = await axios.get<string>(`${base}/${encodeURIComponent(ip)}/json/`, {
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+  });
+  const parsed: unknown = JSON.parse(typeof data === 'string' ? data : '');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('The IP-country answer is not a JSON object');
+  }
+  return parsed as IpCountryInfo;
+}
+
+/** Indonesian for Indonesia and Malaysia, English everywhere else and when the code is missing. */
+export function languageForCountry(info: IpCountryInfo | null | undefined): 'en' | 'id' {
+  const code = info?.country_code_iso3;
+  return code === 'IDN' || code === 'MYS' ? 'id' : 'en';
+}

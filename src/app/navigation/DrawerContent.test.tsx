@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { initialState as authInitial } from '../../state/auth/authSlice';
+import type { UserRecord } from '../../state/auth/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { DrawerContent, versionText } from './DrawerContent';
+
+type Route = { name: string; params?: object };
+let stack: Route[] = [];
+
+function Drawer({ os }: { os: string }) {
+  const navigation = useNavigation();
+  const routes = useNavigationState((state) => state.routes as Route[]);
+  useEffect(() => {
+    stack = routes;
+  });
+  return <DrawerContent navigation={navigation as never} width={320} os={os} />;
+}
+
+const person = (profile: Record<string, unknown>) =>
+  ({
+    user_id: 4,
+    key: 'k',
+    email: 'x@example.com',
+    profile: { username: 'zahra', avatar_url: '', ...profile },
+  }) as unknown as UserRecord;
+
+const ROUTES = [
+  'Onboarding',
+  'InAppBrowser',
+  'TeacherProfile',
+  'ParentProfile',
+  'ChildProfile',
+  'Backpack',
+];
+
+function renderDrawer(user: UserRecord | null, os = 'android') {
+  return renderWithProviders(<Drawer os={os} />, {
+    route: { name: 'Root' },
+    otherRoutes: ROUTES,
+    preloadedState: { auth: { ...authInitial, user } },
+  });
+}
+
+const WORDS: Record<string, number> = {
+  THREE: 3,
+  FOUR: 4,
+  FIVE: 5,
+  SIX: 6,
+  SEVEN: 7,
+  EIGHT: 8,
+  NINE: 9,
+};
+
+/** The sum the open gate asks for, read off its question. */
+function gateAnswer(): string {
+  const question = screen.getByTestId('parental-gate-question');
+  const words = String(question.props.children[0]).split(' + ');
+  return String(words.reduce((sum, word) => sum + WORDS[word], 0));
+}
+
+describe('the drawer', () => {
+  it('shows a guest the menu and the footer without a profile or logout', () => {
+    renderDrawer(null);
+    expect(screen.getByRole('button', { name: 'Backpack' })).toBeTruthy();
+    expect(screen.getByText(versionText())).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.queryByText('View Profile')).toBeNull();
+  });
+
+  it.each([
+    ['a teacher', { member_type: 'Teacher', is_parent: false }, 'TeacherProfile'],
+    ['a parent', { member_type: 'Parent', is_parent: true }, 'ParentProfile'],
+    ['a student', { member_type: 'Student', is_parent: false }, 'ChildProfile'],
+  ])("opens %s's own profile", async (_who, profile, route) => {
+    renderDrawer(person(profile));
+    fireEvent.press(screen.getByRole('button', { name: 'zahra, View Profile' }));
+    expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+  });
+
+  it('does nothing for a profile that does not say whether it is a parent', () => {
+    renderDrawer(person({ member_type: 'Parent' }));
+    fireEvent.press(screen.getByRole('button', { name: 'zahra, View Profile' }));
+    expect(stack.map((route) => route.name)).toEqual(['Root']);
+  });
+
+  it('logs out to a stack that holds only onboarding', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify({ user_id: 4 }));
+    const { store } = renderDrawer(person({ is_parent: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('route Onboarding')).toBeTruthy();
+    // A stack that kept Root below would keep the drawer mounted.
+    expect(screen.queryByText('View Profile', { includeHiddenElements: true })).toBeNull();
+    expect(store.getState().auth.user).toBeNull();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+  });
+});
+
+describe('the Help Center entry', () => {
+  it('opens the help pages at once on Android', async () => {
+    renderDrawer(null, 'android');
+    fireEvent.press(screen.getByRole('button', { name: 'Help Center' }));
+    await screen.findByText('route InAppBrowser');
+    expect(stack.at(-1)?.params).toEqual({
+      title: 'Help Center',
+      url: expect.stringMatching(/\/help-center-react$/),
+    });
+  });
+
+  it('asks a grown-up first on iOS: a wrong sum stays, cancel closes, the right sum opens', async () => {
+    renderDrawer(null, 'ios');
+    const help = screen.getByRole('button', { name: 'Help Center' });
+
+    fireEvent.press(help);
+    expect(screen.getByText('GROWN-UPS ONLY!')).toBeTruthy();
+    const field = screen.getByPlaceholderText('Answer');
+    fireEvent.changeText(field, '99');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Incorrect answer provided!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByText('GROWN-UPS ONLY!')).toBeNull();
+    expect(stack.map((route) => route.name)).toEqual(['Root']);
+
+    fireEvent.press(help);
+    fireEvent.changeText(screen.getByPlaceholderText('Answer'), gateAnswer());
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByText('route InAppBrowser');
+    expect(stack.at(-1)?.params).toEqual({
+      title: 'Help Center',
+      url: expect.stringMatching(/\/help-center-ios\/$/),
+    });
+  });
+});
+
+it('names the version and the build in the footer', () => {
+  expect(versionText({ versionName: '2.11.0', versionCode: 214 })).toBe('v2.11.0(214)');
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { EbookItem } from '../../state/types';
+import { color } from '../theme/palette';
+import { CardPicture } from './CardPicture';
+import { ebookCardPicture } from './pictureAddress';
+
+export type EbookThumbnailProps = {
+  item: EbookItem;
+  size?: 'normal' | 'large';
+  onItemClicked?: (item: EbookItem) => void;
+};
+
+export function EbookThumbnail({ item, size = 'normal', onItemClicked }: EbookThumbnailProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => onItemClicked?.(item)}
+      style={styles.card}
+    >
+      {({ pressed }) => (
+        <>
+          <CardPicture
+            uri={ebookCardPicture(item)}
+            style={size === 'large' ? styles.large : styles.normal}
+          />
+          {pressed ? <View testID="card-pressed" style={styles.pressed} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 170,
+    height: 228,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  normal: {
+    width: '100%',
+    height: '100%',
+  },
+  large: {
+    width: '100%',
+    height: 222,
+    borderRadius: 24,
+  },
+  pressed: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color('overlay-pressed'),
+  },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { VideoItem } from '../../state/types';
+import { RoundIconButton } from '../buttons/RoundIconButton';
+import { NUNITO_BLACK, NUNITO_REGULAR } from '../theme/fonts';
+import { color } from '../theme/palette';
+import { VideoMarkIcon } from './cardDrawings';
+import { CardPicture } from './CardPicture';
+import { videoCardPicture } from './pictureAddress';
+
+const PICTURE_SIZES = {
+  normal: { width: 180, height: 130 },
+  large: { width: 307, height: 137 },
+};
+
+export type VideoCardProps = {
+  item: VideoItem;
+  size?: keyof typeof PICTURE_SIZES;
+  onItemClicked?: (item: VideoItem) => void;
+};
+
+export function VideoCard({ item, size = 'normal', onItemClicked }: VideoCardProps) {
+  const picture = PICTURE_SIZES[size] ?? PICTURE_SIZES.normal;
+  const press = () => onItemClicked?.(item);
+  const label = item.name ? `${item.show_name} ${item.name}` : item.show_name;
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+      <CardPicture uri={videoCardPicture(item)} style={[styles.picture, picture]} />
+      <View style={styles.caption}>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.show}>
+            {item.show_name}
+          </Text>
+          {item.name ? (
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name}
+            </Text>
+          ) : null}
+        </View>
+        <RoundIconButton
+          style={styles.play}
+          colorScheme="white"
+          size="large"
+          accessibilityLabel={`Play ${label}`}
+          icon={<VideoMarkIcon color={color('vlmr.orange.500')} />}
+          onClick={press}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  caption: {
+    width: 307,
+    maxWidth: '100%',
+    height: 43,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  texts: {
+    width: 250,
+    flexShrink: 1,
+  },
+  show: {
+    fontSize: 16,
+    fontFamily: NUNITO_BLACK,
+    color: color('vlmr.purple.800'),
+  },
+  name: {
+    fontSize: 14,
+    fontFamily: NUNITO_REGULAR,
+    color: color('vlmr.purple.800'),
+  },
+  play: {
+    marginTop: -20,
+    marginLeft: 'auto',
+  },
+});

@@ -1,0 +1,9 @@
+export {
+  AppUpdatePrompt,
+  CANT_OPEN_STORE_TEXT,
+  type AppUpdatePromptProps,
+} from './AppUpdatePrompt';
+export { RegisterPrompt } from './RegisterPrompt';
+export { AppFlyerComponent } from './AppFlyerComponent';
+export { useInAppReview } from './useInAppReview';
+export { createInAppReview, IN_APP_REVIEW_KEY, isReviewDue } from './inAppReview';

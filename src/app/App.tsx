@@ -1,55 +1,140 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import {
+  DownloadsContext,
+  initBackpackManager,
+  initDownloadManager,
+  openDownloadsDatabase,
+  type DownloadsContextValue,
+} from '../downloads';
+import { installTranslations } from '../i18n';
 import { fontLoader } from '../platform/fonts';
+import { initNotifications } from '../platform/notifications';
+import { castLayer } from '../platform/cast';
 import { permissions } from '../platform/permissions';
 import { socialAppEvents } from '../platform/socialEvents';
 import { splashScreen } from '../platform/splash';
-import { crashReporter } from '../state/crashReporter';
+import { keyValueStorage } from '../platform/storage';
+import { crashReporter, reportError } from '../state/crashReporter';
 import { store } from '../state/store';
 import '../state/trackerEvent';
+import { CastButtonProvider, ErrorView, LoadingAnimation } from '../ui';
 import { fontFaces } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { PopupProvider } from './PopupProvider';
-import { runStartupSequence, startSocialEvents } from './startup';
+import {
+  LANGUAGE_KEY,
+  runStartupSequence,
+  startDownloads,
+  startSocialEvents,
+  useStartupResources,
+  type DownloadManagers,
+  type DownloadsStartSteps,
+  type StartupResourceSteps,
+} from './startup';
 
 // The splash stays up from the first instant until the first real screen hides it.
 void splashScreen.keepVisible().catch(() => undefined);
 
+const startupResourceSteps: StartupResourceSteps = {
+  loadFonts: fontLoader.loadFaces,
+  fontFaces,
+  readStoredLanguage: () => keyValueStorage.getItem(LANGUAGE_KEY),
+  installTranslations,
+  reportError,
+};
+
+type Startup = 'starting' | 'failed' | 'retrying';
+
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [managers, setManagers] = useState<DownloadManagers | null>(null);
+  const [startup, setStartup] = useState<Startup>('starting');
   const colorScheme = useColorScheme();
+  const ready = useStartupResources(managers?.backpackManager, startupResourceSteps);
+
+  const downloadsSteps = useMemo<DownloadsStartSteps>(
+    () => ({
+      initNotifications,
+      openDownloadsDatabase,
+      initDownloadManager,
+      initBackpackManager,
+      onManagers: setManagers,
+      requestMicrophone: permissions.requestMicrophone,
+      onManagersFailed: (error) => {
+        reportError(error);
+        // The splash would otherwise cover the app for good; the message follows the user's
+        // language even though start-up never got as far as reading it.
+        void keyValueStorage
+          .getItem(LANGUAGE_KEY)
+          .then((stored) => installTranslations(stored ?? 'en'))
+          .catch(() => undefined)
+          .finally(() => {
+            setStartup('failed');
+            void splashScreen.hide().catch(() => undefined);
+          });
+      },
+      warn: console.warn,
+    }),
+    [],
+  );
 
   useEffect(() => {
     void startSocialEvents(socialAppEvents);
-    void runStartupSequence({
-      initCrashReporting: crashReporter.init,
-      loadFonts: fontLoader.loadFaces,
-      fontFaces,
-      requestMicrophone: permissions.requestMicrophone,
-      onReady: () => setReady(true),
-      warn: console.warn,
-    });
-  }, []);
+    void runStartupSequence({ initCrashReporting: crashReporter.init, ...downloadsSteps });
+  }, [downloadsSteps]);
 
-  if (!ready) return null;
+  const retry = useCallback(() => {
+    setStartup('retrying');
+    void startDownloads(downloadsSteps);
+  }, [downloadsSteps]);
+
+  const downloads = useMemo<DownloadsContextValue | null>(
+    () =>
+      managers && {
+        getDownloadManager: () => managers.downloadManager,
+        getBackpackManager: () => managers.backpackManager,
+      },
+    [managers],
+  );
+
+  if (!ready || !downloads) {
+    // Before the splash has been hidden for a failure, nothing is drawn under it.
+    if (startup === 'starting') return null;
+    return (
+      <SafeAreaProvider style={styles.screen}>
+        {startup === 'failed' ? <ErrorView onRetry={retry} /> : <LoadingAnimation isLoading />}
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <PopupProvider>
       <Provider store={store}>
-        <SafeAreaProvider style={{ backgroundColor: color('vlmr.purple.500') }}>
-          <ErrorBoundary FallbackComponent={ErrorFallback}>
-            <NavigationRoot colorScheme={colorScheme} />
-            <StatusBar style="light" />
-          </ErrorBoundary>
-        </SafeAreaProvider>
+        <DownloadsContext.Provider value={downloads}>
+          <SafeAreaProvider style={{ backgroundColor: color('vlmr.purple.500') }}>
+            <ErrorBoundary FallbackComponent={ErrorFallback}>
+              <CastButtonProvider button={castLayer.CastButton}>
+                <NavigationRoot colorScheme={colorScheme} />
+              </CastButtonProvider>
+              <StatusBar style="light" />
+            </ErrorBoundary>
+          </SafeAreaProvider>
+        </DownloadsContext.Provider>
       </Provider>
     </PopupProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: color('vlmr.purple.500'),
+  },
+});

@@ -1,51 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { BackpackManager, DownloadManager, DownloadsStore } from '../downloads';
+import { getLocale, installTranslations, translate } from '../i18n';
 import type { SocialAppEvents } from '../platform/socialEvents';
-import { runStartupSequence, startSocialEvents, type StartupSteps } from './startup';
+import { keyValueStorage } from '../platform/storage';
+import {
+  LANGUAGE_KEY,
+  loadStartupResources,
+  runStartupSequence,
+  startSocialEvents,
+  STARTUP_WAIT_MS,
+  useStartupResources,
+  type StartupResourceSteps,
+  type StartupSteps,
+} from './startup';
+
+const fakeStore = {} as DownloadsStore;
+const fakeDownloadManager = { name: 'download manager' } as unknown as DownloadManager;
+
+function fakeBackpack(calls: string[], migrate?: () => Promise<void>): BackpackManager {
+  return {
+    migrateLegacyDownloads: migrate ?? (async () => void calls.push('migrate')),
+    deleteVideos: async () => true,
+  };
+}
 
 function fakeSteps(calls: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
     initCrashReporting: () => void calls.push('crash'),
-    loadFonts: async () => void calls.push('fonts'),
-    fontFaces: {},
+    initNotifications: async () => void calls.push('notifications'),
+    openDownloadsDatabase: async () => {
+      calls.push('database');
+      return fakeStore;
+    },
+    initDownloadManager: async (store) => {
+      calls.push(store === fakeStore ? 'download manager' : 'download manager on another store');
+      return fakeDownloadManager;
+    },
+    initBackpackManager: async (store) => {
+      calls.push(store === fakeStore ? 'backpack manager' : 'backpack manager on another store');
+      return fakeBackpack(calls);
+    },
+    onManagers: ({ downloadManager }) =>
+      void calls.push(downloadManager === fakeDownloadManager ? 'managers' : 'wrong managers'),
+    onManagersFailed: () => void calls.push('failed'),
     requestMicrophone: async () => {
       calls.push('microphone');
       return false;
     },
-    onReady: () => void calls.push('ready'),
     warn: (...args) => void calls.push(`warn ${String(args[1])}`),
     ...overrides,
   };
 }
 
+const failing = (message: string) => async () => {
+  throw new Error(message);
+};
+
 describe('app start-up', () => {
-  it('runs its steps in order and renders before the microphone answer, which it ignores', async () => {
+  it('runs its steps in order, both managers on the one database, before the microphone', async () => {
     const calls: string[] = [];
     await runStartupSequence(fakeSteps(calls));
-    expect(calls).toEqual(['crash', 'fonts', 'ready', 'microphone']);
+    expect(calls).toEqual([
+      'crash',
+      'notifications',
+      'database',
+      'download manager',
+      'backpack manager',
+      'managers',
+      'microphone',
+    ]);
   });
 
-  it('writes one warning and skips the rest when a step fails', async () => {
-    const calls: string[] = [];
-    await runStartupSequence(
-      fakeSteps(calls, {
-        loadFonts: async () => {
-          throw new Error('font file missing');
-        },
-      }),
-    );
-    expect(calls).toEqual(['crash', 'warn font file missing']);
-  });
+  it.each([
+    [
+      'the database cannot be opened',
+      { openDownloadsDatabase: failing('disk full') },
+      ['crash', 'notifications', 'warn disk full', 'failed'],
+    ],
+    [
+      'the download manager fails',
+      { initDownloadManager: failing('no folder') },
+      ['crash', 'notifications', 'database', 'warn no folder', 'failed'],
+    ],
+  ])(
+    'when %s, it warns once, skips the rest and offers a retry',
+    async (_name, overrides, expected) => {
+      const calls: string[] = [];
+      await runStartupSequence(fakeSteps(calls, overrides));
+      expect(calls).toEqual(expected);
+    },
+  );
 
-  it('a refused microphone changes nothing', async () => {
+  it('a refused or failing microphone question changes nothing: the managers stand', async () => {
     const calls: string[] = [];
     await runStartupSequence(
-      fakeSteps(calls, {
-        requestMicrophone: async () => {
-          calls.push('refused');
-          return false;
-        },
-      }),
+      fakeSteps(calls, { requestMicrophone: failing('permission service gone') }),
     );
-    expect(calls).toEqual(['crash', 'fonts', 'ready', 'refused']);
+    expect(calls).toEqual([
+      'crash',
+      'notifications',
+      'database',
+      'download manager',
+      'backpack manager',
+      'managers',
+      'warn permission service gone',
+    ]);
   });
 
   it('logs the launch to the social service in its order', async () => {
@@ -71,5 +132,107 @@ describe('app start-up', () => {
       ['viewedContent', { contentType: 'main', currency: 'CAD' }],
       ['pageView'],
     ]);
+  });
+});
+
+describe('start-up resources', () => {
+  afterEach(async () => {
+    await AsyncStorage.clear();
+    installTranslations('en');
+  });
+
+  function resourceSteps(calls: string[], overrides: Partial<StartupResourceSteps> = {}) {
+    const steps: StartupResourceSteps = {
+      loadFonts: async (faces) => void calls.push(`fonts ${Object.keys(faces).join(',')}`),
+      fontFaces: { 'nunito-regular': 1, Scheherazade: 2 },
+      readStoredLanguage: () => keyValueStorage.getItem(LANGUAGE_KEY),
+      installTranslations: (locale) => {
+        calls.push(`translations ${locale}`);
+        installTranslations(locale);
+      },
+      reportError: (error) => void calls.push(`report ${(error as Error).message}`),
+      wait: async (ms) => void calls.push(`wait ${ms}`),
+      ...overrides,
+    };
+    return steps;
+  }
+
+  it.each([
+    ['nothing stored starts in English', null, 'en', 'Backpack'],
+    ['"id" stored starts in Indonesian', 'id', 'id', 'Ransel'],
+    ['another language is kept and reads the English table', 'fr', 'fr', 'Backpack'],
+  ])('%s', async (_name, stored, locale, backpackTitle) => {
+    if (stored) await AsyncStorage.setItem(LANGUAGE_KEY, stored);
+    const calls: string[] = [];
+    await loadStartupResources(fakeBackpack(calls), resourceSteps(calls));
+    expect(calls).toEqual([
+      'fonts nunito-regular,Scheherazade',
+      `translations ${locale}`,
+      'migrate',
+      `wait ${STARTUP_WAIT_MS}`,
+    ]);
+    expect(getLocale()).toBe(locale);
+    expect(translate('Backpack')).toBe(backpackTitle);
+  });
+
+  it.each([
+    ['a font that cannot be loaded', { loadFonts: failing('font missing') }, 'font missing', []],
+    [
+      'a failed storage read',
+      { readStoredLanguage: failing('storage gone') },
+      'storage gone',
+      ['fonts nunito-regular,Scheherazade'],
+    ],
+  ])('%s is reported and skips the rest', async (_name, overrides, message, before) => {
+    const calls: string[] = [];
+    await loadStartupResources(fakeBackpack(calls), resourceSteps(calls, overrides));
+    expect(calls).toEqual([...before, `report ${message}`]);
+  });
+
+  it('turns ready only after the fixed wait, and also when the migration fails', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const backpack = fakeBackpack(calls, async () => {
+        calls.push('migrate');
+      });
+      const steps = resourceSteps(calls, { wait: undefined });
+      const { result, rerender } = renderHook(
+        ({ manager }: { manager?: BackpackManager }) => useStartupResources(manager, steps),
+        { initialProps: {} as { manager?: BackpackManager } },
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS * 2);
+      });
+      // Nothing starts before there is a backpack manager.
+      expect(calls).toEqual([]);
+      expect(result.current).toBe(false);
+
+      rerender({ manager: backpack });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS - 1);
+      });
+      expect(calls).toContain('migrate');
+      expect(result.current).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(result.current).toBe(true);
+
+      const failingCalls: string[] = [];
+      const broken = fakeBackpack(failingCalls, failing('list unreadable'));
+      const failed = renderHook(() =>
+        useStartupResources(broken, resourceSteps(failingCalls, { wait: undefined })),
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(failed.result.current).toBe(true);
+      expect(failingCalls.filter((call) => call.startsWith('report'))).toEqual([
+        'report list unreadable',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,9 @@
-// What the app root does once when it mounts, with its services passed in so the order can be
-// checked without a phone.
+// What the app root does once when it mounts, and the start-up resources it waits for before it
+// renders, with their services passed in so the order can be checked without a phone.
+import { useEffect, useRef, useState } from 'react';
+
 import { config } from '../config';
+import type { BackpackManager, DownloadManager, DownloadsStore } from '../downloads';
 import type { FontFaceMap } from '../platform/fonts';
 import type { SocialAppEvents } from '../platform/socialEvents';
 
@@ -13,27 +16,133 @@ export async function startSocialEvents(social: SocialAppEvents, appId = config.
   social.logPageView();
 }
 
-export interface StartupSteps {
-  initCrashReporting(): void;
-  loadFonts(faces: FontFaceMap): Promise<void>;
-  fontFaces: FontFaceMap;
+/** The two managers, set together once both exist. */
+export interface DownloadManagers {
+  downloadManager: DownloadManager;
+  backpackManager: BackpackManager;
+}
+
+export interface DownloadsStartSteps {
+  initNotifications(): Promise<void>;
+  openDownloadsDatabase(): Promise<DownloadsStore>;
+  initDownloadManager(store: DownloadsStore): Promise<DownloadManager>;
+  initBackpackManager(store: DownloadsStore): Promise<BackpackManager>;
+  /** Receives both managers in one step. */
+  onManagers(managers: DownloadManagers): void;
   requestMicrophone(): Promise<boolean>;
-  /** Called once the app may render its provider tree. */
-  onReady(): void;
+  /**
+   * Called instead of `onManagers` when a step before them failed: without the managers the app
+   * cannot render, so the root offers a Retry rather than keeping the splash up for good.
+   */
+  onManagersFailed(error: unknown): void;
   warn(...args: unknown[]): void;
 }
 
+export interface StartupSteps extends DownloadsStartSteps {
+  initCrashReporting(): void;
+}
+
+function warnFailure(steps: Pick<DownloadsStartSteps, 'warn'>, error: unknown) {
+  steps.warn('Start-up failed:', error instanceof Error ? error.message : String(error));
+}
+
 /**
- * The guarded start-up sequence. A failing step is written to the console as a warning and the
- * steps after it are skipped; the microphone answer is not used.
+ * The downloads part of start-up: notices, the database, the download manager (which starts on
+ * the queue at once), the backpack manager, then the microphone question, whose answer is not
+ * used. A failing step is written to the console as a warning and the steps after it are skipped.
+ * Also what Retry runs again after a failure.
  */
+export async function startDownloads(steps: DownloadsStartSteps): Promise<void> {
+  let managersStored = false;
+  try {
+    await steps.initNotifications();
+    const store = await steps.openDownloadsDatabase();
+    const downloadManager = await steps.initDownloadManager(store);
+    const backpackManager = await steps.initBackpackManager(store);
+    steps.onManagers({ downloadManager, backpackManager });
+    managersStored = true;
+    await steps.requestMicrophone();
+  } catch (error) {
+    warnFailure(steps, error);
+    if (!managersStored) steps.onManagersFailed(error);
+  }
+}
+
+/** The guarded start-up sequence of the app root: crash reporting first, then the downloads. */
 export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   try {
     steps.initCrashReporting();
-    await steps.loadFonts(steps.fontFaces);
-    steps.onReady();
-    await steps.requestMicrophone();
   } catch (error) {
-    steps.warn('Start-up failed:', error instanceof Error ? error.message : String(error));
+    warnFailure(steps, error);
+    steps.onManagersFailed(error);
+    return;
   }
+  await startDownloads(steps);
+}
+
+export const STARTUP_WAIT_MS = 5000;
+export const LANGUAGE_KEY = '@language';
+
+export interface StartupResourceSteps {
+  loadFonts(faces: FontFaceMap): Promise<void>;
+  fontFaces: FontFaceMap;
+  readStoredLanguage(): Promise<string | null>;
+  /** Installs both translation tables with fallbacks and sets the current locale. */
+  installTranslations(locale: string): void;
+  reportError(error: unknown): void;
+  /** The fixed wait; a timer unless a test shortens it. */
+  wait?(ms: number): Promise<void>;
+}
+
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/**
+ * Fonts, translations and the stored language, the takeover of the previous version's downloads,
+ * then the fixed wait. An error skips the remaining steps and is reported; the caller turns its
+ * ready flag on whatever happened.
+ */
+export async function loadStartupResources(
+  backpackManager: BackpackManager,
+  steps: StartupResourceSteps,
+): Promise<void> {
+  try {
+    await steps.loadFonts(steps.fontFaces);
+    const stored = await steps.readStoredLanguage();
+    steps.installTranslations(stored ?? 'en');
+    await backpackManager.migrateLegacyDownloads();
+    await (steps.wait ?? sleep)(STARTUP_WAIT_MS);
+  } catch (error) {
+    steps.reportError(error);
+  }
+}
+
+/**
+ * The ready flag of the start-up resources: off until they have been worked through for the
+ * first backpack manager given (and again only for a different one), then on for good.
+ */
+export function useStartupResources(
+  backpackManager: BackpackManager | undefined,
+  steps: StartupResourceSteps,
+): boolean {
+  const [ready, setReady] = useState(false);
+  const stepsRef = useRef(steps);
+  useEffect(() => {
+    stepsRef.current = steps;
+  });
+
+  useEffect(() => {
+    if (!backpackManager) return undefined;
+    let mounted = true;
+    void loadStartupResources(backpackManager, stepsRef.current).then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [backpackManager]);
+
+  return ready;
 }

@@ -3,6 +3,7 @@
 // the video being fetched. A file that fails for want of a network waits for the next report that
 // the internet is reachable and is fetched again from the start; a file the server refuses does
 // not hold the queue: after a few tries its video leaves the queue and the rest goes on.
+import { config } from '../config';
 import type { FileLayer } from '../platform/files/types';
 import type { Reachability } from '../platform/network/types';
 import type { DownloadNotices } from './downloadNotices';
@@ -114,12 +115,22 @@ export function defaultRetryBackoffMs(failuresInARow: number): number {
 type RunnerState = 'idle' | 'running' | 'waiting';
 
 /**
- * The service sends `bg_thumbnail` without a scheme and it is fetched over https; an address that
- * already names its scheme (the demo server's plain http ones) is kept as it is.
+ * The service sends `bg_thumbnail` without a scheme and it is fetched over https. An address that
+ * names its scheme is kept as it is, and one on the host of a media base address that the build
+ * sets to plain http (the demo server on this machine) keeps that scheme, since nothing answers
+ * https there.
  */
-export function thumbnailAddress(bgThumbnail: string | undefined): string {
+export function thumbnailAddress(
+  bgThumbnail: string | undefined,
+  mediaBaseUrls: readonly string[] = [config.mediaBaseUrl, config.thumbnailBaseUrl],
+): string {
   const address = bgThumbnail ?? '';
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return address;
+  const onPlainHttpHost = mediaBaseUrls.some((base) => {
+    const host = /^http:\/\/([^/?#]+)/i.exec(base)?.[1];
+    return host !== undefined && (address === host || address.startsWith(`${host}/`));
+  });
+  return `${onPlainHttpHost ? 'http' : 'https'}://${address}`;
 }
 
 const wait = (ms: number) =>

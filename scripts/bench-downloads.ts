@@ -1,0 +1,237 @@
+/**
+ * Times the download manager against a plain sequential fetch-to-disk of the same files, in Node,
+ * through the real manager, SQLite database and file layer, with the files served from 127.0.0.1.
+ *
+ *   npm run bench:downloads [-- --videos 200 --video-kb 2048 --thumbnail-kb 50 --enqueues 10000]
+ */
+import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { parseArgs } from 'node:util';
+
+import { createDownloadManager } from '../src/downloads/downloadManager';
+import type { DownloadNotices } from '../src/downloads/downloadNotices';
+import {
+  createBackpackFolder,
+  openDownloadsStore,
+  type DownloadsStore,
+  type EnqueueRecord,
+} from '../src/downloads/downloadsDatabase';
+import {
+  patternedBytes,
+  startMediaServer,
+  type MediaServer,
+} from '../src/downloads/testMediaServer';
+import { createNodeFileLayer } from '../src/platform/files/node';
+import type { Reachability } from '../src/platform/network/types';
+import { setDatabaseDirectory, sqlite } from '../src/platform/sqlite/node';
+
+const TARGET_RATIO = 1.15;
+
+const { values } = parseArgs({
+  options: {
+    videos: { type: 'string', default: '200' },
+    'video-kb': { type: 'string', default: '2048' },
+    'thumbnail-kb': { type: 'string', default: '50' },
+    enqueues: { type: 'string', default: '10000' },
+  },
+});
+
+const VIDEOS = Number(values.videos);
+const VIDEO_BYTES = Number(values['video-kb']) * 1024;
+const THUMBNAIL_BYTES = Number(values['thumbnail-kb']) * 1024;
+const ENQUEUES = Number(values.enqueues);
+
+const quietNotices: DownloadNotices = {
+  requestPermissionsForDownloaderNotifications: async () => true,
+  createOrUpdateNotification: async (identifier) => identifier ?? 'bench',
+  dismissNotification: async () => undefined,
+};
+const silentNetwork: Reachability = { addListener: () => () => undefined };
+
+const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+const fmt = (value: number, digits = 1) => value.toFixed(digits);
+
+function record(server: MediaServer, id: number): EnqueueRecord {
+  return {
+    id,
+    name: `Episode ${id}`,
+    seriesName: `Episode ${id}`,
+    videoUrl: server.url(`/videos/${id}.mp4`),
+    thumbnailUrl: server.url(`/thumbs/${id}.jpg`),
+  };
+}
+
+function serveAll(server: MediaServer, count: number): void {
+  // Every file has its own bytes, so a mixed-up file could not pass unseen; making them is not
+  // part of any timing.
+  for (let id = 1; id <= count; id += 1) {
+    server.serve(`/thumbs/${id}.jpg`, { body: patternedBytes(THUMBNAIL_BYTES, id) });
+    server.serve(`/videos/${id}.mp4`, { body: patternedBytes(VIDEO_BYTES, id + 100_000) });
+  }
+}
+
+/** The yardstick: each thumbnail then its video, one after another, straight into files. */
+async function plainSequentialFetch(server: MediaServer, count: number, folder: string) {
+  mkdirSync(folder, { recursive: true });
+  const agent = new http.Agent({ keepAlive: true });
+  const fetchTo = (url: string, target: string) =>
+    new Promise<void>((resolve, reject) => {
+      http
+        .get(url, { agent }, (response) => {
+          if (response.statusCode !== 200) {
+            reject(new Error(`${url} answered ${response.statusCode}`));
+            return;
+          }
+          pipeline(response, createWriteStream(target)).then(resolve, reject);
+        })
+        .on('error', reject);
+    });
+  const start = process.hrtime.bigint();
+  for (let id = 1; id <= count; id += 1) {
+    await fetchTo(server.url(`/thumbs/${id}.jpg`), path.join(folder, `${id}.jpg`));
+    await fetchTo(server.url(`/videos/${id}.mp4`), path.join(folder, `${id}.mp4`));
+  }
+  const elapsed = ms(start);
+  agent.destroy();
+  return elapsed;
+}
+
+/** Adds up the time spent inside the store's operations. */
+function timedStore(store: DownloadsStore) {
+  const spent = { ms: 0 };
+  const timed = {} as DownloadsStore;
+  for (const name of Object.keys(store) as (keyof DownloadsStore)[]) {
+    const operation = store[name] as (...args: unknown[]) => Promise<unknown>;
+    (timed as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
+      const start = process.hrtime.bigint();
+      try {
+        return await operation(...args);
+      } finally {
+        spent.ms += ms(start);
+      }
+    };
+  }
+  return { store: timed, spent };
+}
+
+/** The real manager working off a queue of `count` videos from a cold start. */
+async function managerRun(server: MediaServer, count: number, root: string) {
+  setDatabaseDirectory(path.join(root, 'databases'));
+  const files = createNodeFileLayer(path.join(root, 'documents'));
+  const folder = createBackpackFolder(files.documentDirectory);
+  const opened = await openDownloadsStore(sqlite, folder);
+  for (let id = 1; id <= count; id += 1) {
+    if (!(await opened.enqueueItem(record(server, id)))) throw new Error(`enqueue ${id} failed`);
+  }
+  const { store, spent } = timedStore(opened);
+
+  let completed = 0;
+  const refused: number[] = [];
+  let finish: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  const start = process.hrtime.bigint();
+  const manager = await createDownloadManager(store, {
+    files,
+    folder,
+    notices: quietNotices,
+    network: silentNetwork,
+    warn: () => undefined,
+  });
+  manager.subscribe({
+    onDownloadComplete: () => {
+      completed += 1;
+      if (completed === count) finish();
+    },
+    onDownloadFailed: (videoId) => {
+      refused.push(videoId);
+      finish();
+    },
+  });
+  await done;
+  const elapsed = ms(start);
+  if (refused.length > 0) throw new Error(`videos refused: ${refused.join(', ')}`);
+  if ((await opened.getBackpackItems()).length !== count) throw new Error('videos are missing');
+  return { elapsed, storeMs: spent.ms };
+}
+
+/** Many enqueues one after another, then the whole queue walked off without any transfer. */
+async function queueTimes(count: number, root: string) {
+  setDatabaseDirectory(path.join(root, 'queue-databases'));
+  const folder = createBackpackFolder(`${path.join(root, 'queue-documents')}${path.sep}`);
+  const store = await openDownloadsStore(sqlite, folder);
+  let start = process.hrtime.bigint();
+  for (let id = 1; id <= count; id += 1) {
+    await store.enqueueItem({
+      id,
+      name: `Episode ${id}`,
+      seriesName: `Show ${id}`,
+      videoUrl: `https://media.example/${id}.mp4`,
+      thumbnailUrl: `https://thumbs.example/${id}.jpg`,
+    });
+  }
+  const enqueueMs = ms(start);
+
+  start = process.hrtime.bigint();
+  let walked = 0;
+  for (let item = await store.getNextInQueue(); item; item = await store.getNextInQueue()) {
+    await store.dequeueItem(item.id, item.downloadId);
+    walked += 1;
+  }
+  return { enqueueMs, walkMs: ms(start), walked };
+}
+
+async function main() {
+  const root = mkdtempSync(path.join(tmpdir(), 'bench-downloads-'));
+  const server = await startMediaServer();
+  try {
+    serveAll(server, VIDEOS);
+    const megabytes = (VIDEOS * (VIDEO_BYTES + THUMBNAIL_BYTES)) / (1024 * 1024);
+    console.log(
+      `${VIDEOS} videos of ${fmt(VIDEO_BYTES / 1024, 0)} KB with ${fmt(THUMBNAIL_BYTES / 1024, 0)} KB ` +
+        `thumbnails (${fmt(megabytes)} MB) from ${server.baseUrl}`,
+    );
+
+    // One small round of each first, so neither side pays for the first connection or JIT.
+    await plainSequentialFetch(server, Math.min(5, VIDEOS), path.join(root, 'warm-plain'));
+    await managerRun(server, Math.min(5, VIDEOS), path.join(root, 'warm-manager'));
+
+    const plainMs = await plainSequentialFetch(server, VIDEOS, path.join(root, 'plain'));
+    const manager = await managerRun(server, VIDEOS, path.join(root, 'manager'));
+    const ratio = manager.elapsed / plainMs;
+    const filesFetched = VIDEOS * 2;
+
+    console.log(`plain sequential fetch : ${fmt(plainMs)} ms`);
+    console.log(`download manager       : ${fmt(manager.elapsed)} ms`);
+    console.log(
+      `ratio                  : ${fmt(ratio, 3)}x (target within ${TARGET_RATIO}x: ` +
+        `${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `database time per file : ${fmt(manager.storeMs / filesFetched, 3)} ms ` +
+        `(${fmt(manager.storeMs)} ms over ${filesFetched} files)`,
+    );
+
+    const queue = await queueTimes(ENQUEUES, root);
+    console.log(
+      `${ENQUEUES} enqueues        : ${fmt(queue.enqueueMs)} ms ` +
+        `(${fmt((queue.enqueueMs * 1000) / ENQUEUES)} µs each)`,
+    );
+    console.log(
+      `queue walk             : ${fmt(queue.walkMs)} ms for ${queue.walked} files ` +
+        `(${fmt((queue.walkMs * 1000) / Math.max(1, queue.walked))} µs each)`,
+    );
+  } finally {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});

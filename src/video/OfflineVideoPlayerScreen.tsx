@@ -1,0 +1,127 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BackpackItem } from '../downloads';
+import { translate } from '../i18n';
+import {
+  MediaPlayerView,
+  type MediaPlayerHandle,
+  type MediaPlayerOptions,
+} from '../platform/video';
+import { useAppSelector } from '../state/hooks';
+import { logScreenView } from '../state/screenView';
+import { ErrorView, HeaderBackButton, LoadingAnimation } from '../ui';
+import { useLocalFileUri } from './useLocalFileUri';
+
+const PLAYER_OPTIONS: MediaPlayerOptions = {
+  startAtOnce: true,
+  repeat: false,
+  controls: true,
+  allowFullscreen: true,
+  backgroundAudio: Platform.OS === 'ios',
+  sliderColors: { progress: 'de234e', rail: '7272e3', thumb: 'de234e' },
+};
+
+const EDGE = 8;
+
+/** Plays one downloaded video from the backpack, full screen, with no request of any kind. */
+export function OfflineVideoPlayerScreen() {
+  const { params } = useRoute() as unknown as { params: { item: BackpackItem } };
+  const { item } = params;
+  const insets = useSafeAreaInsets();
+  const userId = useAppSelector((state) => state.auth.user?.user_id);
+  const player = useRef<MediaPlayerHandle>(null);
+  const [fullscreen, setFullscreen] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const video = useLocalFileUri(item.videoPath, attempt);
+  const thumbnail = useLocalFileUri(item.thumbnailPath, attempt);
+
+  useEffect(() => {
+    void logScreenView('OfflineVideoPlayer', 'User land on OfflineVideoPlayer screen', userId);
+    // Logged once, for the user who opened the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        player.current?.stop();
+      },
+      [],
+    ),
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') player.current?.pause();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const events = useMemo(
+    () => ({
+      onFullscreenEnter: () => setFullscreen(true),
+      onFullscreenExit: () => setFullscreen(false),
+    }),
+    [],
+  );
+
+  let content;
+  if (video.state === 'ready' && thumbnail.state !== 'resolving') {
+    content = (
+      <MediaPlayerView
+        ref={player}
+        style={styles.player}
+        playlist={[
+          {
+            mediaId: String(item.videoId),
+            title: item.episodeName,
+            file: video.uri,
+            image: thumbnail.state === 'ready' ? thumbnail.uri : undefined,
+            autostart: true,
+          },
+        ]}
+        options={PLAYER_OPTIONS}
+        events={events}
+        accessibilityLabel={item.episodeName}
+      />
+    );
+  } else if (video.state === 'missing') {
+    content = (
+      <ErrorView
+        message={translate('Offline-Video-Missing')}
+        onRetry={() => setAttempt((count) => count + 1)}
+      />
+    );
+  } else {
+    content = <LoadingAnimation isLoading />;
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar hidden={fullscreen} style="light" />
+      {content}
+      <HeaderBackButton
+        style={[styles.back, { top: insets.top + EDGE, left: insets.left + EDGE }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#000000',
+  },
+  player: {
+    flex: 1,
+    backgroundColor: '#000000',
+  },
+  back: {
+    position: 'absolute',
+  },
+});

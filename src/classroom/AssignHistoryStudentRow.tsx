@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../config';
+import type { AssignedStudent } from '../state/teacherProfile/types';
+import { color, commonStyles, NUNITO_BLACK, NUNITO_BOLD, type PaletteKey } from '../ui';
+
+type Badge = { ground: PaletteKey | string; text: PaletteKey | string };
+
+const BADGES: Record<string, Badge> = {
+  pending: { ground: 'white', text: 'vlmr.purple.650' },
+  missed: { ground: 'rgba(243, 231, 231, 0.7)', text: '#d95d55' },
+  completed: { ground: '#edfbe8', text: '#5cc98e' },
+  late: { ground: '#edfbe8', text: '#5cc98e' },
+};
+
+const paint = (value: string) =>
+  value.startsWith('#') || value.startsWith('rgba') ? value : color(value as PaletteKey);
+
+/** A status outside the list is shown as it came, in the plain look of a pending one. */
+export function statusBadge(status: string): { label: string; ground: string; text: string } {
+  const badge = Object.prototype.hasOwnProperty.call(BADGES, status)
+    ? BADGES[status]
+    : BADGES.pending;
+  const label = status ? status.charAt(0).toUpperCase() + status.slice(1) : '';
+  return { label, ground: paint(badge.ground), text: paint(badge.text) };
+}
+
+/** The web site address ends with "/"; an avatar path may start with one. */
+export function avatarAddress(avatarUrl: string | undefined): string {
+  return `${config.webSiteUrl}${(avatarUrl ?? '').replace(/^\/+/, '')}`;
+}
+
+export type AssignHistoryStudentRowProps = {
+  studentsInfo: { item: AssignedStudent };
+};
+
+export function AssignHistoryStudentRow({ studentsInfo }: AssignHistoryStudentRowProps) {
+  const student = studentsInfo.item;
+  const badge = statusBadge(String(student.status ?? ''));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${student.name}, ${student.class_name}, ${badge.label}`}
+      style={({ pressed }) => [
+        commonStyles.formListItem,
+        styles.row,
+        { backgroundColor: color(pressed ? 'vlmr.purple.20' : 'vlmr.purple.15') },
+      ]}
+    >
+      <Image source={{ uri: avatarAddress(student.avatar_url) }} style={styles.avatar} />
+      <View style={styles.names}>
+        <Text style={styles.name}>{student.name}</Text>
+        <Text style={styles.className}>{student.class_name}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: badge.ground }]}>
+        <Text style={[styles.badgeText, { color: badge.text }]}>{badge.label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 8,
+  },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+  },
+  names: {
+    flex: 1,
+    marginLeft: 10,
+  },
+  name: {
+    fontFamily: NUNITO_BLACK,
+    fontSize: 16,
+    color: color('vlmr.purple.650'),
+  },
+  className: {
+    fontFamily: NUNITO_BOLD,
+    fontSize: 14,
+    color: color('vlmr.purple.650'),
+  },
+  badge: {
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: {
+    fontFamily: NUNITO_BLACK,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,34 @@
+import { Pressable } from 'react-native';
+
+import { translate } from '../../i18n';
+import type { CastButtonComponent } from '../../ui/header/CastButton';
+import { ChromecastIcon } from '../../ui/icons/ChromecastIcon';
+import { useCastSnapshot } from './hooks';
+import type { MemoryReceiver } from './memoryReceiver';
+
+/** The header button for the in-memory receiver: a press connects to it, the next one leaves it. */
+export function memoryCastButton(receiver: MemoryReceiver): CastButtonComponent {
+  const layer = { ...receiver, CastButton: null };
+  function MemoryCastButton({ style, tintColor }: Parameters<CastButtonComponent>[0]) {
+    const { client } = useCastSnapshot(layer);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(client ? 'Cast-Stop' : 'Cast-Start')}
+        accessibilityState={{ selected: !!client }}
+        onPress={() => {
+          if (client) void receiver.sessionManager.endCurrentSession(true);
+          else receiver.connect();
+        }}
+        style={[
+          { justifyContent: 'center', alignItems: 'center', opacity: client ? 1 : 0.85 },
+          style,
+        ]}
+      >
+        <ChromecastIcon width={24} height={24} color={tintColor} />
+      </Pressable>
+    );
+  }
+  const renderButton: CastButtonComponent = (props) => <MemoryCastButton {...props} />;
+  return renderButton;
+}

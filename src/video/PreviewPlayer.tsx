@@ -1,0 +1,205 @@
+// A small player without controls that shows a playlist as a moving picture inside another view
+// (a carousel slide). Its owner starts and pauses it; it sends the watch events to the tracker only.
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { translate } from '../i18n';
+import {
+  type MediaPlayerHandle,
+  type MediaPlayerOptions,
+  MediaPlayerView,
+} from '../platform/video';
+import { useAppSelector } from '../state/hooks';
+import type { LiveTvItem } from '../state/types';
+import { RoundIconButton } from '../ui/buttons/RoundIconButton';
+import { color } from '../ui/theme/palette';
+import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
+import { createWatchReporter, userIdText } from './player/watchEvents';
+
+export interface PreviewPlayerHandle {
+  play(): void;
+  pause(): void;
+  /** Volume 0. */
+  mute(): void;
+  /** Volume 1. */
+  unmute(): void;
+}
+
+export interface PreviewPlayerProps {
+  playlist: LiveTvItem[];
+  onPlaylistComplete?: () => void;
+  size?: 'normal' | 'large';
+  showMute?: boolean;
+  ref?: React.Ref<PreviewPlayerHandle>;
+}
+
+const MUTE_DELAY_MS = 1000;
+
+const PLAYER_OPTIONS: MediaPlayerOptions = {
+  backgroundAudio: false,
+  startAtOnce: false,
+  repeat: true,
+  controls: false,
+  allowFullscreen: false,
+  fit: 'fill',
+  sliderColors: PLAYER_SLIDER_COLORS,
+};
+
+function SpeakerIcon({ off }: { off: boolean }) {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 9h4l5-4v14l-5-4H4z" fill={color('white')} />
+      {off ? (
+        <Path
+          d="M16 9l5 6M21 9l-5 6"
+          stroke={color('white')}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      ) : (
+        <Path
+          d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12"
+          stroke={color('white')}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      )}
+    </Svg>
+  );
+}
+
+export function PreviewPlayer({
+  playlist,
+  onPlaylistComplete,
+  size = 'normal',
+  showMute = false,
+  ref,
+}: PreviewPlayerProps) {
+  const user = useAppSelector((state) => state.auth.user);
+  const player = useRef<MediaPlayerHandle | null>(null);
+  const [soundOff, setSoundOff] = useState(true);
+  const [reporter] = useState(() => createWatchReporter({ mirrorToAppAnalytics: false }));
+
+  useLayoutEffect(() => {
+    reporter.setUserId(userIdText(user));
+  }, [reporter, user]);
+  // The marks belong to the playlist given: a loop of it sends none twice.
+  useLayoutEffect(() => {
+    reporter.setMedia(playlist[0]?.file ?? '');
+  }, [reporter, playlist]);
+
+  const [firstPlaylist] = useState(() =>
+    playlist.map((item) => ({
+      mediaId: item.mediaId,
+      image: item.image,
+      file: item.file,
+      autostart: item.autostart,
+    })),
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.current?.play(),
+      pause: () => player.current?.pause(),
+      mute: () => player.current?.setVolume(0),
+      unmute: () => player.current?.setVolume(1),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (showMute) player.current?.setVolume(0);
+    }, MUTE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [showMute]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') player.current?.pause();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useFocusEffect(useCallback(() => () => player.current?.stop(), []));
+
+  const toggleSound = () => {
+    player.current?.setVolume(soundOff ? 1 : 0);
+    setSoundOff(!soundOff);
+  };
+
+  const box = size === 'large' ? styles.largeBox : styles.normalBox;
+  const picture = size === 'large' ? styles.largePlayer : styles.normalPlayer;
+
+  return (
+    <View style={[styles.box, box]}>
+      <MediaPlayerView
+        ref={player}
+        playlist={firstPlaylist}
+        options={PLAYER_OPTIONS}
+        style={[styles.player, picture]}
+        events={{
+          onPlay: () => void reporter.send('play'),
+          onSeek: () => void reporter.send('seek'),
+          onPause: () => void reporter.send('pause'),
+          onBuffer: () => void reporter.send('buffer'),
+          onTime: (position, duration) => void reporter.time(position, duration),
+          onComplete: () => void reporter.send('complete'),
+          onPlaylistComplete: () => onPlaylistComplete?.(),
+        }}
+      />
+      {showMute ? (
+        <RoundIconButton
+          style={styles.mute}
+          colorScheme="transparent-black"
+          size="small"
+          accessibilityLabel={translate(soundOff ? 'Sound-On' : 'Sound-Off')}
+          icon={<SpeakerIcon off={soundOff} />}
+          onClick={toggleSound}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  normalBox: {
+    width: 300,
+    height: 168,
+    backgroundColor: color('grey.800'),
+  },
+  largeBox: {
+    width: 325,
+    height: 195,
+  },
+  player: {
+    borderRadius: 8,
+  },
+  normalPlayer: {
+    width: 300,
+    height: 164,
+  },
+  largePlayer: {
+    width: 325,
+    height: 195,
+  },
+  mute: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+  },
+});

@@ -1,0 +1,179 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
+
+import { fakeMediaPlayers } from '../platform/video/fake';
+import { trackerRecorder } from '../platform/tracker';
+import { gamificationService } from '../state/activityLog/gamificationService';
+import { homeService } from '../state/home/homeService';
+import { resetUsageCounters } from '../state/home/usageCounter';
+import type { VideoItem } from '../state/types';
+import { api, setupMswServer } from '../test/msw';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { signedInState, testUser, testVideo } from './testFixtures';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
+const server = setupMswServer();
+const player = () => fakeMediaPlayers.latest();
+const playingFile = () => player().loaded.at(-1)?.[0]?.file;
+let activityLog: jest.SpyInstance;
+
+const navigation: { current?: { navigate(name: string): void } } = {};
+
+function Mounted() {
+  const screenNavigation = useNavigation();
+  useEffect(() => {
+    navigation.current = screenNavigation as unknown as typeof navigation.current;
+  });
+  const route = useRoute();
+  return <VideoPlayerScreen navigation={screenNavigation as never} route={route as never} />;
+}
+
+/** The API's detail and data answers, with the same related lists for every video. */
+function serveRelated(similar: VideoItem[], more: VideoItem[]) {
+  const asked: string[] = [];
+  server.use(
+    http.get(api('rest/videos/video-detail/:id'), ({ params }) => {
+      asked.push(String(params.id));
+      return HttpResponse.json({ video: {}, similar_videos: similar, more_episodes: more });
+    }),
+    http.get(api('rest/videos/video-data/:id'), () =>
+      HttpResponse.json({ video_liked: false, like_count: 3, favorite: false, comments: [] }),
+    ),
+  );
+  return asked;
+}
+
+function renderScreen(item: VideoItem, state = signedInState()) {
+  return renderWithProviders(<Mounted />, {
+    preloadedState: state,
+    route: { name: 'VideoPlayer', params: { title: 'Little Lanterns', item } },
+    otherRoutes: ['Other'],
+  });
+}
+
+beforeEach(() => {
+  fakeMediaPlayers.clear();
+  trackerRecorder.clear();
+  resetUsageCounters();
+  activityLog = jest.spyOn(gamificationService, 'activityLog').mockResolvedValue({});
+  jest.spyOn(homeService, 'addTimeLogs').mockResolvedValue('');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const more = [testVideo(11), testVideo(12), testVideo(13)];
+
+describe('the next video at the end of one', () => {
+  it.each([
+    ['the entry after the current one', testVideo(11), testVideo(12).url],
+    ['the first entry after the last one', testVideo(13), testVideo(11).url],
+    ['the first entry when the current video is not in the list', testVideo(99), testVideo(11).url],
+  ])('is %s of "More Videos"', async (_name, opened, expected) => {
+    const asked = serveRelated([testVideo(21)], more);
+    renderScreen(opened);
+    await screen.findByText('More Videos');
+
+    act(() => player().events().onTime?.(50, 100));
+    act(() => {
+      player().events().onComplete?.();
+      player().events().onPlaylistComplete?.();
+    });
+
+    expect(playingFile()).toBe(expected);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    // An automatic move logs no share watched; the completion was the player's to post.
+    expect(activityLog).not.toHaveBeenCalledWith(
+      expect.objectContaining({ event_type: 'view', details: expect.anything() }),
+    );
+  });
+
+  it('does not happen when "More Videos" is empty', async () => {
+    serveRelated([testVideo(21)], []);
+    renderScreen(testVideo(1));
+    await screen.findByText('Similar Videos');
+    act(() => player().events().onPlaylistComplete?.());
+
+    expect(player().loaded).toHaveLength(1);
+  });
+});
+
+describe('picking a related video', () => {
+  it('logs the share watched of the video left, then plays the picked one from its beginning', async () => {
+    serveRelated([testVideo(21, { name: 'Similar one', seek_to: 30 })], more);
+    renderScreen(testVideo(1));
+    await screen.findByText('Similar Videos');
+
+    act(() => player().events().onTime?.(40, 100));
+    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+
+    expect(activityLog).toHaveBeenCalledWith({
+      app: 'videos',
+      model: 'video',
+      content_id: 1,
+      event_type: 'view',
+      details: { duration_percentage: 40 },
+    });
+    expect(player().loaded.at(-1)).toEqual([
+      expect.objectContaining({ file: testVideo(21).url, autostart: true }),
+    ]);
+    expect(player().loaded.at(-1)?.[0]).not.toHaveProperty('startTime');
+  });
+});
+
+describe('focus and blur', () => {
+  it.each([
+    ['after some watching', 25, [{ duration_percentage: 25 }]],
+    ['before any time was reported', null, []],
+  ])('log a view on focus and, %s, the share watched on blur', async (_name, percent, details) => {
+    serveRelated([], more);
+    renderScreen(testVideo(5));
+    await screen.findByText('More Videos');
+    if (percent !== null) act(() => player().events().onTime?.(percent, 100));
+    await act(async () => navigation.current?.navigate('Other'));
+
+    const views = activityLog.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event.event_type === 'view');
+    expect(views[0]).toEqual({ app: 'videos', model: 'video', content_id: 5, event_type: 'view' });
+    expect(views.slice(1).map((event) => event.details)).toEqual(details);
+    expect(trackerRecorder.calls('trackScreenView').map((call) => call.args[0])).toEqual([
+      'VideoPlayer',
+    ]);
+  });
+});
+
+describe('the assign dialog', () => {
+  it('opens for the video shown, also after another video was picked', async () => {
+    const history: unknown[] = [];
+    serveRelated([testVideo(21, { name: 'Similar one' })], more);
+    server.use(
+      http.get(api('lms/teacher_classes_list/'), () => HttpResponse.json([])),
+      http.post(api('lms/assigned_missions_history/'), async ({ request }) => {
+        history.push(await request.json());
+        return HttpResponse.json([]);
+      }),
+    );
+    renderScreen(
+      testVideo(1),
+      signedInState(testUser({ member_type: 'Teacher', is_parent: false })),
+    );
+    await screen.findByText('Similar Videos');
+    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
+
+    await waitFor(() => expect(history).toEqual([expect.objectContaining({ content_id: 21 })]));
+  });
+});
+
+describe('a guest', () => {
+  it('sees the locked picture and the related lists, and no player', async () => {
+    serveRelated([testVideo(21)], more);
+    renderScreen(testVideo(1), signedInState(null));
+
+    expect(await screen.findByText('You must be logged in to watch the video.')).toBeTruthy();
+    expect(await screen.findByText('More Videos')).toBeTruthy();
+    expect(screen.queryByTestId('media-player')).toBeNull();
+  });
+});

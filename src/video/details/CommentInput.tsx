@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { getLocale } from '../../i18n';
+import { color, NUNITO_BOLD, NUNITO_REGULAR } from '../../ui';
+
+export type CommentInputProps = {
+  text: string;
+  onChange: (text: string) => void;
+};
+
+function ClearIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={color('vlmr.gray.200')} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function CommentInput({ text, onChange }: CommentInputProps) {
+  const keyboardShown = useKeyboardShown();
+  const placeholder =
+    getLocale() === 'en'
+      ? 'Tell us what you liked the most...'
+      : 'Beri tahu kami apa yang paling Anda sukai...';
+
+  return (
+    <View style={styles.box}>
+      <TextInput
+        accessibilityLabel={placeholder}
+        style={[styles.input, text === '' ? styles.placeholderText : styles.typedText]}
+        value={text}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={color('vlmr.gray.200')}
+        multiline
+        numberOfLines={2}
+        enablesReturnKeyAutomatically
+      />
+      {keyboardShown || text !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear comment"
+          style={styles.clear}
+          onPress={() => {
+            Keyboard.dismiss();
+            onChange('');
+          }}
+        >
+          <ClearIcon size={24} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color('white'),
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  input: {
+    flex: 1,
+    color: color('vlmr.purple.800'),
+    paddingVertical: 6,
+  },
+  placeholderText: {
+    fontSize: 16,
+    fontFamily: NUNITO_REGULAR,
+  },
+  typedText: {
+    fontSize: 20,
+    fontFamily: NUNITO_BOLD,
+  },
+  clear: {
+    marginLeft: 8,
+  },
+});

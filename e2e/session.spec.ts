@@ -66,3 +66,22 @@ test('a wrong password shows its message and keeps the form', async ({ page }) =
   await expect(page.getByText('Username/email and password do not match')).toBeVisible();
   await expect(page.getByLabel('Phone, Email or Username')).toHaveValue(PARENT.login);
 });
+
+test('the drawer opens a tab and a screen of the root stack by their names', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await inEnglish(page);
+  await page.goto('/');
+  await logIn(page, PARENT.login, PARENT.password);
+
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  const drawer = page.getByTestId('drawer-menu');
+  await menu.click();
+  await drawer.getByRole('button', { name: 'Games', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'GamesTab' })).toBeVisible();
+
+  await menu.click();
+  await drawer.getByRole('button', { name: 'Live TV', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'LiveTVTab' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4000}/`;
 
@@ -31,8 +31,10 @@ async function watchActions(page: Page): Promise<string[]> {
 }
 
 /**
- * Opens the video player route with a video item, as a video card does. No card leads there yet
- * in the browser build, so the route is opened through the navigation of the screen on show.
+ * Opens the video player route with a video item, as a video card does. No card, link or message
+ * leads there yet in the browser build (the home tab is still a stand-in, the links open only the
+ * tabs, and the browser has no push delivery), so the route is opened through the navigation of
+ * the screen on show. Once the home tab lands, a tap on its first video card replaces this.
  */
 async function openVideoRoute(page: Page, item: Record<string, unknown>) {
   const opened = await page.evaluate((video) => {
@@ -53,15 +55,15 @@ async function openVideoRoute(page: Page, item: Record<string, unknown>) {
   expect(opened).toBe(true);
 }
 
-test('a child opens a video: it plays, its watch events are recorded, like and favourite', async ({
-  page,
-  request,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+type Video = Record<string, unknown> & { name: string; url: string };
 
+/**
+ * Signs the demo child in as the app is after a login (the answer's user record kept under
+ * "@user"), waits for the app's start-up and opens the video of VIDEO_ID on its player screen.
+ */
+async function openSignedIn(page: Page, request: APIRequestContext, deviceId: string) {
   const answer = await request.post(`${apiBaseUrl}ssi/auth/login/`, {
-    data: { ...CHILD, device_id: 'browser-suite-watch' },
+    data: { ...CHILD, device_id: deviceId },
   });
   expect(answer.ok()).toBe(true);
   const user = (await answer.json()) as { key: string };
@@ -69,9 +71,8 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
     headers: { Authorization: `Token ${user.key}` },
   });
   expect(detail.ok()).toBe(true);
-  const { video } = (await detail.json()) as { video: Record<string, unknown> & { name: string } };
+  const { video } = (await detail.json()) as { video: Video };
 
-  // Signed in as the app is after a login: the answer's user record kept under "@user".
   await page.addInitScript((record) => {
     if (window.localStorage.getItem('@user') === null) {
       window.localStorage.setItem('@user', JSON.stringify(record));
@@ -88,8 +89,11 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
   );
   await openVideoRoute(page, video);
   await viewLogged;
+  return { user, video };
+}
 
-  // The player plays the video: its position moves on.
+/** The position of the one video element on the page moves on. */
+async function expectPlaying(page: Page) {
   const player = page.locator('video');
   await expect(player).toHaveCount(1);
   await expect
@@ -97,6 +101,19 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
       timeout: 20_000,
     })
     .toBeGreaterThan(0.5);
+}
+
+test('a child opens a video: it plays, its watch events are recorded, like and favourite', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  const { user, video } = await openSignedIn(page, request, 'browser-suite-watch');
+
+  // The player plays the video: its position moves on.
+  await expectPlaying(page);
 
   await expect.poll(() => watchActions(page), { timeout: 20_000 }).toContain('Play');
   await expect.poll(() => watchActions(page), { timeout: 20_000 }).toContain('progress | 1');
@@ -135,3 +152,60 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
 
   expect(errors).toEqual([]);
 });
+
+test('a child downloads the video, finds it in the Backpack, plays it offline and deletes it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { video } = await openSignedIn(page, request, 'browser-suite-offline');
+
+  // The first press queues the video; a later press says where it stands, until it is in the
+  // backpack.
+  const download = page.getByRole('button', { name: 'Download', exact: true });
+  await download.click();
+  const downloaded = 'Video already downloaded to your backpack';
+  await expect
+    .poll(
+      async () => {
+        await download.click();
+        const note = page.getByText(
+          /^Video already (downloaded to your backpack|in download queue)$/,
+        );
+        await note.last().waitFor({ timeout: 5_000 });
+        return note.last().textContent();
+      },
+      { timeout: 60_000, intervals: [1_000] },
+    )
+    .toBe(downloaded);
+
+  // Back on the main screens, the drawer leads to the Backpack, which holds the video.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Backpack', exact: true }).click();
+  const card = page.getByRole('button', { name: new RegExp(`, ${escapeRegExp(video.name)}$`) });
+  await expect(card).toBeVisible();
+
+  // Without a network, the downloaded file plays from the device.
+  await page.context().setOffline(true);
+  await card.click();
+  await expectPlaying(page);
+  // The file comes from the device's own storage, not from the address it was downloaded from.
+  await expect(page.locator('video')).toHaveAttribute('src', /^blob:/);
+
+  // Back in the Backpack, deleting everything leaves it empty.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete all videos', exact: true }).click();
+  await page.getByRole('button', { name: 'DELETE ALL', exact: true }).click();
+  await expect(page.getByText("You haven't downloaded any videos yet")).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await page.context().setOffline(false);
+
+  expect(errors).toEqual([]);
+});
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -6,12 +6,13 @@ import { findUserByKey } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The signed-in user, set by `requireUser`; null on routes that do not ask for one. */
+    /** The signed-in user, set by `requireUser` or `optionalUser`; null for a guest. */
     user: DemoUser | null;
   }
 }
 
 export const NOT_AUTHENTICATED = 'Authentication credentials were not provided.';
+export const INVALID_TOKEN = 'Invalid token.';
 
 const TOKEN_HEADER = /^Token\s+([^\s]+)\s*$/i;
 
@@ -25,18 +26,41 @@ export function registerAuth(app: FastifyInstance): void {
   app.decorateRequest('user', null);
 }
 
-/** preHandler for endpoints that need a signed-in user: answers 401 unless the token is known. */
+/** The demo user whose key the header carries, or undefined for a missing or unknown token. */
+function userOfHeader(header: string | undefined): DemoUser | undefined {
+  const key = tokenFromHeader(header);
+  return key === null ? undefined : findUserByKey(key);
+}
+
+function refuse(reply: FastifyReply, message: string): FastifyReply {
+  const body: ErrorBody = { detail: message, message };
+  // Returning the reply tells Fastify the answer is sent and the handler must not run.
+  return reply.code(401).header('WWW-Authenticate', 'Token').send(body);
+}
+
+/** Hook for endpoints that need a signed-in user: answers 401 unless the token is known. */
 export async function requireUser(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  const key = tokenFromHeader(request.headers.authorization);
-  const user = key === null ? undefined : findUserByKey(key);
-  if (!user) {
-    const body: ErrorBody = { detail: NOT_AUTHENTICATED, message: NOT_AUTHENTICATED };
-    // Returning the reply tells Fastify the answer is sent and the handler must not run.
-    return reply.code(401).header('WWW-Authenticate', 'Token').send(body);
-  }
+  const user = userOfHeader(request.headers.authorization);
+  if (!user) return refuse(reply, NOT_AUTHENTICATED);
+  request.user = user;
+  return undefined;
+}
+
+/**
+ * Hook for what guests may read too: no header is a guest, a known token is its user, and a token
+ * the API does not know is refused rather than quietly treated as a guest.
+ */
+export async function optionalUser(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  const header = request.headers.authorization;
+  if (header === undefined || header === '') return undefined;
+  const user = userOfHeader(header);
+  if (!user) return refuse(reply, INVALID_TOKEN);
   request.user = user;
   return undefined;
 }

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { useEffect } from 'react';
 
+import { setLocale, translate } from '../i18n';
 import { pushRecorder } from '../platform/push';
 import { initialState as authInitial } from '../state/auth/authSlice';
 import type { UserRecord } from '../state/auth/types';
@@ -117,6 +118,19 @@ describe('the form checks on submit', () => {
       expect(bodies).toEqual([]);
     },
   );
+
+  it('keeps the password message in English in every language', async () => {
+    setLocale('id');
+    try {
+      renderLogin();
+      fireEvent(screen.getByLabelText(translate('password')), 'submitEditing');
+      expect(await screen.findByText(translate('Invalid-email-or-username'))).toBeTruthy();
+      expect(translate('Invalid-email-or-username')).not.toBe('Invalid email or username');
+      expect(screen.getByText('Password must be at least 3 characters long!')).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
+  });
 
   it('shows the messages until the next submit, not while typing', async () => {
     serveLogin();

@@ -13,6 +13,7 @@ const MIN_PASSWORD = 3;
 /** Shorter user names still log in, with a warning first. */
 export const SAFE_USERNAME_LENGTH = 6;
 export const SHORT_USERNAME_WARNING = 'consider changing the username to a safe limit.';
+export const SHORT_PASSWORD = 'Password must be at least 3 characters long!';
 /** What a rejection whose text holds "400" shows instead of that text. */
 export const CREDENTIALS_MISMATCH = 'Username/email and password do not match';
 
@@ -22,7 +23,8 @@ export function checkLogin(values: LoginValues): LoginErrors {
     errors.username_or_email = translate('Invalid-email-or-username');
   }
   if (values.password.length < MIN_PASSWORD) {
-    errors.password = translate('Password-must-be-at-least-3-characters-long!');
+    // This one message is the same English sentence in every language.
+    errors.password = SHORT_PASSWORD;
   }
   return errors;
 }

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { pushClient, pushRecorder, type InAppClick, type PushNotification } from '../platform/push';
 import { initialState as authInitial } from '../state/auth/authSlice';
 import type { UserRecord } from '../state/auth/types';
+import * as crash from '../state/crashReporter';
 import shows from '../state/shows/showsSlice';
 import { reducers, type AppStore } from '../state/store';
 import videos from '../state/videos/videosSlice';
@@ -212,6 +213,7 @@ describe('opening what a notification or in-app message points to', () => {
     );
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(c.canOpenOutside ?? false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const breadcrumb = jest.spyOn(crash, 'addBreadcrumb').mockImplementation(() => undefined);
 
     renderWithProviders(<Onboarding />, {
       store: makeTestStore(c.user ?? null),
@@ -234,7 +236,11 @@ describe('opening what a notification or in-app message points to', () => {
     if (!c.opens) expect(stack.map((route) => route.name)).toEqual(['Onboarding']);
     if (c.canOpenOutside) expect(openURL).toHaveBeenCalledWith('https://blog.example/a');
 
-    // Every opened message marks the funnel, whatever it opens.
+    // Every opened message leaves a breadcrumb with its whole payload and marks the funnel,
+    // whatever it opens.
+    expect(breadcrumb.mock.calls).toEqual([
+      ['debug', 'push', expect.stringMatching(/^(Notification|IAM): \{.*\}$/)],
+    ]);
     expect(pushRecorder.calls('deleteTag').map((call) => call.args)).toContainEqual([
       'first_time_open',
     ]);

@@ -67,6 +67,19 @@ describe('app root', () => {
     jest.restoreAllMocks();
   });
 
+  it('holds the splash and sets up the tracker as soon as the unit loads, before any render', () => {
+    const { splashScreen } = jest.requireMock('../platform/splash');
+    const { trackerRecorder } = require('../platform/tracker');
+    require('./App');
+    expect(splashScreen.keepVisible).toHaveBeenCalled();
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    expect(
+      trackerRecorder.calls('configure').map((call: { args: unknown[] }) => call.args),
+    ).toEqual([
+      [expect.objectContaining({ dispatchIntervalSeconds: 30, anonymizeIp: true, dryRun: false })],
+    ]);
+  });
+
   it('offers Retry when the downloads database cannot be opened, and starts on Retry', async () => {
     downloads.openDownloadsDatabase.mockRejectedValueOnce(new Error('unable to open database'));
     const App = require('./App').default as () => React.JSX.Element;

@@ -1,14 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
+import { splashScreen } from '../platform/splash';
 import { NUNITO_BOLD } from '../ui/theme/fonts';
+import { color } from '../ui/theme/palette';
 import type { RootStackParamList } from './navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
 
 /** Where a link with an unknown path lands; its one action leads home. */
 export function NotFoundScreen({ navigation }: Props) {
+  useEffect(() => {
+    // A link with an unknown path can open the app cold: then this is the first screen shown.
+    void splashScreen.hide().catch(() => undefined);
+  }, []);
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>{translate('This-screen-doesn`t-exist')}</Text>
@@ -29,7 +36,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: color('white'),
     padding: 20,
   },
   title: { fontSize: 20, fontFamily: NUNITO_BOLD, fontWeight: 'bold', textAlign: 'center' },

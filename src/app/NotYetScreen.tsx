@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../i18n';
 import { splashScreen } from '../platform/splash';
 import { NUNITO_BLACK, NUNITO_BOLD } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
@@ -20,7 +21,7 @@ export function notYetScreen(routeName: string) {
         <Text style={styles.title} accessibilityRole="header">
           {routeName}
         </Text>
-        <Text style={styles.text}>Not yet available in this version.</Text>
+        <Text style={styles.text}>{translate('Not-yet-available')}</Text>
       </View>
     );
   }

@@ -3,9 +3,11 @@ import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
+import { config } from '../config';
 import { api, setupMswServer } from '../test/msw';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AssignContentModal, type AssignContentData } from './AssignContentModal';
+import { avatarAddress } from './AssignHistoryStudentRow';
 
 const server = setupMswServer();
 
@@ -420,17 +422,44 @@ describe('assign dialog: history', () => {
     fireEvent.press(back);
     expect(screen.queryByRole('button', { name: 'Back to assigment' })).toBeNull();
   });
+
+  it.each([
+    [
+      'a path on the web site',
+      'media/avatars/ali.jpg',
+      `${config.webSiteUrl}media/avatars/ali.jpg`,
+    ],
+    ['a path with a leading slash', '/media/a.jpg', `${config.webSiteUrl}media/a.jpg`],
+    [
+      'a full address (kept)',
+      'http://127.0.0.1:4000/media/a.jpg',
+      'http://127.0.0.1:4000/media/a.jpg',
+    ],
+    ['none', undefined, config.webSiteUrl],
+  ])('a student avatar given as %s loads from the right address', (_case, given, address) => {
+    expect(avatarAddress(given)).toBe(address);
+  });
 });
 
 describe('assign dialog: content', () => {
   it.each([
-    ['Movies', 170],
-    ['Little Steps', 340],
-  ])('a content of %s shows its picture %p wide', async (showName, width) => {
-    serveClassroom(() => HttpResponse.json({}));
-    await renderHost({ ...video, show_name: showName });
-    const picture = screen.getByLabelText('Wudu Song');
-    expect(picture.props.source[0].uri).toBe('https://img.example/77.jpg');
-    expect(StyleSheet.flatten(picture.props.style).width).toBe(width);
-  });
+    ['Movies', 170, 'img.example/77.jpg', 'https://img.example/77.jpg'],
+    ['Little Steps', 340, 'img.example/77.jpg', 'https://img.example/77.jpg'],
+    // The demo catalogue sends a full address; it is not given a second scheme.
+    [
+      'Little Steps',
+      340,
+      'http://127.0.0.1:4000/media/77.jpg',
+      'http://127.0.0.1:4000/media/77.jpg',
+    ],
+  ])(
+    'a content of %s shows its picture %p wide from %s',
+    async (showName, width, sent, address) => {
+      serveClassroom(() => HttpResponse.json({}));
+      await renderHost({ ...video, show_name: showName, thumbnails: { thumbnail: sent } });
+      const picture = screen.getByLabelText('Wudu Song');
+      expect(picture.props.source[0].uri).toBe(address);
+      expect(StyleSheet.flatten(picture.props.style).width).toBe(width);
+    },
+  );
 });

@@ -31,6 +31,7 @@ import type { ThumbnailSet } from '../state/types';
 import {
   color,
   commonStyles,
+  mediaAddress,
   MessagePopup,
   NUNITO_BLACK,
   NUNITO_REGULAR,
@@ -226,7 +227,7 @@ export function AssignContentModal({
               ) : null}
 
               <Image
-                source={{ uri: `https://${content.thumbnails?.thumbnail ?? ''}` }}
+                source={{ uri: mediaAddress(content.thumbnails?.thumbnail) }}
                 style={poster ? styles.poster : styles.picture}
                 contentFit="cover"
                 accessibilityLabel={content.name}
@@ -400,50 +401,50 @@ function Bubble({ children }: { children: React.ReactNode }) {
 }
 
 function AssignedSummary({ history, onOpen }: { history: AssignmentHistory; onOpen: () => void }) {
-  const moreClasses = history.class_count - 1;
-  const moreStudents = history.student_count - 1;
   return (
     <View style={styles.summary}>
       <Text style={styles.summaryText}>Assigned to:</Text>
       <View style={styles.pill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Class: ${history.class_count}`}
-          style={styles.group}
-          onPress={onOpen}
-        >
-          <Text style={styles.summaryText}>Class:</Text>
-          <Bubble>
-            <Text style={styles.bubbleText}>C1</Text>
-          </Bubble>
-          {history.class_count !== 1 ? (
-            <View style={styles.overlap}>
-              <Bubble>
-                <Text style={styles.bubbleText}>{`+${moreClasses}`}</Text>
-              </Bubble>
-            </View>
-          ) : null}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Student: ${history.student_count}`}
-          style={styles.group}
-          onPress={onOpen}
-        >
-          <Text style={styles.summaryText}>Student:</Text>
-          <Bubble>
-            <Image source={{ uri: config.defaultChildAvatarUrl }} style={styles.bubbleAvatar} />
-          </Bubble>
-          {history.student_count !== 1 ? (
-            <View style={styles.overlap}>
-              <Bubble>
-                <Text style={styles.bubbleText}>{`+${moreStudents}`}</Text>
-              </Bubble>
-            </View>
-          ) : null}
-        </Pressable>
+        <SummaryGroup label="Class:" count={history.class_count} onOpen={onOpen}>
+          <Text style={styles.bubbleText}>C1</Text>
+        </SummaryGroup>
+        <SummaryGroup label="Student:" count={history.student_count} onOpen={onOpen}>
+          <Image source={{ uri: config.defaultChildAvatarUrl }} style={styles.bubbleAvatar} />
+        </SummaryGroup>
       </View>
     </View>
+  );
+}
+
+/** One group of the summary: its first bubble and, unless there is only one, "+" and the rest. */
+function SummaryGroup({
+  label,
+  count,
+  onOpen,
+  children,
+}: {
+  label: string;
+  count: number;
+  onOpen: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${count}`}
+      style={styles.group}
+      onPress={onOpen}
+    >
+      <Text style={styles.summaryText}>{label}</Text>
+      <Bubble>{children}</Bubble>
+      {count !== 1 ? (
+        <View style={styles.overlap}>
+          <Bubble>
+            <Text style={styles.bubbleText}>{`+${count - 1}`}</Text>
+          </Bubble>
+        </View>
+      ) : null}
+    </Pressable>
   );
 }
 

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
 import type { AssignedStudent } from '../state/teacherProfile/types';
-import { color, commonStyles, NUNITO_BLACK, NUNITO_BOLD, type PaletteKey } from '../ui';
+import {
+  color,
+  commonStyles,
+  namesScheme,
+  NUNITO_BLACK,
+  NUNITO_BOLD,
+  type PaletteKey,
+} from '../ui';
 
 type Badge = { ground: PaletteKey | string; text: PaletteKey | string };
 
@@ -26,9 +33,15 @@ export function statusBadge(status: string): { label: string; ground: string; te
   return { label, ground: paint(badge.ground), text: paint(badge.text) };
 }
 
-/** The web site address ends with "/"; an avatar path may start with one. */
+/**
+ * An avatar path is on the service's web site (whose address ends with "/"; the path may start
+ * with one). The history also sends full addresses: those are kept, since putting the web site
+ * before them would make an address that loads nothing.
+ */
 export function avatarAddress(avatarUrl: string | undefined): string {
-  return `${config.webSiteUrl}${(avatarUrl ?? '').replace(/^\/+/, '')}`;
+  const given = avatarUrl ?? '';
+  if (namesScheme(given)) return given;
+  return `${config.webSiteUrl}${given.replace(/^\/+/, '')}`;
 }
 
 export type AssignHistoryStudentRowProps = {

@@ -207,6 +207,8 @@ describe('download manager over real HTTP and files', () => {
     // Queuing while waiting starts no second runner; an unreachable report changes nothing.
     const three = serveClip(3);
     expect(await manager.downloadVideo(videoOf(3))).toBe(true);
+    // A video already in the queue is not queued a second time.
+    expect(await manager.downloadVideo(videoOf(2))).toBe(false);
     network.report(false);
     await settle();
     const asked = server.requests.length;
@@ -233,16 +235,20 @@ describe('download manager over real HTTP and files', () => {
 
   it.each([
     ['a missing file (404) at once', 404, 1],
-    ['a failing server (500) after its tries', 500, 3],
+    ['a failing server (500) after its tries and waits', 500, 5],
   ])('drops a video refused with %s and goes on with the queue', async (_name, status, tries) => {
-    const { manager, store, network, completed, failed } = await setUp();
+    const { manager, store, network, completed, failed } = await setUp({ refusedWaits: 2 });
     serveClip(1);
     serveClip(2);
     server.serve('/videos/1.mp4', { body: Buffer.alloc(0), status });
 
     await manager.downloadVideo(videoOf(1));
     await manager.downloadVideo(videoOf(2));
-    await until(() => completed.length === 1, 'video 2');
+    // Each wait ends with the next report that the internet is reachable.
+    while (completed.length < 1) {
+      if (network.listening > 0) network.report(true);
+      await settle();
+    }
 
     expect(server.requests.filter((request) => request === '/videos/1.mp4')).toHaveLength(tries);
     expect(completed).toEqual([2]);
@@ -257,6 +263,23 @@ describe('download manager over real HTTP and files', () => {
     serveClip(1);
     expect(await manager.downloadVideo(videoOf(1))).toBe(true);
     await until(() => completed.length === 2, 'video 1 again');
+  });
+
+  it('waits out a short server outage without losing the video', async () => {
+    const { manager, network, completed, failed } = await setUp();
+    const one = serveClip(1);
+    server.serve('/videos/1.mp4', { body: Buffer.alloc(0), status: 503 });
+
+    await manager.downloadVideo(videoOf(1));
+    // The quick tries are spent; the manager now waits as it does for a lost network.
+    await until(() => network.listening === 1, 'the wait after the quick tries');
+    expect(await manager.isEnqueuedForDownload(1)).toBe(true);
+
+    server.serve('/videos/1.mp4', { body: one.video });
+    network.report(true);
+    await until(() => completed.length === 1, 'video 1');
+    expect(failed).toEqual([]);
+    expect(readFileSync(fileOf(1, 'mp4')).equals(one.video)).toBe(true);
   });
 
   it('loses and doubles nothing across a restart in the middle of a file', async () => {

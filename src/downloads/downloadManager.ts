@@ -2,10 +2,12 @@
 // works the queue off into the backpack folder, one file at a time, with one sticky notice naming
 // the video being fetched. A file that fails for want of a network waits for the next report that
 // the internet is reachable and is fetched again from the start; a file the server refuses does
-// not hold the queue: after a few tries its video leaves the queue and the rest goes on.
-import { config } from '../config';
+// not hold the queue: after a few tries its video leaves the queue and the rest goes on. A server
+// that answers with a passing fault (5xx, 429...) is waited out like a lost network first, so a
+// short outage loses none of the queue.
 import type { FileLayer } from '../platform/files/types';
 import type { Reachability } from '../platform/network/types';
+import { mediaAddress } from '../ui/helpers/mediaAddress';
 import type { DownloadNotices } from './downloadNotices';
 import type { BackpackFolder, DownloadItem, DownloadsStore } from './downloadsDatabase';
 
@@ -89,8 +91,10 @@ export interface DownloadManagerOptions {
   notices: DownloadNotices;
   network: Reachability;
   downloader?: FileDownloader;
-  /** Tries of a file whose refusal may pass, before its video leaves the queue. */
+  /** Quick tries of a file whose refusal may pass, before the manager waits it out. */
   refusedTries?: number;
+  /** Waits for such a file after its quick tries, before its video leaves the queue. */
+  refusedWaits?: number;
   /** Pause before trying a refused file again. */
   refusedRetryDelayMs?: number;
   /**
@@ -104,6 +108,8 @@ export interface DownloadManagerOptions {
 }
 
 export const DEFAULT_REFUSED_TRIES = 3;
+/** Waits (with the growing pause) a passing refusal is given after its quick tries. */
+export const DEFAULT_REFUSED_WAITS = 8;
 export const DEFAULT_REFUSED_RETRY_DELAY_MS = 2000;
 const BACKOFF_FIRST_MS = 1000;
 const BACKOFF_MOST_MS = 60_000;
@@ -114,24 +120,8 @@ export function defaultRetryBackoffMs(failuresInARow: number): number {
 
 type RunnerState = 'idle' | 'running' | 'waiting';
 
-/**
- * The service sends `bg_thumbnail` without a scheme and it is fetched over https. An address that
- * names its scheme is kept as it is, and one on the host of a media base address that the build
- * sets to plain http (the demo server on this machine) keeps that scheme, since nothing answers
- * https there.
- */
-export function thumbnailAddress(
-  bgThumbnail: string | undefined,
-  mediaBaseUrls: readonly string[] = [config.mediaBaseUrl, config.thumbnailBaseUrl],
-): string {
-  const address = bgThumbnail ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return address;
-  const onPlainHttpHost = mediaBaseUrls.some((base) => {
-    const host = /^http:\/\/([^/?#]+)/i.exec(base)?.[1];
-    return host !== undefined && (address === host || address.startsWith(`${host}/`));
-  });
-  return `${onPlainHttpHost ? 'http' : 'https'}://${address}`;
-}
+/** The thumbnail's address follows the same rule as the cards' pictures. */
+export { mediaAddress as thumbnailAddress };
 
 const wait = (ms: number) =>
   new Promise<void>((resolve) => {
@@ -150,6 +140,7 @@ export async function createDownloadManager(
   const downloader = options.downloader ?? createFileDownloader(files);
   const refusedTries = options.refusedTries ?? DEFAULT_REFUSED_TRIES;
   const refusedRetryDelayMs = options.refusedRetryDelayMs ?? DEFAULT_REFUSED_RETRY_DELAY_MS;
+  const refusedWaits = options.refusedWaits ?? DEFAULT_REFUSED_WAITS;
   const retryBackoffMs = options.retryBackoffMs ?? defaultRetryBackoffMs;
   const now = options.now ?? Date.now;
   const warn = options.warn ?? console.warn;
@@ -205,15 +196,22 @@ export async function createDownloadManager(
     return true;
   }
 
-  /** Whether the refused file is tried again (after a pause) rather than given up. */
-  async function handleRefusal(item: DownloadItem, status: number): Promise<boolean> {
+  /**
+   * What follows a refused file: another quick try, a wait like a lost network's, or (once its
+   * tries are spent, or at once for a final answer) its video leaving the queue.
+   */
+  async function handleRefusal(
+    item: DownloadItem,
+    status: number,
+  ): Promise<'again' | 'wait' | 'dropped' | 'stuck'> {
     const tries = (refusals.get(item.id) ?? 0) + 1;
-    if (mayPassLater(status) && tries < refusedTries) {
+    if (mayPassLater(status) && tries < refusedTries + refusedWaits) {
       refusals.set(item.id, tries);
+      if (tries >= refusedTries) return 'wait';
       if (refusedRetryDelayMs > 0) await wait(refusedRetryDelayMs);
-      return true;
+      return 'again';
     }
-    return dropVideo(item, status);
+    return (await dropVideo(item, status)) ? 'dropped' : 'stuck';
   }
 
   function waitForNetwork(): void {
@@ -262,7 +260,8 @@ export async function createDownloadManager(
         await showNoticeFor(item);
         const outcome = await downloader.downloadFile(item);
         if (outcome.kind === 'refused') {
-          if (await handleRefusal(item, outcome.status)) continue;
+          const next = await handleRefusal(item, outcome.status);
+          if (next === 'again' || next === 'dropped') continue;
           return fail();
         }
         if (outcome.kind === 'failed') return fail();
@@ -305,7 +304,7 @@ export async function createDownloadManager(
         name: video.name,
         seriesName: video.name,
         videoUrl: video.url,
-        thumbnailUrl: thumbnailAddress(video.thumbnails?.bg_thumbnail),
+        thumbnailUrl: mediaAddress(video.thumbnails?.bg_thumbnail),
       };
       let queued = await store.enqueueItem(record);
       // A video recorded as downloaded whose files have gone (storage cleared, a broken takeover

@@ -135,6 +135,19 @@ describe('translate', () => {
     expect(textIn('id', key)).toBe(indonesian);
   });
 
+  it.each<[TranslationKey, string]>([
+    ['Forgot-your-password', 'Forgot your password?'],
+    ['login', 'Login'],
+    ['HoursSpent', 'Hours Spent'],
+    ['Don`t have account?', "Don't have account?"],
+    [
+      'Username-should-be-at-least-6-character-long',
+      'Username should be at least 6 character long',
+    ],
+  ])('reads %j in English as the words of its key, %j', (key, english) => {
+    expect(textIn('en', key)).toBe(english);
+  });
+
   it('switches language at run time without reinstalling the tables', () => {
     expect(translate('Back')).toBe('Back');
     setLocale('id');

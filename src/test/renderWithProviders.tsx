@@ -1,5 +1,6 @@
 // Screens under test get what the app gives them: a store (from `preloadedState`), safe areas,
-// the popup host and a navigation container with the screen mounted as the named route.
+// the popup host, the downloads managers and a navigation container with the screen mounted as the
+// named route.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -9,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PopupProvider } from '../app/PopupProvider';
+import { DownloadsContext, type DownloadsContextValue } from '../downloads/DownloadsContext';
 import { type AppStore, makeStore, type RootState } from '../state/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -20,7 +22,14 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   otherRoutes?: string[];
   /** Draws the stack header, for screens that set their title and buttons through it. */
   headerShown?: boolean;
+  /** The managers the screen finds; by default there are none (nothing can be downloaded). */
+  downloads?: DownloadsContextValue;
 }
+
+const noManagers: DownloadsContextValue = {
+  getDownloadManager: () => undefined,
+  getBackpackManager: () => undefined,
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -34,6 +43,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     route,
     otherRoutes = [],
     headerShown = false,
+    downloads = noManagers,
     ...renderOptions
   } = options;
   const store = options.store ?? makeStore(preloadedState);
@@ -41,20 +51,22 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const view = render(
     <PopupProvider>
       <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown }}>
-              <Stack.Screen
-                name={route?.name ?? 'Test'}
-                component={Screen}
-                initialParams={route?.params}
-              />
-              {otherRoutes.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteStandIn} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <DownloadsContext.Provider value={downloads}>
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown }}>
+                <Stack.Screen
+                  name={route?.name ?? 'Test'}
+                  component={Screen}
+                  initialParams={route?.params}
+                />
+                {otherRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteStandIn} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </DownloadsContext.Provider>
       </Provider>
     </PopupProvider>,
     renderOptions,

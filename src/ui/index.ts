@@ -73,6 +73,7 @@ export {
   type RandomInRange,
 } from './helpers/numbers';
 export { isEmail, isUsername, stringAfterOccurrence, stringTilOccurrence } from './helpers/text';
+export { mediaAddress, namesScheme } from './helpers/mediaAddress';
 export {
   getMaxDimensionsRespectingAspectRatio,
   isFirstColumn,

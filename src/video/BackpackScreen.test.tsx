@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import * as downloads from '../downloads';
 import {
@@ -15,6 +16,7 @@ import {
   type BackpackManager,
   type DownloadsStore,
 } from '../downloads';
+import { analyticsRecorder } from '../platform/analytics';
 import { setDatabaseDirectory } from '../platform/sqlite/node';
 import * as crashReporter from '../state/crashReporter';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -29,6 +31,7 @@ beforeEach(async () => {
   rmSync(BACKPACK_PATH, { recursive: true, force: true });
   mkdirSync(BACKPACK_PATH, { recursive: true });
   store = await openDownloadsDatabase();
+  analyticsRecorder.clear();
 });
 
 afterEach(() => {
@@ -84,6 +87,9 @@ describe('Backpack screen', () => {
     expect(screen.getByText('Download your favourite videos to watch offline')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Choose videos to delete' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete all videos' })).toBeNull();
+    expect(analyticsRecorder.calls('logEvent').map((call) => call.args)).toEqual([
+      ['Backpack', { id: null, item: 'User land on Backpack screen', size: 'n/a' }],
+    ]);
   });
 
   it('lists the downloaded videos in the order they were added, skipping any whose file is gone', async () => {
@@ -130,6 +136,36 @@ describe('Backpack screen', () => {
     // Leaving select mode clears every selection.
     expect(screen.queryByTestId('ticked')).toBeNull();
     expect(screen.getByRole('button', { name: 'Choose videos to delete' })).toBeTruthy();
+  });
+
+  it('lets the back key leave select mode only, clearing the selection', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    let listeners: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
+    });
+    const pressBack = () => listeners.map((listener) => listener({} as never));
+    await download(...fiveVideos.slice(0, 2));
+    await showBackpack();
+
+    pressMenu('Choose videos to delete');
+    fireEvent.press(card('Episode 1'));
+    let handled: (boolean | null | undefined)[] = [];
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toContain(true);
+    expect(headerTitle()).toBe('Backpack');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    // Outside select mode the key is the navigation's again: the screen no longer takes it.
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).not.toContain(true);
+    pressMenu('Choose videos to delete');
+    expect(headerTitle()).toBe('0');
   });
 
   it('asks for a selection before deleting selected videos', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { translate } from '../i18n';
+import { mediaAddress } from '../ui/helpers/mediaAddress';
 import { PlayIcon } from '../ui/icons/PlayIcon';
 import { NUNITO_BOLD } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
@@ -37,7 +38,7 @@ export function LockedVideoThumbnail({
   return (
     <View style={[styles.frame, box]} testID="locked-video">
       <Image
-        source={{ uri: `https://${thumbnail}` }}
+        source={{ uri: mediaAddress(thumbnail) }}
         contentFit={banner ? 'contain' : 'cover'}
         style={StyleSheet.absoluteFill}
       />

@@ -13,6 +13,7 @@ import {
   openDownloadsDatabase,
   type BackpackItem,
 } from '../downloads';
+import { analyticsRecorder } from '../platform/analytics';
 import { setDatabaseDirectory } from '../platform/sqlite/node';
 import { fakeMediaPlayers } from '../platform/video/fake';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -26,6 +27,7 @@ beforeEach(() => {
   rmSync(BACKPACK_PATH, { recursive: true, force: true });
   mkdirSync(BACKPACK_PATH, { recursive: true });
   fakeMediaPlayers.clear();
+  analyticsRecorder.clear();
 });
 
 afterEach(() => {
@@ -87,6 +89,13 @@ describe('offline video player', () => {
       repeat: false,
       sliderColors: { progress: 'de234e', rail: '7272e3', thumb: 'de234e' },
     });
+    // Its screen view is the only event: a local file sends no watch events.
+    expect(analyticsRecorder.calls('logEvent').map((call) => call.args)).toEqual([
+      [
+        'OfflineVideoPlayer',
+        { id: null, item: 'User land on OfflineVideoPlayer screen', size: 'n/a' },
+      ],
+    ]);
   });
 
   it('stops playback when the screen loses focus', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeMediaPlayers } from '../platform/video/fake';
@@ -10,7 +10,7 @@ import type { VideoItem } from '../state/types';
 import { api, setupMswServer } from '../test/msw';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PlaylistPlayerScreen } from './PlaylistPlayerScreen';
-import { signedInState, testVideo } from './testFixtures';
+import { signedInState, testUser, testVideo } from './testFixtures';
 
 const server = setupMswServer();
 const player = () => fakeMediaPlayers.latest();
@@ -25,9 +25,10 @@ function Mounted() {
 function renderPlaylist(
   playlist: { title?: string; name?: string; videos: VideoItem[] },
   title = 'My Playlist',
+  state = signedInState(),
 ) {
   return renderWithProviders(<Mounted />, {
-    preloadedState: signedInState(),
+    preloadedState: state,
     route: {
       name: 'PlaylistPlayer',
       params: { title, item: playlist.videos[0], video: [playlist] },
@@ -103,5 +104,36 @@ describe('the playlist grid', () => {
     expect(screen.queryAllByRole('header').map((node) => node.props.children)).toEqual(
       heading ? [heading] : [],
     );
+  });
+});
+
+describe('the assign dialog', () => {
+  it('stays closed when a card is picked; Assign then opens it for the picked video', async () => {
+    const detailsAsked: string[] = [];
+    const history: unknown[] = [];
+    server.use(
+      http.get(api('rest/videos/video-detail/:id'), ({ params }) => {
+        detailsAsked.push(String(params.id));
+        return HttpResponse.json({ video: {} });
+      }),
+      http.get(api('lms/teacher_classes_list/'), () => HttpResponse.json([])),
+      http.post(api('lms/assigned_missions_history/'), async ({ request }) => {
+        history.push(await request.json());
+        return HttpResponse.json([]);
+      }),
+    );
+    renderPlaylist(
+      { title: 'Bedtime', videos: [testVideo(1), testVideo(2), testVideo(3)] },
+      'Bedtime',
+      signedInState(testUser({ member_type: 'Teacher', is_parent: false })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Episode 3' }));
+    await act(async () => {});
+    expect(history).toEqual([]);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
+    await waitFor(() => expect(history).toEqual([expect.objectContaining({ content_id: 3 })]));
+    // The opening video's details are not asked for; a picked one's are.
+    expect(detailsAsked).toEqual(['3']);
   });
 });

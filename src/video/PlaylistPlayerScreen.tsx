@@ -1,28 +1,22 @@
 // Plays the videos of one playlist one after the other and round again after the last. The details
 // panel with the player sits on top, the playlist's videos as a grid of cards below it.
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/routes';
-import { AssignContentModal } from '../classroom/AssignContentModal';
-import { gamificationActivityLog } from '../state/activityLog/gamificationSlice';
 import { selectIsLoggedIn } from '../state/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { isLastIndex } from '../state/quran/quranHelpers';
-import { logTrackerScreenView } from '../state/screenView';
 import type { VideoItem } from '../state/types';
-import { getVideoData, getVideoDetail } from '../state/videos/videosSlice';
 import { useScreenHeader } from '../ui/header/useScreenHeader';
-import { AppFlyerComponent } from '../ui/prompts/AppFlyerComponent';
 import { NUNITO_BOLD } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
-import { VideoDetailsPanel, type VideoDetailsPanelHandle } from './details';
+import { VideoDetailsPanel } from './details';
 import { LockedVideoThumbnail } from './LockedVideoThumbnail';
+import { usePlayerScreen } from './player/usePlayerScreen';
 import { ThumbnailGrid } from './ThumbnailGrid';
 import { VideoTileCard } from './VideoTileCard';
-import { viewEvent } from './viewEvents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaylistPlayer'>;
 
@@ -73,73 +67,24 @@ function VideoSectionGrid({
 export function PlaylistPlayerScreen({ navigation, route }: Props) {
   const playlists = useMemo(() => playlistsOf(route.params.video), [route.params.video]);
   const first = (route.params.item as unknown as VideoItem | undefined) ?? playlists[0]?.videos[0];
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
-  const [current, setCurrent] = useState(first);
-  const [assignVisible, setAssignVisible] = useState(false);
-  const panel = useRef<VideoDetailsPanelHandle>(null);
-  const currentRef = useRef(first);
-  const lastPercentage = useRef(0);
+  const nextOf = useCallback(
+    (current: VideoItem) => nextInPlaylist(current, playlists[0]?.videos ?? []),
+    [playlists],
+  );
+  const { current, onItemPicked, panelProps, assignDialog } = usePlayerScreen({
+    first,
+    screenName: 'PlaylistPlayer',
+    detailAtMount: false,
+    nextOf,
+  });
 
   const header = useMemo(
     () => ({ title: route.params.title, showCastButton: true }),
     [route.params.title],
   );
   useScreenHeader(navigation, header);
-
-  useEffect(() => {
-    if (first) {
-      AppFlyerComponent('af_content_view', {
-        af_content_type: 'Videos',
-        af_content_id: String(first.id),
-      });
-      void dispatch(getVideoData(first.id));
-    }
-    logTrackerScreenView('PlaylistPlayer');
-    // Once, for the video the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const shown = currentRef.current;
-      if (shown) void dispatch(gamificationActivityLog(viewEvent(shown.id)));
-      return () => {
-        const left = currentRef.current;
-        if (left && lastPercentage.current > 0) {
-          void dispatch(gamificationActivityLog(viewEvent(left.id, lastPercentage.current)));
-        }
-      };
-    }, [dispatch]),
-  );
-
-  const pick = useCallback(
-    (video: VideoItem, manual: boolean) => {
-      const left = currentRef.current;
-      if (manual && left && lastPercentage.current > 0) {
-        void dispatch(gamificationActivityLog(viewEvent(left.id, lastPercentage.current)));
-      }
-      currentRef.current = video;
-      setCurrent(video);
-      panel.current?.changeVideo(video);
-      void dispatch(getVideoDetail(video.id));
-      void dispatch(getVideoData(video.id));
-    },
-    [dispatch],
-  );
-
-  const onPlaybackComplete = useCallback(() => {
-    const shown = currentRef.current;
-    const next = shown ? nextInPlaylist(shown, playlists[0]?.videos ?? []) : null;
-    if (next) pick(next, false);
-  }, [pick, playlists]);
-
-  const onPercentage = useCallback((percent: number) => {
-    lastPercentage.current = percent;
-  }, []);
-
-  const onCardPicked = useCallback((video: VideoItem) => pick(video, true), [pick]);
 
   if (!current) {
     // A playlist without videos has nothing to play; its (empty) grid says so by itself.
@@ -149,16 +94,8 @@ export function PlaylistPlayerScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        {isLoggedIn ? (
-          <VideoDetailsPanel
-            ref={panel}
-            video={current}
-            showDescriptionBox={false}
-            onPlaybackComplete={onPlaybackComplete}
-            getVideoPercentage={onPercentage}
-            getVideoDurations={() => undefined}
-            handleAssignContentClickEvent={() => setAssignVisible(true)}
-          />
+        {isLoggedIn && panelProps ? (
+          <VideoDetailsPanel {...panelProps} showDescriptionBox={false} />
         ) : (
           <LockedVideoThumbnail banner thumbnail={current.thumbnails?.bg_thumbnail ?? ''} />
         )}
@@ -167,18 +104,10 @@ export function PlaylistPlayerScreen({ navigation, route }: Props) {
         {playlists
           .filter((section) => section.videos.length > 0)
           .map((section, index) => (
-            <VideoSectionGrid key={index} section={section} onItemClicked={onCardPicked} />
+            <VideoSectionGrid key={index} section={section} onItemClicked={onItemPicked} />
           ))}
       </ScrollView>
-      {assignVisible ? (
-        // Mounted only while open: it loads the teacher's classes and history when it mounts.
-        <AssignContentModal
-          visible
-          AssignContentData={current}
-          content_type="video"
-          onCancel={() => setAssignVisible(false)}
-        />
-      ) : null}
+      {assignDialog}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect, useState } from 'react';
 
 import { analyticsRecorder } from '../platform/analytics';
 import { trackerRecorder } from '../platform/tracker';
@@ -28,6 +28,18 @@ function renderPreview(showMute: boolean) {
     preloadedState: signedInState(),
   });
   return handle;
+}
+
+/** An owner that redraws on demand, handing in a fresh copy of the playlist each time. */
+const owner: { setShowMute?: (on: boolean) => void; redraw?: () => void } = {};
+function Owner({ initialShowMute }: { initialShowMute: boolean }) {
+  const [showMute, setShowMute] = useState(initialShowMute);
+  const [, setDraws] = useState(0);
+  useEffect(() => {
+    owner.setShowMute = setShowMute;
+    owner.redraw = () => setDraws((draws) => draws + 1);
+  }, []);
+  return <PreviewPlayer playlist={stream.map((item) => ({ ...item }))} showMute={showMute} />;
 }
 
 beforeEach(() => {
@@ -81,6 +93,30 @@ describe('the preview player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sound on' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sound off' }));
     expect(player().calls).toEqual(['volume 0', 'volume 1', 'volume 0']);
+  });
+});
+
+describe('an owner that changes its mind', () => {
+  it('switching the mute button off and on again mutes the sound and the button says so', () => {
+    renderWithProviders(<Owner initialShowMute />, { preloadedState: signedInState() });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Sound on' }));
+    act(() => owner.setShowMute?.(false));
+    act(() => owner.setShowMute?.(true));
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(player().calls).toEqual(['volume 0', 'volume 1', 'volume 0']);
+    expect(screen.getByRole('button', { name: 'Sound on' })).toBeTruthy();
+  });
+
+  it('a fresh copy of the same playlist on every draw sends no mark twice', async () => {
+    renderWithProviders(<Owner initialShowMute={false} />, { preloadedState: signedInState() });
+    act(() => player().events().onTime?.(1, 100));
+    act(() => owner.redraw?.());
+    act(() => player().events().onTime?.(1.5, 100));
+    await act(async () => {});
+
+    expect(trackedActions()).toEqual(['progress | 1']);
   });
 });
 

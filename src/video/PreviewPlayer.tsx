@@ -92,11 +92,8 @@ export function PreviewPlayer({
   useLayoutEffect(() => {
     reporter.setUserId(userIdText(user));
   }, [reporter, user]);
-  // The marks belong to the playlist given: a loop of it sends none twice.
-  useLayoutEffect(() => {
-    reporter.setMedia(playlist[0]?.file ?? '');
-  }, [reporter, playlist]);
-
+  // The player keeps the playlist it was created with, and the marks belong to it: a loop of it
+  // sends none twice, and an owner handing in a new (equal) list on every draw clears nothing.
   const [firstPlaylist] = useState(() =>
     playlist.map((item) => ({
       mediaId: item.mediaId,
@@ -105,6 +102,9 @@ export function PreviewPlayer({
       autostart: item.autostart,
     })),
   );
+  useLayoutEffect(() => {
+    reporter.setMedia(firstPlaylist[0]?.file ?? '');
+  }, [reporter, firstPlaylist]);
 
   useImperativeHandle(
     ref,
@@ -119,7 +119,10 @@ export function PreviewPlayer({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (showMute) player.current?.setVolume(0);
+      if (!showMute) return;
+      player.current?.setVolume(0);
+      // The button follows: after a switch back to showing it, it must not claim the sound is on.
+      setSoundOff(true);
     }, MUTE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [showMute]);

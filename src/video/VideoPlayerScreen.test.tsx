@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { fakeMediaPlayers } from '../platform/video/fake';
 import { trackerRecorder } from '../platform/tracker';
@@ -20,6 +20,8 @@ const playingFile = () => player().loaded.at(-1)?.[0]?.file;
 let activityLog: jest.SpyInstance;
 
 const navigation: { current?: { navigate(name: string): void } } = {};
+/** The header titles the screen set, in order. */
+let headerTitles: string[] = [];
 
 function Mounted() {
   const screenNavigation = useNavigation();
@@ -27,7 +29,17 @@ function Mounted() {
     navigation.current = screenNavigation as unknown as typeof navigation.current;
   });
   const route = useRoute();
-  return <VideoPlayerScreen navigation={screenNavigation as never} route={route as never} />;
+  const recording = useMemo(
+    () => ({
+      ...screenNavigation,
+      setOptions(options: { title?: string }) {
+        if (options.title) headerTitles.push(options.title);
+        screenNavigation.setOptions(options);
+      },
+    }),
+    [screenNavigation],
+  );
+  return <VideoPlayerScreen navigation={recording as never} route={route as never} />;
 }
 
 /** The API's detail and data answers, with the same related lists for every video. */
@@ -53,7 +65,17 @@ function renderScreen(item: VideoItem, state = signedInState()) {
   });
 }
 
+/** The detail request fails from now on; the data request still answers. */
+function failDetails() {
+  server.use(
+    http.get(api('rest/videos/video-detail/:id'), () =>
+      HttpResponse.json({ message: 'Server down' }, { status: 500 }),
+    ),
+  );
+}
+
 beforeEach(() => {
+  headerTitles = [];
   fakeMediaPlayers.clear();
   trackerRecorder.clear();
   resetUsageCounters();
@@ -175,5 +197,42 @@ describe('a guest', () => {
     expect(await screen.findByText('You must be logged in to watch the video.')).toBeTruthy();
     expect(await screen.findByText('More Videos')).toBeTruthy();
     expect(screen.queryByTestId('media-player')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it("reads the opening title until a video is picked, then the picked video's show", async () => {
+    serveRelated([testVideo(21, { name: 'Similar one', show_name: 'Moon Tales' })], more);
+    renderScreen(testVideo(1));
+    await screen.findByText('Similar Videos');
+    expect(headerTitles.at(-1)).toBe('Little Lanterns');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+    expect(headerTitles.at(-1)).toBe('Moon Tales');
+  });
+});
+
+describe('a failed detail request', () => {
+  it('for the opening video lifts the loading layer, so the player can be used', async () => {
+    serveRelated([], more);
+    failDetails();
+    renderScreen(testVideo(1));
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByTestId('media-player')).toBeTruthy();
+  });
+
+  it('for a picked video leaves the lists as they were, and the next video comes from them', async () => {
+    serveRelated([testVideo(21, { name: 'Similar one' })], more);
+    renderScreen(testVideo(1));
+    await screen.findByText('Similar Videos');
+    failDetails();
+    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull(), { timeout: 5000 });
+
+    expect(screen.getByRole('button', { name: 'Episode 12' })).toBeTruthy();
+    act(() => player().events().onPlaylistComplete?.());
+    expect(playingFile()).toBe(testVideo(11).url);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoItem } from '../state/types';
 import { CardPicture } from '../ui/cards/CardPicture';
+import { mediaAddress } from '../ui/helpers/mediaAddress';
 import { PlayIcon } from '../ui/icons/PlayIcon';
 import { NUNITO_BOLD } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
@@ -35,7 +36,7 @@ export function VideoTileCard({ item, size = 'normal', onItemClicked }: VideoTil
       {({ pressed }) => (
         <>
           <CardPicture
-            uri={`https://${item.thumbnails?.bg_thumbnail ?? ''}`}
+            uri={mediaAddress(item.thumbnails?.bg_thumbnail)}
             style={StyleSheet.absoluteFill}
           />
           <LinearGradient

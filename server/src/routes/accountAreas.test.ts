@@ -11,6 +11,7 @@ import { buildServer } from '../app';
 import { NOT_AUTHENTICATED } from '../auth';
 import { readSettings } from '../settings';
 import { resetState } from '../state';
+import { DELETE_REFUSED } from './auth';
 import { PASSWORDS_DIFFER, WRONG_RESET_CODE } from './forgot';
 import {
   CHILD_NOT_FOUND,
@@ -251,6 +252,17 @@ describe('profile and settings', () => {
       first_name: 'Mariam',
       username: DEMO_PARENT.username,
     });
+  });
+
+  it('keeps a settings update from switching on account deletion', async () => {
+    const res = await call('PUT', '/ssi/auth/profile/', DEMO_STUDENT.key, {
+      settings: { lumaqi: 2, enable_delete_account: true, notifications: { is_admin: true } },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().settings).toMatchObject({ lumaqi: 2, enable_delete_account: false });
+    expect(res.json().settings.notifications).not.toHaveProperty('is_admin');
+    const deletion = await call('DELETE', '/ssi/auth/delete-account/', DEMO_STUDENT.key);
+    expect([deletion.statusCode, deletion.json().message]).toEqual([403, DELETE_REFUSED]);
   });
 
   it.each([

@@ -4,10 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_GAMES } from '../../fixtures/games';
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { buildServer } from '../app';
-import { NOT_AUTHENTICATED } from '../auth';
+import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
 import { readSettings } from '../settings';
 import { resetState } from '../state';
-import { INVALID_TOKEN } from './games';
 import { BAD_SCROLL_ID, SEARCH_PATH } from './search';
 
 let app: FastifyInstance;

@@ -9,9 +9,8 @@ import {
   findEbookCategory,
   matchesFilter,
 } from '../../fixtures/ebooks';
-import { currentUser, requireUser } from '../auth';
+import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
-import { optionalUser } from './games';
 import type { DemoRoutes } from './types';
 
 export const UNKNOWN_EBOOK = 'Ebook not found.';

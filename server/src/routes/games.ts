@@ -14,34 +14,12 @@ import {
   gameItem,
   similarGames,
 } from '../../fixtures/games';
-import { currentUser, requireUser, tokenFromHeader } from '../auth';
-import { type ErrorBody, sendError } from '../errors';
-import { findUserByKey } from '../state';
+import { currentUser, optionalUser, requireUser } from '../auth';
+import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';
-export const INVALID_TOKEN = 'Invalid token.';
-
-/**
- * preHandler for lists that guests may read too: no header is a guest, a known token is its user,
- * and a token the API does not know is refused rather than quietly treated as a guest.
- */
-export async function optionalUser(
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<FastifyReply | undefined> {
-  const header = request.headers.authorization;
-  if (header === undefined || header === '') return undefined;
-  const key = tokenFromHeader(header);
-  const user = key === null ? undefined : findUserByKey(key);
-  if (!user) {
-    const body: ErrorBody = { detail: INVALID_TOKEN, message: INVALID_TOKEN };
-    return reply.code(401).header('WWW-Authenticate', 'Token').send(body);
-  }
-  request.user = user;
-  return undefined;
-}
 
 /** Which demo users like which game. A new server starts from the fixtures' counts again. */
 let likedBy = new Map<number, Set<number>>();

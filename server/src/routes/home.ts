@@ -7,7 +7,8 @@ import {
 import { DEMO_EBOOKS, ebookItem } from '../../fixtures/ebooks';
 import { DEMO_GAMES, gameItem } from '../../fixtures/games';
 import type { Language } from '../../fixtures/users';
-import { likeCount, optionalUser } from './games';
+import { optionalUser } from '../auth';
+import { likeCount } from './games';
 import { likeCountOf, userLibrary, videoFor, videosFor } from './library';
 import type { DemoRoutes } from './types';
 

@@ -3,6 +3,7 @@ import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from './library';
 import type { DemoRoutes } from './types';
+import { idParams } from './videos';
 
 export const UNKNOWN_PLAYLIST = 'Playlist not found.';
 export const PLAYLIST_CREATED = 'Playlist created';
@@ -25,12 +26,6 @@ const playlistBody = {
       items: { type: 'integer', minimum: 1 },
     },
   },
-} as const;
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
 } as const;
 
 interface PlaylistBody {
@@ -82,7 +77,7 @@ export const playlistsRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/videos/myplaylist/:id/',
-    { schema: { params: idParams }, onRequest: requireUser },
+    { schema: idParams, onRequest: requireUser },
     async (request, reply) => {
       const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
       if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);
@@ -111,7 +106,7 @@ export const playlistsRoutes: DemoRoutes = async (app) => {
 
   app.put<{ Params: { id: number }; Body: PlaylistBody }>(
     '/rest/videos/myplaylist-update/:id/',
-    { schema: { params: idParams, body: playlistBody }, onRequest: requireUser },
+    { schema: { ...idParams, body: playlistBody }, onRequest: requireUser },
     async (request, reply) => {
       const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
       if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);
@@ -126,7 +121,7 @@ export const playlistsRoutes: DemoRoutes = async (app) => {
 
   app.delete<{ Params: { id: number } }>(
     '/rest/videos/myplaylist-delete/:id/',
-    { schema: { params: idParams }, onRequest: requireUser },
+    { schema: idParams, onRequest: requireUser },
     async (request, reply) => {
       const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
       if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);

@@ -77,12 +77,16 @@ const profileSchema = {
           email: text(),
         },
       },
+      // Only the settings a user may choose: anything else (such as `enable_delete_account`, which
+      // the service decides) is dropped before the settings are applied.
       settings: {
         type: 'object',
+        additionalProperties: false,
         properties: {
           language: { type: 'string', enum: ['en', 'id'] },
           notifications: {
             type: 'object',
+            additionalProperties: false,
             properties: {
               send_me_notifications: { type: 'boolean' },
               publishes_a_project: { type: 'boolean' },

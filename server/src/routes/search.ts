@@ -55,23 +55,25 @@ function allHits(): Hit[] {
     record: { ...video },
     ageGroup: ageGroupOfRange(video.show_age_range),
   }));
-  const games: Hit[] = DEMO_GAMES.map((entry) => ({
-    type: 'games',
-    id: entry.id,
-    name: entry.name,
-    text: `${entry.name} ${entry.description}`.toLowerCase(),
-    record: { ...currentGameItem(entry) },
-    ageGroup: entry.ageGroup,
-  }));
-  const ebooks: Hit[] = DEMO_EBOOKS.map((entry) => ({
-    type: 'learn',
-    id: entry.id,
-    name: entry.name,
-    text: `${entry.name} ${entry.description}`.toLowerCase(),
-    record: { ...ebookItem(entry) },
-    ageGroup: entry.ageGroup,
-  }));
+  const games = DEMO_GAMES.map((entry) => namedHit('games', entry, currentGameItem(entry)));
+  const ebooks = DEMO_EBOOKS.map((entry) => namedHit('learn', entry, ebookItem(entry)));
   return [...videos, ...games, ...ebooks];
+}
+
+/** A game or an ebook as a hit: found by its name and description. */
+function namedHit(
+  type: Hit['type'],
+  entry: { id: number; name: string; description: string; ageGroup: AgeGroupKey },
+  record: object,
+): Hit {
+  return {
+    type,
+    id: entry.id,
+    name: entry.name,
+    text: `${entry.name} ${entry.description}`.toLowerCase(),
+    record: { ...record },
+    ageGroup: entry.ageGroup,
+  };
 }
 
 function ageGroupOfRange(range: string): AgeGroupKey {

@@ -1,7 +1,8 @@
 import { CATALOGUE_SHOWS, findShow, showItem } from '../../fixtures/catalogue';
 import { sendError } from '../errors';
-import { optionalUser } from './games';
+import { optionalUser } from '../auth';
 import type { DemoRoutes } from './types';
+import { idParams } from './videos';
 
 export const UNKNOWN_SHOW = 'Show not found.';
 
@@ -40,13 +41,7 @@ export const showsRoutes: DemoRoutes = async (app) => {
   app.get<{ Params: { id: number } }>(
     '/rest/videos/show/:id/',
     {
-      schema: {
-        params: {
-          type: 'object',
-          required: ['id'],
-          properties: { id: { type: 'integer', minimum: 1 } },
-        },
-      },
+      schema: idParams,
       onRequest: optionalUser,
     },
     async (request, reply) => {

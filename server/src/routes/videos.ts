@@ -13,9 +13,8 @@ import {
   videosByCategory,
   VOD_PREFIX,
 } from '../../fixtures/catalogue';
-import { currentUser, requireUser } from '../auth';
+import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
-import { optionalUser } from './games';
 import { library, likeCountOf, userLibrary, videoFor } from './library';
 import type { DemoRoutes } from './types';
 
@@ -29,7 +28,8 @@ export const FEATURED_ROW = 'Featured';
 
 const MAX_COMMENT = 500;
 
-const idParams = {
+/** The `:id` of the video areas' paths: a positive whole number, so no other text reaches a lookup. */
+export const idParams = {
   params: {
     type: 'object',
     required: ['id'],

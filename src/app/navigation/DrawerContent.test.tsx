@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 
 import { initialState as authInitial } from '../../state/auth/authSlice';
@@ -132,6 +133,34 @@ describe('the Help Center entry', () => {
       title: 'Help Center',
       url: expect.stringMatching(/\/help-center-ios\/$/),
     });
+  });
+});
+
+describe('the menu squares', () => {
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...portrait, width, height } }));
+  afterEach(() => turn(portrait.width, portrait.height));
+
+  // A drawer 320 wide: three squares of (320 - 4) / 3, or of (320 - 80) / 3 less 16 high in
+  // short landscape, where the rows also start 20 in.
+  it.each([
+    ['portrait', 400, 900, 316 / 3, 316 / 3, undefined],
+    ['tall landscape', 1280, 800, 316 / 3, 316 / 3, undefined],
+    ['short landscape', 900, 400, 80, 64, 20],
+  ])('in %s', async (_name, width, height, itemWidth, itemHeight, rowInset) => {
+    renderDrawer(null);
+    await turn(width, height);
+    const item = screen.getByRole('button', { name: 'Quran' });
+    const style = StyleSheet.flatten(item.props.style);
+    expect(style.width).toBeCloseTo(itemWidth);
+    expect(style.height).toBeCloseTo(itemHeight);
+    const insets: unknown[] = [];
+    for (let node = item.parent; node; node = node.parent) {
+      const left = StyleSheet.flatten(node.props.style)?.paddingLeft;
+      if (left !== undefined) insets.push(left);
+    }
+    expect([...new Set(insets)]).toEqual(rowInset === undefined ? [] : [rowInset]);
   });
 });
 

@@ -61,6 +61,133 @@ export function helpCenterUrl(os: string = Platform.OS): string {
   return `${config.webSiteUrl}${os === 'ios' ? 'help-center-ios/' : 'help-center-react'}`;
 }
 
+type Layout = { statusBar: number; shortLandscape: boolean };
+
+/** The window is wider than high and less than 600 high: the drawer packs itself tighter. */
+function useDrawerLayout(): Layout {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  return {
+    statusBar: insets.top || 24,
+    shortLandscape: window.width > window.height && window.height < 600,
+  };
+}
+
+interface DrawerHeaderProps {
+  onViewProfile: () => void;
+  onLogout: () => void;
+}
+
+/** The signed-in user's block with the way to the profile and logout; a guest gets a spacer. */
+export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
+  const user = useAppSelector(selectUser);
+  const { statusBar, shortLandscape } = useDrawerLayout();
+  if (!user?.user_id) return <View style={{ height: statusBar }} />;
+  const username = user.profile?.username ?? '';
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          height: (shortLandscape ? 66 : 160) + statusBar,
+          paddingTop: shortLandscape ? 0 : statusBar,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${username}, ${translate('View-Profile')}`}
+        onPress={onViewProfile}
+        style={({ pressed }) => [styles.profileRow, pressed && styles.pressed]}
+      >
+        {user.profile?.avatar_url ? (
+          <Image source={{ uri: user.profile.avatar_url }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.username} numberOfLines={1}>
+            {username}
+          </Text>
+          <Text style={styles.viewProfile}>{translate('View-Profile')}</Text>
+        </View>
+      </Pressable>
+      <RoundIconButton
+        style={styles.logout}
+        colorScheme="orange"
+        accessibilityLabel={translate('logout')}
+        icon={<LogoutIcon width={30} height={30} color={color('white')} />}
+        onClick={onLogout}
+      />
+    </View>
+  );
+}
+
+interface DrawerMenuItemProps {
+  iconName: DrawerIconName;
+  title: string;
+  onPress: () => void;
+  position: Column;
+  sideMargin: number;
+  /** The item's width; its height is the same but in short landscape. */
+  size: number;
+}
+
+/** One square of the menu: a white drawing over its label. */
+export function DrawerMenuItem({
+  iconName,
+  title,
+  onPress,
+  position,
+  sideMargin,
+  size,
+}: DrawerMenuItemProps) {
+  const { shortLandscape } = useDrawerLayout();
+  const Icon = DRAWER_ICONS[iconName];
+  const height = shortLandscape ? size - 16 : size;
+  const iconSize = shortLandscape ? 40 : 60;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.item,
+        { width: size, height },
+        position === 'first' && { marginLeft: sideMargin },
+        position === 'last' && { marginRight: sideMargin },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Icon width={iconSize} height={iconSize} color={color('white')} />
+      <Text style={[styles.itemLabel, shortLandscape && styles.itemLabelShort]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The version line and the Help Center row. */
+export function DrawerFooter({ onHelpCenter }: { onHelpCenter: () => void }) {
+  const { shortLandscape } = useDrawerLayout();
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.version}>{versionText()}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Help-Center')}
+        onPress={onHelpCenter}
+        style={({ pressed }) => [
+          styles.help,
+          shortLandscape && styles.helpShort,
+          pressed && styles.helpPressed,
+        ]}
+      >
+        <Text style={styles.helpText}>{translate('Help-Center')}</Text>
+        <HelpIcon width={30} height={30} color={color('white')} />
+      </Pressable>
+    </View>
+  );
+}
+
 interface Props {
   navigation: DrawerContentComponentProps['navigation'];
   width: number;
@@ -72,14 +199,9 @@ interface Props {
 export function DrawerContent({ navigation, width, os = Platform.OS }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const shortLandscape = window.width > window.height && window.height < 600;
+  const { shortLandscape } = useDrawerLayout();
   const [gateVisible, setGateVisible] = useState(false);
-  const signedIn = Boolean(user?.user_id);
-  const statusBar = insets.top || 24;
-  const itemSize = shortLandscape ? (width - 80) / COLUMNS : (width - 4) / COLUMNS;
-  const itemHeight = shortLandscape ? itemSize - 16 : itemSize;
+  const itemSize = (shortLandscape ? width - 80 : width - 4) / COLUMNS;
 
   const open = ({ route, closeFirst }: MenuEntry) => {
     if (closeFirst) navigation.dispatch(DrawerActions.closeDrawer());
@@ -110,101 +232,29 @@ export function DrawerContent({ navigation, width, os = Platform.OS }: Props) {
     else openHelpCenter();
   };
 
-  const header = signedIn ? (
-    <View
-      style={[
-        styles.header,
-        {
-          height: (shortLandscape ? 66 : 160) + statusBar,
-          paddingTop: shortLandscape ? 0 : statusBar,
-        },
-      ]}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${user?.profile?.username ?? ''}, ${translate('View-Profile')}`}
-        onPress={viewProfile}
-        style={({ pressed }) => [styles.profileRow, pressed && styles.pressed]}
-      >
-        {user?.profile?.avatar_url ? (
-          <Image source={{ uri: user.profile.avatar_url }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
-        <View style={styles.names}>
-          <Text style={styles.username} numberOfLines={1}>
-            {user?.profile?.username ?? ''}
-          </Text>
-          <Text style={styles.viewProfile}>{translate('View-Profile')}</Text>
-        </View>
-      </Pressable>
-      <RoundIconButton
-        style={styles.logout}
-        colorScheme="orange"
-        accessibilityLabel={translate('logout')}
-        icon={<LogoutIcon width={30} height={30} color={color('white')} />}
-        onClick={signOut}
-      />
-    </View>
-  ) : (
-    <View style={{ height: statusBar }} />
-  );
-
-  const footer = (
-    <View style={styles.footer}>
-      <Text style={styles.version}>{versionText()}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('Help-Center')}
-        onPress={helpCenter}
-        style={({ pressed }) => [
-          styles.help,
-          shortLandscape && styles.helpShort,
-          pressed && styles.helpPressed,
-        ]}
-      >
-        <Text style={styles.helpText}>{translate('Help-Center')}</Text>
-        <HelpIcon width={30} height={30} color={color('white')} />
-      </Pressable>
-    </View>
-  );
-
   return (
     <>
       <FlatList
+        testID="drawer-menu"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={MENU}
         keyExtractor={(entry) => entry.route}
         numColumns={COLUMNS}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListHeaderComponent={<DrawerHeader onViewProfile={viewProfile} onLogout={signOut} />}
+        ListFooterComponent={<DrawerFooter onHelpCenter={helpCenter} />}
         ListFooterComponentStyle={styles.footerPlace}
         columnWrapperStyle={shortLandscape ? styles.shortRow : undefined}
-        renderItem={({ item, index }) => {
-          const Icon = DRAWER_ICONS[item.icon];
-          const column = columnOf(index);
-          const iconSize = shortLandscape ? 40 : 60;
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate(item.label)}
-              onPress={() => open(item)}
-              style={({ pressed }) => [
-                styles.item,
-                { width: itemSize, height: itemHeight },
-                column === 'first' && { marginLeft: SIDE_MARGIN },
-                column === 'last' && { marginRight: SIDE_MARGIN },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Icon width={iconSize} height={iconSize} color={color('white')} />
-              <Text style={[styles.itemLabel, shortLandscape && styles.itemLabelShort]}>
-                {translate(item.label)}
-              </Text>
-            </Pressable>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <DrawerMenuItem
+            iconName={item.icon}
+            title={translate(item.label)}
+            onPress={() => open(item)}
+            position={columnOf(index)}
+            sideMargin={SIDE_MARGIN}
+            size={itemSize}
+          />
+        )}
       />
       <ParentalGate
         visible={gateVisible}

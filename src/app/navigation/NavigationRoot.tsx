@@ -30,6 +30,9 @@ export function NavigationRoot({ colorScheme }: { colorScheme?: string | null })
     <NavigationContainer
       ref={navigationRef}
       linking={linkingConfig}
+      // Tab route names are a contract: any screen, the drawer and push payloads open a tab by its
+      // name alone, which the tabs nested under Root must be allowed to handle.
+      navigationInChildEnabled
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
     >
       <RootStackNavigator isLoggedIn={check === 'logged-in'} />

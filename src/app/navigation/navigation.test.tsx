@@ -5,10 +5,14 @@ import {
   getStateFromPath,
   NavigationContainer,
 } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { config } from '../../config';
+
 import { secureStorage } from '../../platform/secureStorage';
+import { splashScreen } from '../../platform/splash';
 import { SECURE_TOKEN_KEY } from '../../state/auth/userStorage';
 import { makeStore } from '../../state/store';
 import { addressOfState, linkingConfig } from './linking';
@@ -89,6 +93,23 @@ describe('drawer width', () => {
 });
 
 describe('navigation root', () => {
+  const renderRoot = (colorScheme?: string | null) =>
+    render(
+      <Provider store={makeStore()}>
+        <NavigationRoot colorScheme={colorScheme} />
+      </Provider>,
+    );
+  const storeParent = async () => {
+    const record = {
+      user_id: 5,
+      email: 'a@example.com',
+      profile: { username: 'amina', is_parent: true },
+      settings: { language: 'en' },
+    };
+    await AsyncStorage.setItem('@user', JSON.stringify(record));
+    await secureStorage.setItem(SECURE_TOKEN_KEY, 'k');
+  };
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     // Not a first run: the onboarding screen asks no outside service for the language.
@@ -97,48 +118,65 @@ describe('navigation root', () => {
   });
 
   it('starts on onboarding when nobody is stored', async () => {
-    render(
-      <Provider store={makeStore()}>
-        <NavigationRoot />
-      </Provider>,
-    );
+    renderRoot();
     expect(await screen.findByText('Explore Now', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('starts on onboarding when the stored record cannot be read', async () => {
     await AsyncStorage.setItem('@user', '{"user_id": 5,');
-    render(
-      <Provider store={makeStore()}>
-        <NavigationRoot />
-      </Provider>,
-    );
+    renderRoot();
     expect(await screen.findByText('Explore Now', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('starts on the home tab for a stored user', async () => {
-    await AsyncStorage.setItem(
-      '@user',
-      JSON.stringify({ user_id: 5, email: 'a@example.com', profile: { username: 'amina' } }),
-    );
-    await secureStorage.setItem(SECURE_TOKEN_KEY, 'k');
-    render(
-      <Provider store={makeStore()}>
-        <NavigationRoot />
-      </Provider>,
-    );
+    await storeParent();
+    renderRoot();
     expect(await screen.findByLabelText('HomeTab screen', {}, { timeout: 5000 })).toBeTruthy();
   });
+
+  // Home is where a signed-in start lands; every other entry opens its screen by route name.
+  it.each([
+    ['Videos', 'VideosTab'],
+    ['Games', 'GamesTab'],
+    ['eBooks', 'EbooksTab'],
+    ['Quran', 'QuranTab'],
+    ['Live TV', 'LiveTVTab'],
+  ])('the drawer entry %s opens %s', async (entry, route) => {
+    await storeParent();
+    renderRoot();
+    await screen.findByLabelText('HomeTab screen', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: entry }));
+    expect(await screen.findByLabelText(`${route} screen`)).toBeTruthy();
+  });
+
+  it.each([
+    ['five', () => screen.findByLabelText('QuranTab screen', {}, { timeout: 4000 })],
+    ['three', () => screen.findByLabelText('HomeTab screen', {}, { timeout: 4000 })],
+    ['six', () => screen.findByText("This screen doesn't exists.", {}, { timeout: 4000 })],
+  ])(
+    'opened cold by the link to %s shows its screen, which hides the splash',
+    async (path, find) => {
+      await storeParent();
+      // Once: the set-up's own mock stays in place, and later cases start without the link.
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${config.linkPrefix}${path}`);
+      const hide = jest.spyOn(splashScreen, 'hide').mockResolvedValue(undefined);
+      try {
+        renderRoot();
+        expect(await find()).toBeTruthy();
+        expect(hide).toHaveBeenCalled();
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it.each([
     ['dark', DarkTheme],
     ['light', DefaultTheme],
     [null, DefaultTheme],
   ])('with the system in %s mode takes the matching theme', async (scheme, theme) => {
-    render(
-      <Provider store={makeStore()}>
-        <NavigationRoot colorScheme={scheme} />
-      </Provider>,
-    );
+    renderRoot(scheme);
     await screen.findByText('Explore Now', {}, { timeout: 5000 });
     expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
   });

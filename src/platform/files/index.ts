@@ -53,9 +53,9 @@ export const files: FileLayer = {
       onProgress: options.onProgress,
       signal: options.signal,
     });
+    let fetched: File | null;
     try {
-      await task.downloadAsync();
-      return { status: 200 };
+      fetched = await task.downloadAsync();
     } catch (error) {
       const status = answeredStatus(error);
       if (status !== null) return { status };
@@ -63,6 +63,10 @@ export const files: FileLayer = {
     } finally {
       task.release();
     }
+    // The task gives no file when it was paused before the end (by the system, say): what lies
+    // at the path then is only part of the file, and it must not count as a whole answer.
+    if (fetched === null) throw new Error('The transfer stopped before the end');
+    return { status: 200 };
   },
 
   async playableUri(path) {

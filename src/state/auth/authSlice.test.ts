@@ -62,6 +62,12 @@ const loginAnswer: UserRecord = {
 const header = () => apiClient.defaults.headers.common.Authorization;
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem('@user')) ?? 'null');
 const loginBody = { username_or_email: 'amina', password: PASSWORD, device_id: 'd-1' };
+const signupBody = (email: string) => ({
+  email,
+  password: PASSWORD,
+  device_id: 'd',
+  ip: '1.2.3.4',
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -101,14 +107,32 @@ describe('logging in and out', () => {
     ],
   ])('a failed login shows %s and clears the user', async (_name, answer, message) => {
     server.use(http.post(api('ssi/auth/login/'), () => answer));
+    // Whatever was stored before stays as it was: only a successful answer is written.
+    const before = JSON.stringify({ ...loginAnswer, key: undefined, user_id: 77 });
+    await AsyncStorage.setItem('@user', before);
     const store = makeStore();
     await store.dispatch(login(loginBody));
     expect(store.getState().auth).toMatchObject({ user: null, isError: true, message });
-    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(await AsyncStorage.getItem('@user')).toBe(before);
     expect(header()).toBeUndefined();
 
     store.dispatch(reset());
     expect(store.getState().auth).toMatchObject({ user: null, isError: false, message: '' });
+  });
+
+  it('fails a login the server accepted when the answer cannot be stored', async () => {
+    server.use(http.post(api('ssi/auth/login/'), () => HttpResponse.json(loginAnswer)));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const store = makeStore();
+    const result = await store.dispatch(login(loginBody));
+    jest.restoreAllMocks();
+    expect(result.type).toBe('auth/login/rejected');
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      isError: true,
+      message: 'disk full',
+    });
+    expect(header()).toBeUndefined();
   });
 
   it('logs out: the header goes first, then the stored user', async () => {
@@ -174,10 +198,24 @@ describe('restoring the session at start-up', () => {
     expect(await secureStorage.getItem(SECURE_TOKEN_KEY)).toBe(TOKEN);
   });
 
+  it('keeps a record from an earlier version signed in when moving its token fails', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify(loginAnswer));
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const store = makeStore();
+    await store.dispatch(setInitialUser());
+    jest.restoreAllMocks();
+    expect(store.getState().auth.user).toEqual(loginAnswer);
+    expect(header()).toBe(`Token ${TOKEN}`);
+    // Untouched, so the next start moves it.
+    expect(await storedRecord()).toEqual(loginAnswer);
+  });
+
   it.each([
     ['text that is not JSON', '{"user_id": 12,'],
     ['a record without its id', JSON.stringify({ email: 'x@example.com' })],
     ['a list', '[]'],
+    ['a record without its profile', JSON.stringify({ ...loginAnswer, profile: undefined })],
+    ['a record whose settings are a text', JSON.stringify({ ...loginAnswer, settings: 'en' })],
     ['a record whose token is nowhere', JSON.stringify({ ...loginAnswer, key: undefined })],
   ])('treats %s as nobody and removes it', async (_name, text) => {
     await AsyncStorage.setItem('@user', text);
@@ -208,14 +246,7 @@ describe('signing up and verifying', () => {
     );
     setAuthToken('stale-token');
     const store = makeStore();
-    await store.dispatch(
-      createAccount({
-        email: 'new@example.com',
-        password: PASSWORD,
-        device_id: 'd',
-        ip: '1.2.3.4',
-      }),
-    );
+    await store.dispatch(createAccount(signupBody('new@example.com')));
     expect(sentAuthorization).toBeNull();
     const { user, signupResponse } = store.getState().auth;
     expect(signupResponse?.key).toBe('newkey');
@@ -245,6 +276,59 @@ describe('signing up and verifying', () => {
     expect(result.type).toBe(`auth/verifyEmailCode/${outcome}`);
     expect(store.getState().auth.user?.email_verified).toBe(verified);
     if (outcome === 'rejected') expect(store.getState().auth.message).toBe(WRONG_CODE_TEXT);
+  });
+});
+
+describe('failed sign-up steps', () => {
+  const held = { ...loginAnswer, email_verified: false };
+  const earlierSignup = {
+    user_id: 12,
+    email: held.email,
+    key: TOKEN,
+    verification_code_device_id: 'vc-1',
+    username: 'amina',
+    first_name: '',
+    last_name: '',
+    avatar_url: '',
+  };
+
+  it.each([
+    [
+      'a sign-up refused for an address in use',
+      () => createAccount(signupBody(held.email)),
+      'email is already in use',
+      false,
+    ],
+    [
+      'a resend that fails',
+      () => resendVerificationCode(),
+      'Request failed with status code 500',
+      true,
+    ],
+  ])('%s forgets the sign-up answer', async (_name, operation, message, isSuccess) => {
+    server.use(
+      http.post(api('ssi/auth/signup/'), () =>
+        HttpResponse.json({ message: 'email is already in use' }, { status: 400 }),
+      ),
+      http.get(api('ssi/auth/verify-code/'), () => new HttpResponse(null, { status: 500 })),
+    );
+    const store = makeStore({
+      auth: {
+        ...makeStore().getState().auth,
+        user: held,
+        signupResponse: earlierSignup,
+        isSuccess: true,
+      },
+    });
+    await store.dispatch(operation() as never);
+    expect(store.getState().auth).toMatchObject({
+      signupResponse: null,
+      isError: true,
+      isSuccess,
+      message,
+    });
+    // The held user is kept as it was.
+    expect(store.getState().auth.user).toEqual(held);
   });
 });
 
@@ -287,13 +371,7 @@ describe('what "@user" holds after each operation', () => {
   it.each([
     [
       'a sign-up: the new unverified record',
-      () =>
-        createAccount({
-          email: 'new@example.com',
-          password: PASSWORD,
-          device_id: 'd',
-          ip: '1.2.3.4',
-        }),
+      () => createAccount(signupBody('new@example.com')),
       null,
       { user_id: 30, email_verified: false, verification_code_device_id: 'vc-9' },
       'signup-key',
@@ -378,14 +456,7 @@ describe('no secret in any log line', () => {
     }
     try {
       const store = makeStore();
-      await store.dispatch(
-        createAccount({
-          email: 'n@example.com',
-          password: PASSWORD,
-          device_id: 'd',
-          ip: '1.2.3.4',
-        }),
-      );
+      await store.dispatch(createAccount(signupBody('n@example.com')));
       await store.dispatch(verifyEmailCode({ verification_code_device_id: 'vc-1', code: CODE }));
       await store.dispatch(login({ ...loginBody, password: `${PASSWORD}!` }));
       await store.dispatch(login(loginBody));

@@ -8,13 +8,17 @@ import type { UserRecord } from './types';
 export const ASYNC_STORE_USER_KEY = '@user';
 export const SECURE_TOKEN_KEY = 'velmora.user.key';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record every screen can read: its id, and the person and choices they read from it. */
 function isUserShape(value: unknown): value is Record<string, unknown> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    'user_id' in value &&
-    (typeof value.user_id === 'number' || typeof value.user_id === 'string')
+    isRecord(value) &&
+    (typeof value.user_id === 'number' || typeof value.user_id === 'string') &&
+    isRecord(value.profile) &&
+    isRecord(value.settings)
   );
 }
 
@@ -31,8 +35,9 @@ export async function removeStoredUser(): Promise<void> {
 }
 
 /**
- * The stored user with its token, or null. A record that does not parse, lacks its id or has no
- * token anywhere means nobody is signed in: it is removed rather than kept to fail again.
+ * The stored user with its token, or null. A record that does not parse, lacks its id, profile or
+ * settings, or has no token anywhere means nobody is signed in: it is removed rather than kept to
+ * fail again.
  */
 export async function readStoredUser(): Promise<UserRecord | null> {
   const text = await keyValueStorage.getItem(ASYNC_STORE_USER_KEY);
@@ -50,7 +55,9 @@ export async function readStoredUser(): Promise<UserRecord | null> {
   const legacyKey = typeof parsed.key === 'string' && parsed.key !== '' ? parsed.key : null;
   if (legacyKey) {
     const user = parsed as unknown as UserRecord;
-    await writeStoredUser(user);
+    // A move that fails leaves the old record as it was, to be moved at the next start; the user
+    // stays signed in meanwhile.
+    await writeStoredUser(user).catch(() => undefined);
     return user;
   }
   const key = await secureStorage.getItem(SECURE_TOKEN_KEY);

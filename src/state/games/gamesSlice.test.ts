@@ -333,16 +333,20 @@ describe('categories and resets', () => {
   it('resetGames empties only the pages; reset empties everything', () => {
     const store = storeWith({
       idToGamesResponse: new Map([[0, page(0, { new: [1] })]]),
+      newGames: page(7, { new: [2] }),
       categories: [{ id: 1, name: 'Numbers' }],
       isSuccess: true,
     });
     store.dispatch(resetGames());
     expect(store.getState().games).toMatchObject({
       idToGamesResponse: new Map(),
+      newGames: page(7, { new: [2] }),
       categories: [{ id: 1, name: 'Numbers' }],
       isSuccess: true,
     });
     store.dispatch(reset());
     expect(store.getState().games).toEqual(makeInitialState());
+    // Until a category page arrives there is no latest page: an empty list, not an empty record.
+    expect(store.getState().games.newGames).toEqual([]);
   });
 });

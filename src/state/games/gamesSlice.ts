@@ -22,8 +22,8 @@ enableMapSet();
 
 export interface GamesState extends RequestFlags {
   idToGamesResponse: Map<number, GamesPage>;
-  /** The category page whose answer arrived last. */
-  newGames: GamesPage;
+  /** The category page whose answer arrived last; an empty list until the first one. */
+  newGames: GamesPage | [];
   gameDetailsResponse: GameDetailsResult | null;
   gameLikeResponse: GameLikeResult;
   /** The game asked by id (to open it from a notification); an empty record until it arrives. */
@@ -31,20 +31,11 @@ export interface GamesState extends RequestFlags {
   categories: GameCategory[];
 }
 
-/** The "nothing loaded" page: no sections, so nothing draws from it. */
-export const emptyGamesPage: GamesPage = {
-  categoryId: NO_CATEGORY_ID,
-  success: false,
-  gamesSections: [],
-  hasNextPage: false,
-  pageNumber: 0,
-};
-
 // A function, so every reset starts from a map of its own.
 export function makeInitialState(): GamesState {
   return {
     idToGamesResponse: new Map(),
-    newGames: emptyGamesPage,
+    newGames: [],
     gameDetailsResponse: null,
     gameLikeResponse: { id: 0, count: 0, isLiked: false },
     gameDetailsId: {},
@@ -105,27 +96,23 @@ export const getGameDetailsId = requestThunk(
   (id: number): Promise<GameItem | null> => gamesService.getGame(id),
 );
 
-// A like never fails: a failed request yields what the screen showed before the tap.
-export const likeGame = requestThunk(
-  'games/likeGame',
-  async ({ id, prevState }: GameLikeRequest): Promise<GameLikeResult> => {
+/**
+ * A like or unlike never fails: a failed request yields what the screen showed before the tap, so
+ * the game screen, which already shows the new state, falls back to the old one.
+ */
+function likeOperation(type: string, liked: boolean, call: (id: number) => Promise<number>) {
+  return requestThunk(type, async ({ id, prevState }: GameLikeRequest): Promise<GameLikeResult> => {
     try {
-      return { id, count: await gamesService.likeGame(id), isLiked: true };
+      return { id, count: await call(id), isLiked: liked };
     } catch {
       return { id, count: prevState.count, isLiked: prevState.isLiked };
     }
-  },
-);
+  });
+}
 
-export const unlikeGame = requestThunk(
-  'games/unlikeGame',
-  async ({ id, prevState }: GameLikeRequest): Promise<GameLikeResult> => {
-    try {
-      return { id, count: await gamesService.unlikeGame(id), isLiked: false };
-    } catch {
-      return { id, count: prevState.count, isLiked: prevState.isLiked };
-    }
-  },
+export const likeGame = likeOperation('games/likeGame', true, (id) => gamesService.likeGame(id));
+export const unlikeGame = likeOperation('games/unlikeGame', false, (id) =>
+  gamesService.unlikeGame(id),
 );
 
 export const getGamesCategories = requestThunk('games/categories', () =>
@@ -137,7 +124,14 @@ function storePage(state: Draft<GamesState>, { page, concat }: GamesPageResult):
   state.idToGamesResponse.set(page.categoryId, concat ? mergeGamesPage(stored, page) : page);
 }
 
-const failedPage = (categoryId: number): GamesPage => ({ ...emptyGamesPage, categoryId });
+/** What a failed page leaves under its category: no sections to draw, no next page to ask. */
+const failedPage = (categoryId: number): GamesPage => ({
+  categoryId,
+  success: false,
+  gamesSections: [],
+  hasNextPage: false,
+  pageNumber: 0,
+});
 
 export const gamesSlice = createSlice({
   name: 'games',
@@ -175,16 +169,13 @@ export const gamesSlice = createSlice({
         state.gameDetailsId = action.payload ?? {};
       },
     });
-    addRequestCases(builder, likeGame, {
-      fulfilled: (state, action) => {
-        state.gameLikeResponse = action.payload;
-      },
-    });
-    addRequestCases(builder, unlikeGame, {
-      fulfilled: (state, action) => {
-        state.gameLikeResponse = action.payload;
-      },
-    });
+    for (const operation of [likeGame, unlikeGame]) {
+      addRequestCases(builder, operation, {
+        fulfilled: (state, action) => {
+          state.gameLikeResponse = action.payload;
+        },
+      });
+    }
     addRequestCases(builder, getGamesCategories, {
       fulfilled: (state, action) => {
         state.categories = action.payload;

@@ -80,7 +80,14 @@ describe('home rows', () => {
 
 describe('usage time log', () => {
   const entry: TimeLogEntry = { date: '2026-12-31', section: 'home', time_spent: 42, platform: 6 };
-  const user = { user_id: 3, key: 'time-key', email: 'a@b.c' } as UserRecord;
+  // A stored user as the session keeps it; only its token matters here.
+  const user = {
+    user_id: 3,
+    key: 'time-key',
+    email: 'a@b.c',
+    profile: { user_id: 3, username: 'amina' },
+    settings: { language: 'en' },
+  } as UserRecord;
 
   interface Received {
     fields: [string, unknown][];

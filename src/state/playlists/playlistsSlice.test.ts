@@ -1,12 +1,12 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { delay, HttpResponse } from 'msw';
 
 import { setupMswServer } from '../../test/msw';
 import { recordRequests, type SeenRequest } from '../../test/recordRequests';
 import { getAllShows, getShowDetails, initialState as showsInitial } from '../shows/showsSlice';
 import { makeStore, type RootState } from '../store';
-import type { PlaylistRecord, ShowItem, VideoItem } from '../types';
+import type { PlaylistRecord, VideoItem } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { type AnyOperation, demoShow, demoVideo } from '../videos/videoFixtures';
 import {
   createMyPlaylist,
   deleteMyPlaylist,
@@ -25,17 +25,7 @@ import {
 
 const server = setupMswServer();
 
-// Operations of different results share one table.
-type AnyOperation = AsyncThunkAction<unknown, any, { rejectValue: string }>;
-
-const video = (id: number): VideoItem => ({
-  id,
-  name: `Episode ${id}`,
-  url: `https://media.example/vod/k${id}-480p.mp4`,
-  show_name: 'Garden Friends',
-  thumbnails: { thumbnail: 't', bg_thumbnail: 'bg', sm_thumbnail: 'sm' },
-  duration: 60,
-});
+const video = demoVideo;
 const playlist = (id: number, videos: VideoItem[] = [video(1)]): PlaylistRecord => ({
   id,
   title: `List ${id}`,
@@ -43,14 +33,7 @@ const playlist = (id: number, videos: VideoItem[] = [video(1)]): PlaylistRecord 
   user: 2,
   videos,
 });
-const show = (id: number): ShowItem => ({
-  id,
-  name: `Show ${id}`,
-  description: '',
-  age_group: '2-5',
-  thumbnails: { thumbnail: 't', bg_thumbnail: 'bg', sm_thumbnail: 'sm' },
-  videos: [video(id * 10)],
-});
+const show = (id: number) => demoShow(id, [video(id * 10)]);
 
 const lists = { playlist: [playlist(1)], my_collection: [video(1), video(2), video(3)] };
 

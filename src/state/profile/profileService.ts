@@ -33,24 +33,28 @@ function updateBody(data: unknown): unknown {
   return data;
 }
 
+/**
+ * Whether a post was answered with HTTP 201: the service answers other success statuses when it
+ * changed nothing (a password left as it was, content that is not assigned).
+ */
+async function postCreated(key: string, path: string, body: object): Promise<boolean> {
+  const { status } = await apiClient.post(path, body, withToken(key));
+  return status === 201;
+}
+
 export const profileService = {
-  /** True only for HTTP 201: the service answers other success statuses when nothing changed. */
-  async changePassword(key: string, request: ChangePasswordRequest): Promise<boolean> {
-    const { status } = await apiClient.post(
-      'ssi/auth/change-password/',
-      { current_password: request.currentPassword, new_password: request.newPassword },
-      withToken(key),
-    );
-    return status === 201;
+  changePassword(key: string, request: ChangePasswordRequest): Promise<boolean> {
+    return postCreated(key, 'ssi/auth/change-password/', {
+      current_password: request.currentPassword,
+      new_password: request.newPassword,
+    });
   },
 
-  async completeAssignedTask(key: string, task: CompleteTaskRequest): Promise<boolean> {
-    const { status } = await apiClient.post(
-      'lms/complete_assign_task/',
-      { content_type: task.content_type, content_id: task.content_id },
-      withToken(key),
-    );
-    return status === 201;
+  completeAssignedTask(key: string, task: CompleteTaskRequest): Promise<boolean> {
+    return postCreated(key, 'lms/complete_assign_task/', {
+      content_type: task.content_type,
+      content_id: task.content_id,
+    });
   },
 
   async getChildProfiles(key: string) {

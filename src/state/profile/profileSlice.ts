@@ -211,28 +211,24 @@ export const profileSlice = createSlice({
         state.createChildProfileResponse = { success: false, error: CREATE_FAILED_TEXT };
       },
     });
-    addRequestCases(builder, profileInfoUpdate, {
-      pending: (state) => {
-        state.profileInfoUpdateResponse = UPDATE_IN_PROGRESS;
-      },
-      fulfilled: (state, action) => {
-        state.profileInfoUpdateResponse = updateStatus(action.payload);
-      },
-      rejected: (state, action) => {
-        state.profileInfoUpdateResponse = rejectedStatus(rejectedText(action));
-      },
-    });
-    addRequestCases(builder, settingsUpdate, {
-      pending: (state) => {
-        state.settingsUpdateResponse = UPDATE_IN_PROGRESS;
-      },
-      fulfilled: (state, action) => {
-        state.settingsUpdateResponse = updateStatus(action.payload);
-      },
-      rejected: (state, action) => {
-        state.settingsUpdateResponse = rejectedStatus(rejectedText(action));
-      },
-    });
+    // The profile and the settings update keep their status by the same rule.
+    const updates = [
+      [profileInfoUpdate, 'profileInfoUpdateResponse'],
+      [settingsUpdate, 'settingsUpdateResponse'],
+    ] as const;
+    for (const [operation, field] of updates) {
+      addRequestCases(builder, operation, {
+        pending: (state) => {
+          state[field] = UPDATE_IN_PROGRESS;
+        },
+        fulfilled: (state, action) => {
+          state[field] = updateStatus(action.payload);
+        },
+        rejected: (state, action) => {
+          state[field] = rejectedStatus(rejectedText(action));
+        },
+      });
+    }
     addRequestCases(builder, getChildChallenges, {
       fulfilled: (state, action) => {
         const answer = action.payload;

@@ -37,9 +37,13 @@ export function groupAyahs(answer: Record<string, unknown>): AyahTextGroup[] {
   return groups;
 }
 
-/** A list member that may come as null (no tracks); anything else but a list is a bad answer. */
-function trackList(value: unknown): AyahTrack[] {
-  if (value === undefined || value === null) return [];
+/**
+ * The tracks of a playlist answer: null means a range without recordings. An answer that has no
+ * `playlist` at all, or something else than a list there, is not a playlist answer.
+ */
+function trackList(answer: Record<string, unknown>): AyahTrack[] {
+  const value = answer.playlist;
+  if (value === null) return [];
   if (!Array.isArray(value)) throw new Error(UNEXPECTED_ANSWER_TEXT);
   return value as AyahTrack[];
 }
@@ -89,7 +93,7 @@ export const quranService = {
       params: { ...rangeParams(request), reciter: request.reciter },
     });
     const answer = answerRecord(data);
-    return { groups: groupAyahs(answer), playlist: trackList(answer.playlist) };
+    return { groups: groupAyahs(answer), playlist: trackList(answer) };
   },
 
   async getStats(): Promise<QuranStats> {

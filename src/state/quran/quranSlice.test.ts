@@ -172,12 +172,12 @@ describe('quran slice', () => {
     const store = makeStore();
     const result = await store.dispatch(run as ReturnType<typeof getStats>);
     expect(result.type).toMatch(/\/fulfilled$/);
-    expect(selectQuran(store.getState())).toMatchObject({
-      ...state,
-      isLoading: false,
-      isSuccess: true,
-      isError: false,
-    });
+    const quran = selectQuran(store.getState());
+    expect(quran).toMatchObject({ isLoading: false, isSuccess: true, isError: false });
+    // Field by field and exactly: a track that kept the server's extra fields is a fault.
+    for (const [field, value] of Object.entries(state)) {
+      expect(quran[field as keyof typeof quran]).toEqual(value);
+    }
     if (query) expect(Object.fromEntries(seen!.url.searchParams)).toEqual(query);
     if (body) expect(seen!.body).toEqual(body);
   });
@@ -186,6 +186,7 @@ describe('quran slice', () => {
     ['the body message', answer({ message: 'Range too long' }, 400), 'Range too long'],
     ['the transport message', answer({}, 400), 'Request failed with status code 400'],
     ['a clear text for an answer without ayahs', answer({ playlist: [] }), UNEXPECTED_ANSWER_TEXT],
+    ['a clear text for an answer without tracks', answer({ ayahs }), UNEXPECTED_ANSWER_TEXT],
     ['a clear text for an HTML page', answer('<html>oops</html>'), UNEXPECTED_ANSWER_TEXT],
     [
       'a clear text for tracks that are no list',

@@ -15,11 +15,15 @@ export const recordingsService = {
     };
   },
 
-  /** The answer's `message`, empty when it sends none. */
+  /**
+   * The answer's `message`, empty when it sends none. A success status with no body at all (204)
+   * is still a deletion that happened; only a body that is no record fails it.
+   */
   async deleteRecording(id: number): Promise<string> {
     const { data } = await apiClient.delete<unknown>('recordings/api/delete/', {
       params: { recording_id: id },
     });
+    if (data === undefined || data === null || data === '') return '';
     const { message } = answerRecord(data);
     return typeof message === 'string' ? message : '';
   },

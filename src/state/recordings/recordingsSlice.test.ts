@@ -100,6 +100,16 @@ describe('deleting a recording', () => {
       { isDeleteSuccess: true, isDeleteError: false, deleteMessage: 'Recording deleted' },
     ],
     [
+      'a success without a body still counts, with no message',
+      () => new HttpResponse(null, { status: 204 }),
+      { isDeleteSuccess: true, isDeleteError: false, deleteMessage: '' },
+    ],
+    [
+      'an answer that is not JSON fails clearly',
+      () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      { isDeleteSuccess: false, isDeleteError: true, deleteMessage: UNEXPECTED_ANSWER_TEXT },
+    ],
+    [
       'a refusal keeps the server message',
       () => HttpResponse.json({ message: 'Recording not found.' }, { status: 404 }),
       { isDeleteSuccess: false, isDeleteError: true, deleteMessage: 'Recording not found.' },

@@ -3,8 +3,8 @@ import { HttpResponse } from 'msw';
 import { setupMswServer } from '../../test/msw';
 import { recordRequests } from '../../test/recordRequests';
 import { makeStore, type RootState } from '../store';
-import type { ShowItem } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { demoShow } from '../videos/videoFixtures';
 import {
   getAllShows,
   getShowDetails,
@@ -16,14 +16,7 @@ import {
 
 const server = setupMswServer();
 
-const show = (id: number): ShowItem => ({
-  id,
-  name: `Show ${id}`,
-  description: 'About it',
-  age_group: '6-9',
-  thumbnails: { thumbnail: 't', bg_thumbnail: 'bg', sm_thumbnail: 'sm' },
-  videos: [],
-});
+const show = (id: number) => demoShow(id);
 
 const storeWith = (shows: Partial<ShowsState> = {}) =>
   makeStore({ shows: { ...initialState, ...shows } } as Partial<RootState>);

@@ -61,6 +61,23 @@ const stored = {
   fileList: [file(1)],
   fileListResponse: { data: [file(1)], next_page: 2 },
 };
+const assignment = {
+  classes_ids: [1],
+  student_ids: [31],
+  content_type: 'video',
+  content_id: 77,
+  start_date: '01-12-2026',
+  end_date: '08-12-2026',
+  notes: 'Watch twice',
+};
+const search = {
+  uploaded_for: 1,
+  age_group: [1],
+  subject: [],
+  resource_type: [2],
+  page: 1,
+  text: 'wudu',
+};
 const upload = {
   name: 'Tajweed chart',
   uploaded_for: 'Self',
@@ -144,29 +161,13 @@ describe('teacher operations', () => {
     {
       name: 'an assignment is sent as built and its answer kept',
       handlers: [route('post', '/lms/assign_content/', { message: 'Assigned!' })],
-      run: assignContent({
-        classes_ids: [1],
-        student_ids: [31],
-        content_type: 'video',
-        content_id: 77,
-        start_date: '01-12-2026',
-        end_date: '08-12-2026',
-        notes: 'Watch twice',
-      }),
+      run: assignContent(assignment),
       state: { assignContents: { message: 'Assigned!' } },
       requests: [
         {
           method: 'POST',
           path: '/lms/assign_content/',
-          body: {
-            classes_ids: [1],
-            student_ids: [31],
-            content_type: 'video',
-            content_id: 77,
-            start_date: '01-12-2026',
-            end_date: '08-12-2026',
-            notes: 'Watch twice',
-          },
+          body: assignment,
         },
       ],
     },
@@ -255,27 +256,13 @@ describe('teacher operations', () => {
       name: 'a search result replaces the stored list',
       handlers: [route('post', '/lms/teacher_file_search/', { data: [file(5)], next_page: 2 })],
       preloaded: stored,
-      run: searchFilter({
-        uploaded_for: 1,
-        age_group: [1],
-        subject: [],
-        resource_type: [2],
-        page: 1,
-        text: 'wudu',
-      }),
+      run: searchFilter(search),
       state: { fileList: [file(5)], fileListResponse: { data: [file(5)], next_page: 2 } },
       requests: [
         {
           method: 'POST',
           path: '/lms/teacher_file_search/',
-          body: {
-            uploaded_for: 1,
-            age_group: [1],
-            subject: [],
-            resource_type: [2],
-            page: 1,
-            text: 'wudu',
-          },
+          body: search,
         },
       ],
     },

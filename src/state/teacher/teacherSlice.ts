@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import { navigates } from '../navigation';
 import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
@@ -137,6 +137,13 @@ export const teacherfileDeletes = requestThunk(
   },
 );
 
+/** The fulfilled case of an operation whose result is kept whole in one field. */
+function keep<K extends keyof TeacherState>(field: K) {
+  return (state: Draft<TeacherState>, action: { payload: TeacherState[K] }) => {
+    state[field] = action.payload as Draft<TeacherState>[K];
+  };
+}
+
 export const teacherSlice = createSlice({
   name: 'teacher',
   initialState,
@@ -152,36 +159,16 @@ export const teacherSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(reset, () => initialState);
-    addRequestCases(builder, getTeacherClass, {
-      fulfilled: (state, action) => {
-        state.teacherClassesResponce = action.payload;
-      },
-    });
+    addRequestCases(builder, getTeacherClass, { fulfilled: keep('teacherClassesResponce') });
     addRequestCases(builder, studentsClassList, {
       fulfilled: (state, action) => {
         state.studentsClassListRes = studentOptions(action.payload);
       },
     });
-    addRequestCases(builder, assignContent, {
-      fulfilled: (state, action) => {
-        state.assignContents = action.payload;
-      },
-    });
-    addRequestCases(builder, assignContentHistory, {
-      fulfilled: (state, action) => {
-        state.assignContentsHistory = action.payload;
-      },
-    });
-    addRequestCases(builder, getStudentAssignContent, {
-      fulfilled: (state, action) => {
-        state.studentAssignContent = action.payload;
-      },
-    });
-    addRequestCases(builder, classActivity, {
-      fulfilled: (state, action) => {
-        state.classStats = action.payload;
-      },
-    });
+    addRequestCases(builder, assignContent, { fulfilled: keep('assignContents') });
+    addRequestCases(builder, assignContentHistory, { fulfilled: keep('assignContentsHistory') });
+    addRequestCases(builder, getStudentAssignContent, { fulfilled: keep('studentAssignContent') });
+    addRequestCases(builder, classActivity, { fulfilled: keep('classStats') });
     addRequestCases(builder, getfileList, {
       fulfilled: (state, action) => {
         // A page joins whatever is stored, a search result included; the page number plays no part.
@@ -196,23 +183,13 @@ export const teacherSlice = createSlice({
       },
     });
     addRequestCases(builder, teacherUploadFile, {
-      fulfilled: (state, action) => {
-        state.uploadFile = action.payload;
-      },
+      fulfilled: keep('uploadFile'),
       rejected: (state) => {
         state.uploadFileError = state.message;
       },
     });
-    addRequestCases(builder, uploadResources, {
-      fulfilled: (state, action) => {
-        state.uploadFileResources = action.payload;
-      },
-    });
-    addRequestCases(builder, teacherfileDeletes, {
-      fulfilled: (state, action) => {
-        state.fileDeleted = action.payload;
-      },
-    });
+    addRequestCases(builder, uploadResources, { fulfilled: keep('uploadFileResources') });
+    addRequestCases(builder, teacherfileDeletes, { fulfilled: keep('fileDeleted') });
   },
 });
 

@@ -216,6 +216,7 @@ describe('teacher-profile operations', () => {
       key: 'classes' as const,
       expected: {
         state: STATE_IDLE,
+        message: '',
         listing: [],
         classIdToStudents: { 9: [{ ...omar, class_id: 9 }] },
       },
@@ -327,13 +328,41 @@ describe('teacher-profile operations', () => {
         prevClassId: 1,
       }),
       key: 'createOrUpdateStudent' as const,
-      expected: { state: STATE_SUCCESS },
+      expected: { state: STATE_SUCCESS, message: '' },
       classes: { 1: [sara], 2: [omar, expect.objectContaining({ user_id: 31, class_id: 2 })] },
       requests: [
         {
           method: 'PUT',
           path: '/lms/student_api/',
           body: form({ ...ali, class_id: 2, password: 'n3w' }),
+        },
+      ],
+    },
+    {
+      name: 'a student created before the classes are loaded is saved all the same',
+      handlers: [route('post', '/lms/student_api/', { user_id: 41 })],
+      preloaded: initialState,
+      run: createStudentAccount(form({})),
+      key: 'createOrUpdateStudent' as const,
+      expected: { state: STATE_SUCCESS, message: '' },
+      requests: [{ method: 'POST', path: '/lms/student_api/', body: form({}) }],
+    },
+    {
+      name: 'an update into a class without a list only takes the student out of the old one',
+      handlers: [route('put', '/lms/student_api/', {})],
+      preloaded: withClasses,
+      run: updateStudentAccount({
+        student: form({ ...ali, class_id: 7, password: 'n3w' }),
+        prevClassId: 1,
+      }),
+      key: 'createOrUpdateStudent' as const,
+      expected: { state: STATE_SUCCESS, message: '' },
+      classes: { 1: [sara], 2: [omar] },
+      requests: [
+        {
+          method: 'PUT',
+          path: '/lms/student_api/',
+          body: form({ ...ali, class_id: 7, password: 'n3w' }),
         },
       ],
     },
@@ -352,9 +381,8 @@ describe('teacher-profile operations', () => {
     const store = storeWith(preloaded);
     const result = await store.dispatch(run as unknown as ReturnType<typeof getClasses>);
     expect(result.type).toMatch(/\/fulfilled$/);
-    expect(store.getState().teacherProfile[key]).toMatchObject(expected);
-    if (key === 'missions')
-      expect(store.getState().teacherProfile.missions.items).toEqual(expected.items);
+    // The whole sub-state: a row that kept more of the answer than it should is a fault.
+    expect(store.getState().teacherProfile[key]).toEqual(expected);
     if (classes) expect(store.getState().teacherProfile.classes.classIdToStudents).toEqual(classes);
     expect(seen).toEqual(
       requests.map((request) => ({

@@ -1,11 +1,10 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api, setupMswServer } from '../../test/msw';
 import { recordRequests } from '../../test/recordRequests';
 import { makeStore, type RootState } from '../store';
-import type { VideoItem } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { type AnyOperation, demoVideo } from './videoFixtures';
 import {
   favouriteVideo,
   getLearnCategories,
@@ -25,17 +24,7 @@ import {
 
 const server = setupMswServer();
 
-// Operations of different results share one table.
-type AnyOperation = AsyncThunkAction<unknown, any, { rejectValue: string }>;
-
-const video = (id: number): VideoItem => ({
-  id,
-  name: `Episode ${id}`,
-  url: `https://media.example/vod/k${id}-480p.mp4`,
-  show_name: 'Garden Friends',
-  thumbnails: { thumbnail: 't', bg_thumbnail: 'bg', sm_thumbnail: 'sm' },
-  duration: 60,
-});
+const video = demoVideo;
 
 const answerAll = (answer: () => Response | Promise<Response>) => recordRequests(server, answer);
 
@@ -118,6 +107,14 @@ describe('loading operations', () => {
         show_name: 'Garden Friends',
         comments: [{ id: 2, text: 'shown', visible: true }],
       },
+    },
+    {
+      name: 'video data without its like and favourite fields or comments reads as none',
+      op: () => getVideoData(13),
+      request: { method: 'GET', path: 'rest/videos/video-data/13' },
+      answer: { comment_count: 2, comments: null, like_count: '7' },
+      field: 'videoData',
+      kept: { video_liked: false, like_count: 0, favorite: false, comment_count: 2, comments: [] },
     },
     {
       name: 'a comment is posted as JSON and its answer kept',
@@ -243,6 +240,7 @@ describe('like, unlike and favourite', () => {
       status: 200,
       during: { video_liked: true, like_count: 1 },
       after: { video_liked: true, like_count: 1 },
+      flags: { isLoading: false, isSuccess: true },
     },
     {
       name: 'a failed like is undone',
@@ -251,6 +249,7 @@ describe('like, unlike and favourite', () => {
       status: 500,
       during: { video_liked: true, like_count: 1 },
       after: { video_liked: false, like_count: 0 },
+      flags: { isLoading: false, isSuccess: false },
     },
     {
       name: 'an unlike lowers the count at once and keeps it',
@@ -259,6 +258,7 @@ describe('like, unlike and favourite', () => {
       status: 200,
       during: { video_liked: false, like_count: 4 },
       after: { video_liked: false, like_count: 4 },
+      flags: { isLoading: true, isSuccess: false },
     },
     {
       name: 'a failed unlike is undone',
@@ -267,6 +267,7 @@ describe('like, unlike and favourite', () => {
       status: 403,
       during: { video_liked: false, like_count: 4 },
       after: { video_liked: true, like_count: 5 },
+      flags: { isLoading: true, isSuccess: false },
     },
     {
       name: 'a favourite flips at once and stays',
@@ -275,6 +276,7 @@ describe('like, unlike and favourite', () => {
       status: 200,
       during: { favorite: true },
       after: { favorite: true },
+      flags: { isLoading: true, isSuccess: false },
     },
     {
       name: 'a failed favourite flips back',
@@ -283,8 +285,9 @@ describe('like, unlike and favourite', () => {
       status: 500,
       during: { favorite: false },
       after: { favorite: true },
+      flags: { isLoading: true, isSuccess: false },
     },
-  ])('$name, recording no error', async ({ op, before, status, during, after }) => {
+  ])('$name, recording no error', async ({ op, before, status, during, after, flags }) => {
     answerAll(() => HttpResponse.json({ message: 'No' }, { status }));
     const store = storeWith({ videoData: before, isLoading: true });
 
@@ -293,7 +296,7 @@ describe('like, unlike and favourite', () => {
     await running;
 
     expect(store.getState().videos.videoData).toMatchObject(after);
-    expect(store.getState().videos).toMatchObject({ isError: false, message: '' });
+    expect(store.getState().videos).toMatchObject({ ...flags, isError: false, message: '' });
   });
 
   it('asks each of the three with its own method and no body', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { commonStyles } from '../theme/commonStyles';
+import { buttonPressProps } from './pressable';
 import { pressShadow, REST_ELEVATION } from './pressShadow';
 import {
   lookUpScheme,
@@ -53,11 +54,7 @@ export function RaisedButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onClick}
+      {...buttonPressProps(text, disabled, onClick)}
       onPressIn={valDecrease}
       onPressOut={valIncrease}
       style={style}

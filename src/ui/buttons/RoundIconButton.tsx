@@ -11,6 +11,7 @@ import {
 
 import { commonStyles } from '../theme/commonStyles';
 import { color } from '../theme/palette';
+import { buttonPressProps } from './pressable';
 import {
   lookUpRoundSize,
   lookUpScheme,
@@ -49,11 +50,7 @@ export function RoundIconButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onClick}
+      {...buttonPressProps(accessibilityLabel, disabled, onClick)}
       style={[commonStyles.button.container, style]}
     >
       {({ pressed }) => (

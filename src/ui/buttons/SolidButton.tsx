@@ -12,6 +12,7 @@ import { EditIcon } from '../icons/EditIcon';
 import { PlayIcon } from '../icons/PlayIcon';
 import { commonStyles } from '../theme/commonStyles';
 import { color } from '../theme/palette';
+import { buttonPressProps } from './pressable';
 import {
   lookUpScheme,
   lookUpSolidSize,
@@ -60,11 +61,7 @@ export function SolidButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onClick}
+      {...buttonPressProps(text, disabled, onClick)}
       style={[commonStyles.button.container, style]}
     >
       {({ pressed }) => (

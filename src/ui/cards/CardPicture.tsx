@@ -49,6 +49,11 @@ export function CardPicture({ uri, style }: CardPictureProps) {
   );
 }
 
+/** The cover laid over a pressed ebook or game card. */
+export function PressedCover({ pressed }: { pressed: boolean }) {
+  return pressed ? <View testID="card-pressed" style={styles.pressed} /> : null;
+}
+
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
@@ -59,5 +64,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: color('white'),
+  },
+  pressed: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color('overlay-pressed'),
   },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { EbookItem } from '../../state/types';
-import { color } from '../theme/palette';
-import { CardPicture } from './CardPicture';
+import { CardPicture, PressedCover } from './CardPicture';
 import { ebookCardPicture } from './pictureAddress';
 
 export type EbookThumbnailProps = {
@@ -25,7 +24,7 @@ export function EbookThumbnail({ item, size = 'normal', onItemClicked }: EbookTh
             uri={ebookCardPicture(item)}
             style={size === 'large' ? styles.large : styles.normal}
           />
-          {pressed ? <View testID="card-pressed" style={styles.pressed} /> : null}
+          <PressedCover pressed={pressed} />
         </>
       )}
     </Pressable>
@@ -47,9 +46,5 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 222,
     borderRadius: 24,
-  },
-  pressed: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: color('overlay-pressed'),
   },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { GameItem } from '../../state/types';
-import { color } from '../theme/palette';
-import { CardPicture } from './CardPicture';
+import { CardPicture, PressedCover } from './CardPicture';
 import { gameCardPicture, isEnabledForMobile } from './pictureAddress';
 
 export type GameThumbnailProps = {
@@ -34,7 +33,7 @@ export function GameThumbnail({
       {({ pressed }) => (
         <>
           <CardPicture uri={gameCardPicture(item)} style={StyleSheet.absoluteFill} />
-          {pressed ? <View testID="card-pressed" style={styles.pressed} /> : null}
+          <PressedCover pressed={pressed} />
         </>
       )}
     </Pressable>
@@ -56,9 +55,5 @@ const styles = StyleSheet.create({
   },
   margin: {
     margin: 4,
-  },
-  pressed: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: color('overlay-pressed'),
   },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { config } from '../../config';
 import { setLocale } from '../../i18n';
 import type { EbookItem, GameItem, VideoItem } from '../../state/types';
 import { EbookThumbnail } from './EbookThumbnail';
@@ -36,6 +37,14 @@ const game = (enable: GameItem['enable_for_mobile']): GameItem => ({
   thumbnails,
 });
 
+/** The demo API's media host, which the build reaches over plain http. */
+const demoHost = new URL(config.mediaBaseUrl).host;
+const onDemoHost = {
+  thumbnail: `http://${demoHost}/media/t.jpg`,
+  bg_thumbnail: `${demoHost}/media/bg.jpg`,
+  sm_thumbnail: `${demoHost}/media/sm.jpg`,
+};
+
 const pictureAddress = () => screen.getByTestId('card-picture').props.source[0].uri as string;
 
 describe('content cards', () => {
@@ -60,6 +69,21 @@ describe('content cards', () => {
     ],
     ['a game', () => <GameThumbnail item={game(true)} />, 'https://cdn.example/sm.jpg'],
     ['a thumbnail card', () => <ThumbnailCard item={video()} />, 'https://cdn.example/t.jpg'],
+    [
+      'a video on the plain-http demo host',
+      () => <VideoCard item={video({ thumbnails: onDemoHost })} />,
+      `http://${demoHost}/media/bg.jpg`,
+    ],
+    [
+      'a game on the plain-http demo host',
+      () => <GameThumbnail item={{ ...game(true), thumbnails: onDemoHost }} />,
+      `http://${demoHost}/media/sm.jpg`,
+    ],
+    [
+      'a thumbnail card whose thumbnail names its scheme (kept as sent)',
+      () => <ThumbnailCard item={video({ thumbnails: onDemoHost })} />,
+      `http://${demoHost}/media/t.jpg`,
+    ],
   ])('%s loads its picture from the right address', (_case, element, address) => {
     render(element());
     expect(pictureAddress()).toBe(address);

@@ -1,6 +1,7 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { commonStyles } from '../theme/commonStyles';
+import { FadingDialog } from './FadingDialog';
 import { LoadingAnimation } from './LoadingAnimation';
 
 export type LoadingModalProps = {
@@ -12,16 +13,10 @@ export type LoadingModalProps = {
 export function LoadingModal({ visible, onClose }: LoadingModalProps) {
   if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onClose}
-    >
+    <FadingDialog onRequestClose={onClose}>
       <View style={commonStyles.modal.backdrop}>
         <LoadingAnimation isLoading />
       </View>
-    </Modal>
+    </FadingDialog>
   );
 }

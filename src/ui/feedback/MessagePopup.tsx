@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NUNITO_BLACK } from '../theme/fonts';
 import { color } from '../theme/palette';
+import { FadingDialog } from './FadingDialog';
 import { POPUP_COLORS, POPUP_DISMISS_MS, type PopupMessage } from './PopupMessage';
 
 export type MessagePopupProps = {
@@ -35,13 +36,7 @@ export function MessagePopup({ message, textCentered = true, onDismiss }: Messag
   }
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => dismissRef.current?.()}
-    >
+    <FadingDialog onRequestClose={() => dismissRef.current?.()}>
       <View style={styles.centre}>
         <View style={styles.card}>
           <View style={[styles.band, { backgroundColor: color(colors.band) }]}>
@@ -55,7 +50,7 @@ export function MessagePopup({ message, textCentered = true, onDismiss }: Messag
           </View>
         </View>
       </View>
-    </Modal>
+    </FadingDialog>
   );
 }
 

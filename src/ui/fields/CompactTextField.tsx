@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -12,9 +12,8 @@ import {
 
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '../theme/fonts';
 import { color } from '../theme/palette';
-import type { TextFieldHandle, TextFieldProps } from './TextField';
-import { textInputOptions } from './TextFieldOptions';
-import { useFocusKeeping } from './useFocusKeeping';
+import type { TextFieldProps } from './TextField';
+import { type TextFieldHandle, useFieldInput } from './useFocusKeeping';
 
 export type CompactTextFieldProps = TextFieldProps & {
   /** Large heavy input text on a grey outline. */
@@ -34,35 +33,18 @@ export const CompactTextField = forwardRef<TextFieldHandle, CompactTextFieldProp
     {
       style,
       label,
-      value,
       error,
-      placeholder = '',
-      options,
-      editable = true,
-      autoCorrect = true,
       icon,
       iconPosition,
-      onSubmitEditing,
-      shouldRetainFocus,
-      onChangeText,
       boldInput = false,
       inputStyles,
       borderStyle,
       placeHolderColor = color('vlmr.gray.70'),
+      ...input
     },
     ref,
   ) {
-    const inputRef = useRef<TextInput>(null);
-    const { focused, onFocus, onBlur, onEditingEnded } = useFocusKeeping(
-      inputRef,
-      shouldRetainFocus,
-    );
-
-    useImperativeHandle(ref, () => ({
-      focus: () => inputRef.current?.focus(),
-      blur: () => inputRef.current?.blur(),
-    }));
-
+    const { focused, editable, inputProps } = useFieldInput({ label, ...input }, ref);
     const outline = focused ? FOCUSED_OUTLINE : OUTLINE;
 
     return (
@@ -80,22 +62,8 @@ export const CompactTextField = forwardRef<TextFieldHandle, CompactTextFieldProp
         >
           {iconPosition === 'left' ? icon : null}
           <TextInput
-            ref={inputRef}
-            {...textInputOptions(options)}
-            accessibilityLabel={label || placeholder || undefined}
-            value={value}
-            placeholder={placeholder}
+            {...inputProps}
             placeholderTextColor={placeHolderColor}
-            selectionColor={color('vlmr.purple.250')}
-            editable={editable}
-            autoCorrect={autoCorrect}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onSubmitEditing={() => {
-              onSubmitEditing?.();
-              onEditingEnded();
-            }}
             style={[
               styles.input,
               boldInput && styles.boldInput,

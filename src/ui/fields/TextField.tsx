@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -11,32 +11,18 @@ import {
 
 import { NUNITO_BOLD, NUNITO_REGULAR } from '../theme/fonts';
 import { color } from '../theme/palette';
-import { type TextFieldOptions, textInputOptions } from './TextFieldOptions';
-import { useFocusKeeping } from './useFocusKeeping';
+import { type FieldInputSettings, type TextFieldHandle, useFieldInput } from './useFocusKeeping';
 
-export type TextFieldHandle = {
-  focus: () => void;
-  blur: () => void;
-};
+export type { TextFieldHandle } from './useFocusKeeping';
 
-export type TextFieldProps = {
+export type TextFieldProps = FieldInputSettings & {
   style?: StyleProp<ViewStyle>;
-  label?: string;
-  value?: string;
   error?: string;
-  placeholder?: string;
-  options?: TextFieldOptions;
-  editable?: boolean;
-  autoCorrect?: boolean;
   icon?: ReactNode;
   /** "left" or "right"; any other value shows no icon. */
   iconPosition?: 'left' | 'right' | (string & {});
   /** Kept for callers; a pressable icon handles its own presses. */
   onIconPress?: () => void;
-  onSubmitEditing?: () => void;
-  /** Asked when editing ends; true puts the focus straight back into the input. */
-  shouldRetainFocus?: () => boolean;
-  onChangeText?: (text: string) => void;
 };
 
 const OUTLINE = 2;
@@ -44,31 +30,10 @@ const FOCUSED_OUTLINE = 4;
 const GAP = 12;
 
 export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function TextField(
-  {
-    style,
-    label,
-    value,
-    error,
-    placeholder = '',
-    options,
-    editable = true,
-    autoCorrect = true,
-    icon,
-    iconPosition,
-    onSubmitEditing,
-    shouldRetainFocus,
-    onChangeText,
-  },
+  { style, label, error, icon, iconPosition, ...input },
   ref,
 ) {
-  const inputRef = useRef<TextInput>(null);
-  const { focused, onFocus, onBlur, onEditingEnded } = useFocusKeeping(inputRef, shouldRetainFocus);
-
-  useImperativeHandle(ref, () => ({
-    focus: () => inputRef.current?.focus(),
-    blur: () => inputRef.current?.blur(),
-  }));
-
+  const { focused, editable, inputProps } = useFieldInput({ label, ...input }, ref);
   const outline = focused ? FOCUSED_OUTLINE : OUTLINE;
 
   return (
@@ -77,22 +42,8 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
       <View style={styles.row}>
         {iconPosition === 'left' ? icon : null}
         <TextInput
-          ref={inputRef}
-          {...textInputOptions(options)}
-          accessibilityLabel={label || placeholder || undefined}
-          value={value}
-          placeholder={placeholder}
+          {...inputProps}
           placeholderTextColor={color('vlmr.purple.500')}
-          selectionColor={color('vlmr.purple.250')}
-          editable={editable}
-          autoCorrect={autoCorrect}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onSubmitEditing={() => {
-            onSubmitEditing?.();
-            onEditingEnded();
-          }}
           style={[
             styles.input,
             // The outline grows inwards: the gaps above and below give up what it gains.

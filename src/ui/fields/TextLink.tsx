@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NUNITO_BLACK } from '../theme/fonts';
 import { color } from '../theme/palette';
+import { LinkPressable } from './LinkPressable';
 
 export type TextLinkProps = {
   text: string;
@@ -21,27 +22,14 @@ export function TextLink({
   fontSize = 18,
 }: TextLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <LinkPressable
+      text={text}
       disabled={disabled}
-      onPress={onClick}
-      style={styles.area}
-    >
-      {({ pressed }) => (
-        <Text
-          style={[
-            styles.text,
-            { fontSize, color: textColor },
-            underline && styles.underline,
-            pressed && styles.pressed,
-          ]}
-        >
-          {text}
-        </Text>
-      )}
-    </Pressable>
+      onClick={onClick}
+      areaStyle={styles.area}
+      textStyle={[styles.text, { fontSize, color: textColor }, underline && styles.underline]}
+      pressedStyle={styles.pressed}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NUNITO_SEMI_BOLD } from '../theme/fonts';
 import { color } from '../theme/palette';
+import { LinkPressable } from './LinkPressable';
 
 export type UnderlinedLinkProps = {
   text: string;
@@ -18,18 +19,14 @@ export function UnderlinedLink({
   disabled = false,
 }: UnderlinedLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <LinkPressable
+      text={text}
       disabled={disabled}
-      onPress={onClick}
-      style={styles.area}
-    >
-      {({ pressed }) => (
-        <Text style={[styles.text, { color: textColor }, pressed && styles.pressed]}>{text}</Text>
-      )}
-    </Pressable>
+      onClick={onClick}
+      areaStyle={styles.area}
+      textStyle={[styles.text, { color: textColor }]}
+      pressedStyle={styles.pressed}
+    />
   );
 }
 

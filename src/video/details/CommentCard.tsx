@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { VideoComment } from '../../state/videos/types';
-import { color, NUNITO_BLACK, NUNITO_REGULAR } from '../../ui';
+import { color, mediaAddress, NUNITO_BLACK, NUNITO_REGULAR } from '../../ui';
 
 export type CommentCardProps = { comment: VideoComment };
 
@@ -14,7 +14,7 @@ export function CommentCard({ comment }: CommentCardProps) {
       <View style={styles.head}>
         <View style={styles.avatarRing}>
           <Image
-            source={{ uri: `https://${comment.avatar_url}` }}
+            source={{ uri: mediaAddress(comment.avatar_url) }}
             style={styles.avatar}
             contentFit="cover"
             accessibilityLabel={comment.comment_username}

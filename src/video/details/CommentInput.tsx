@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getLocale } from '../../i18n';
+import { getLocale, translate } from '../../i18n';
 import { color, NUNITO_BOLD, NUNITO_REGULAR } from '../../ui';
 
 export type CommentInputProps = {
@@ -55,7 +55,7 @@ export function CommentInput({ text, onChange }: CommentInputProps) {
       {keyboardShown || text !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear comment"
+          accessibilityLabel={translate('Action-Clear-Comment')}
           style={styles.clear}
           onPress={() => {
             Keyboard.dismiss();

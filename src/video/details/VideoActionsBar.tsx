@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { selectUser } from '../../state/auth/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import type { VideoDataRecord } from '../../state/videos/types';
@@ -57,21 +58,21 @@ export function VideoActionsBar({
       <View style={styles.row}>
         <ToggleIconButton
           type="like"
-          accessibilityLabel="Like"
+          accessibilityLabel={translate('Action-Like')}
           isSelected={videoData.video_liked}
           onChanged={() => handleLikeUnlike()}
         />
         <Text style={styles.count}>{String(videoData.like_count)}</Text>
         <ToggleIconButton
           type="comment"
-          accessibilityLabel="Comments"
+          accessibilityLabel={translate('Action-Comments')}
           isSelected={commentsViewCollapsed}
           onChanged={setStateCommentsViewCollapsed}
         />
         <Text style={styles.count}>{String(comments.length)}</Text>
         <ToggleIconButton
           type="favorite"
-          accessibilityLabel="Favourite"
+          accessibilityLabel={translate('Action-Favourite')}
           isSelected={videoData.favorite}
           onChanged={() => handleFavourite()}
         />
@@ -87,7 +88,7 @@ export function VideoActionsBar({
         <View style={styles.spacer} />
         <RoundIconButton
           colorScheme="blue"
-          accessibilityLabel="Download"
+          accessibilityLabel={translate('Action-Download')}
           icon={downloadIcon}
           onClick={onDownloadClick}
         />

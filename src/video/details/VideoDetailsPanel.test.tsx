@@ -439,6 +439,28 @@ describe('actions and comments', () => {
     await waitFor(() => expect(asked).toEqual([kind]));
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'favourite %p: the press asks for the video shown and turns the mark at once',
+    async (was, now) => {
+      const asked: string[] = [];
+      server.use(
+        http.get(api('rest/videos/favourite/19'), () => {
+          asked.push('favourite');
+          return HttpResponse.json({});
+        }),
+      );
+      renderPanel(video(19), { state: withVideoData({ favorite: was }) });
+      fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
+      expect(screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState).toEqual({
+        selected: now,
+      });
+      await waitFor(() => expect(asked).toEqual(['favourite']));
+    },
+  );
+
   it("the playlist player's panel has no age box", () => {
     renderWithProviders(
       <VideoDetailsPanel

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
 
 import { analyticsRecorder, appAnalytics } from '../../platform/analytics';
 import { fakeMediaPlayers } from '../../platform/video/fake';
@@ -14,6 +15,11 @@ import type { VideoItem } from '../../state/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signedInState, testVideo } from '../testFixtures';
 import { VideoPlayerView, type VideoPlayerViewHandle } from './VideoPlayerView';
+
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
+}));
 
 const player = () => fakeMediaPlayers.latest();
 const trackedActions = () =>
@@ -39,6 +45,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const harnessNavigation: { current?: { goBack(): void } } = {};
+
 /** The view as a player screen holds it, with a way to leave the screen and to load another video. */
 function Harness({
   first,
@@ -51,7 +59,10 @@ function Harness({
   onPlaybackComplete?: () => void;
   onPercent?: (percent: number) => void;
 }) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<{ navigate(name: string): void; goBack(): void }>();
+  useEffect(() => {
+    harnessNavigation.current = navigation;
+  });
   const view = useRef<VideoPlayerViewHandle>(null);
   return (
     <>
@@ -364,4 +375,50 @@ describe('usage time of the videos section', () => {
       expect(player().calls).toContain('stop');
     },
   );
+});
+
+describe('usage time under another screen', () => {
+  it('is not posted: the counter starts again when the screen comes back', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00') });
+    renderView({ first: testVideo(1) });
+    act(() => jest.advanceTimersByTime(3_000));
+    fireEvent.press(screen.getByRole('button', { name: 'leave' }));
+    act(() => jest.advanceTimersByTime(10_000));
+    act(() => harnessNavigation.current?.goBack());
+    act(() => jest.advanceTimersByTime(2_000));
+    fireEvent.press(screen.getByRole('button', { name: 'leave' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+
+    expect(timeLog.mock.calls.map(([entry]) => entry.time_spent)).toEqual([3, 2]);
+  });
+});
+
+describe('the app and the screen around the player', () => {
+  it.each<[AppStateStatus, boolean]>([
+    ['background', true],
+    ['inactive', false],
+    ['active', false],
+  ])('the app going %s pauses the player: %s', (next, pauses) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    renderView({ first: testVideo(1) });
+    act(() => listeners.forEach((listener) => listener(next)));
+
+    expect(player().calls.includes('pause')).toBe(pauses);
+  });
+
+  it('full screen hides the status bar, and leaving it shows the bar again', () => {
+    const hidden = jest.mocked(setStatusBarHidden);
+    hidden.mockClear();
+    renderView({ first: testVideo(1) });
+    act(() => player().events().onFullscreenEnter?.());
+    act(() => player().events().onFullscreenExit?.());
+
+    expect(hidden.mock.calls.map(([isHidden]) => isHidden)).toEqual([true, false]);
+  });
 });

@@ -24,7 +24,7 @@ import type { VideoItem } from '../../state/types';
 import { CastControls } from './CastControls';
 import { PLAYER_SLIDER_COLORS } from './sliderColors';
 import { playlistItemOf, useCastMedia } from './useCastMedia';
-import { createWatchReporter, userIdText } from './watchEvents';
+import { createWatchReporter, userIdText, watchedPercentage } from './watchEvents';
 
 export const VIDEO_PLAYER_HEIGHT = 250;
 
@@ -121,14 +121,15 @@ export function VideoPlayerView({
     onBuffer: () => void reporter.send('buffer'),
     onTime: (position: number, duration: number) => {
       lastPosition.current = position;
-      const { percentage, mark } = reporter.time(position, duration);
+      const percentage = watchedPercentage(position, duration);
       if (percentage !== null) latest.current.getVideoPercentage?.(percentage);
       latest.current.getVideoDurations?.(position);
-      if (mark?.completesAssignedTask) {
+      reporter.time(position, duration, (mark) => {
+        if (!mark.completesAssignedTask) return;
         void dispatch(
           completeAssignedTask({ content_type: 'video', content_id: latest.current.video.id }),
         );
-      }
+      });
     },
     onComplete: () => {
       // Taken now: by the time the analytics calls settle, the next video may be playing.

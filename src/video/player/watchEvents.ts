@@ -109,7 +109,11 @@ export interface WatchReporter {
   setMedia(url: string): void;
   /** Sends a player event; settles once its calls are done, failed or not. */
   send(kind: PlayerEventKind): Promise<void>;
-  time(position: number, duration: number): TimeReport;
+  /**
+   * A time report: chooses the mark to send, if any, and sends it. `onMarkChosen` runs once the
+   * mark is taken and before anything about it leaves (the assigned-task report goes first).
+   */
+  time(position: number, duration: number, onMarkChosen?: (mark: ProgressMark) => void): TimeReport;
 }
 
 export function createWatchReporter(options: WatchReporterOptions): WatchReporter {
@@ -162,7 +166,7 @@ export function createWatchReporter(options: WatchReporterOptions): WatchReporte
       sentMarks.clear();
     },
     send: (kind) => deliver(PLAYER_EVENTS[kind], null, null),
-    time(position, duration) {
+    time(position, duration, onMarkChosen) {
       const percentage = watchedPercentage(position, duration);
       const chosen =
         percentage === null
@@ -171,6 +175,7 @@ export function createWatchReporter(options: WatchReporterOptions): WatchReporte
       if (!chosen) return { percentage, mark: null, sent: Promise.resolve() };
       // Taken before anything is sent, so a time event arriving meanwhile picks the next mark.
       sentMarks.add(chosen);
+      onMarkChosen?.(chosen);
       return { percentage, mark: chosen, sent: deliver(chosen, position, duration) };
     },
   };

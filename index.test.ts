@@ -1,0 +1,45 @@
+// The program entry's effects happen once, as it loads: the app root first (which builds the store
+// and the tracker), then its registration, the playback service and the push set-up.
+const mockOrder: string[] = [];
+
+jest.mock('./src/app/App', () => {
+  mockOrder.push('load app root');
+  return { __esModule: true, default: function App() {} };
+});
+jest.mock('expo', () => ({
+  registerRootComponent: jest.fn((component: { name: string }) =>
+    mockOrder.push(`register ${component.name}`),
+  ),
+}));
+jest.mock('./src/platform/audio', () => ({
+  audioPlayback: {
+    registerPlaybackService: jest.fn(() => mockOrder.push('register playback service')),
+  },
+}));
+jest.mock('./src/platform/push', () => ({ pushClient: { name: 'push client' } }));
+jest.mock('./src/app/pushSetup', () => ({
+  setUpPushNotifications: jest.fn((client: { name: string }) =>
+    mockOrder.push(`set up ${client.name}`),
+  ),
+}));
+
+describe('program entry', () => {
+  it('loads the app root, registers it, then the playback service, then sets up push', () => {
+    require('./index');
+    expect(mockOrder).toEqual([
+      'load app root',
+      'register App',
+      'register playback service',
+      'set up push client',
+    ]);
+  });
+
+  it('hands the audio player a service that is loaded only when asked for', async () => {
+    require('./index');
+    const { audioPlayback } = jest.requireMock('./src/platform/audio');
+    const [factory] = audioPlayback.registerPlaybackService.mock.calls[0];
+    const service = factory();
+    expect(typeof service).toBe('function');
+    await expect(service()).resolves.toBeUndefined();
+  });
+});

@@ -1,33 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4000}/`;
-
-// The demo API's parent account (server/fixtures/users.ts); it exists only on that local server.
-const PARENT = { username_or_email: 'parent@demo.velmora.test', password: 'parent-demo-1' };
+import { collectPageErrors, DEMO_PARENT, openSignedIn } from './helpers';
 
 test('a signed-in user opens the Backpack from the drawer and finds it empty', async ({
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
-  // Signed in as the app is after a login: the answer's user record kept under "@user", which
-  // the app restores at start-up.
-  const answer = await request.post(`${apiBaseUrl}ssi/auth/login/`, {
-    data: { ...PARENT, device_id: 'browser-suite-backpack' },
-  });
-  expect(answer.ok()).toBe(true);
-  const user: unknown = await answer.json();
-  await page.addInitScript((record) => {
-    if (window.localStorage.getItem('@user') === null) {
-      window.localStorage.setItem('@user', JSON.stringify(record));
-    }
-  }, user);
-
-  await page.goto('/');
-  // The drawer opens from the main header's menu button once start-up is done.
-  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
+  const errors = collectPageErrors(page);
+  await openSignedIn(page, request, DEMO_PARENT, 'browser-suite-backpack');
+  // The drawer opens from the main header's menu button.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Backpack', exact: true }).click();
 
   await expect(page.getByText("You haven't downloaded any videos yet")).toBeVisible();

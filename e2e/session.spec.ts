@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The demo API's parent account (server/fixtures/users.ts); it exists only on that local server.
-const PARENT = { login: 'demo.parent', password: 'parent-demo-1', firstName: 'Maryam' };
+import { collectPageErrors, DEMO_PARENT, inEnglish, START_UP } from './helpers';
 
-const START_UP = { timeout: 30_000 };
-
-async function inEnglish(page: Page) {
-  await page.route('**/geo/country/**', (route) =>
-    route.fulfill({ json: { country: 'United States', country_code_iso3: 'USA' } }),
-  );
-}
+// The demo parent as the login form takes it: by user name, greeted by first name.
+const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password, firstName: 'Maryam' };
 
 async function logIn(page: Page, login: string, password: string) {
   await page.getByRole('button', { name: 'Login', exact: true }).click(START_UP);
@@ -29,8 +23,7 @@ test('a first start in Indonesia greets the phone in Indonesian', async ({ page 
 });
 
 test('log in with a demo account, keep the session over a reload, log out', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await inEnglish(page);
 
   await page.goto('/');
@@ -68,8 +61,7 @@ test('a wrong password shows its message and keeps the form', async ({ page }) =
 });
 
 test('the drawer opens a tab and a screen of the root stack by their names', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await inEnglish(page);
   await page.goto('/');
   await logIn(page, PARENT.login, PARENT.password);

@@ -1,10 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4000}/`;
+import { apiBaseUrl, collectPageErrors, DEMO_CHILD, openSignedIn } from './helpers';
 
-// The demo API's child account, the student of the demo class (server/fixtures/users.ts); it
-// exists only on that local server.
-const CHILD = { username_or_email: 'student@demo.velmora.test', password: 'student-demo-1' };
 const VIDEO_ID = 11;
 
 interface RecordedCall {
@@ -57,29 +54,14 @@ async function openVideoRoute(page: Page, item: Record<string, unknown>) {
 
 type Video = Record<string, unknown> & { name: string; url: string };
 
-/**
- * Signs the demo child in as the app is after a login (the answer's user record kept under
- * "@user"), waits for the app's start-up and opens the video of VIDEO_ID on its player screen.
- */
-async function openSignedIn(page: Page, request: APIRequestContext, deviceId: string) {
-  const answer = await request.post(`${apiBaseUrl}ssi/auth/login/`, {
-    data: { ...CHILD, device_id: deviceId },
-  });
-  expect(answer.ok()).toBe(true);
-  const user = (await answer.json()) as { key: string };
+/** Opens the app signed in as the demo child and the video of VIDEO_ID on its player screen. */
+async function openVideoSignedIn(page: Page, request: APIRequestContext, deviceId: string) {
+  const user = await openSignedIn(page, request, DEMO_CHILD, deviceId);
   const detail = await request.get(`${apiBaseUrl}rest/videos/video-detail/${VIDEO_ID}`, {
     headers: { Authorization: `Token ${user.key}` },
   });
   expect(detail.ok()).toBe(true);
   const { video } = (await detail.json()) as { video: Video };
-
-  await page.addInitScript((record) => {
-    if (window.localStorage.getItem('@user') === null) {
-      window.localStorage.setItem('@user', JSON.stringify(record));
-    }
-  }, user);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 30_000 });
 
   // A tap on a card is what lets the browser start a video with sound; the route opened below
   // stands in for that card, so the page gets a tap of its own first.
@@ -107,10 +89,9 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
 
-  const { user, video } = await openSignedIn(page, request, 'browser-suite-watch');
+  const { user, video } = await openVideoSignedIn(page, request, 'browser-suite-watch');
 
   // The player plays the video: its position moves on.
   await expectPlaying(page);
@@ -158,9 +139,8 @@ test('a child downloads the video, finds it in the Backpack, plays it offline an
   request,
 }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const { video } = await openSignedIn(page, request, 'browser-suite-offline');
+  const errors = collectPageErrors(page);
+  const { video } = await openVideoSignedIn(page, request, 'browser-suite-offline');
 
   // The first press queues the video; a later press says where it stands, until it is in the
   // backpack.

@@ -9,7 +9,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-const HOST = '127.0.0.1';
+import { serveOnLoopback } from '../server/src/listen';
+
 const DEFAULT_PORT = 8090;
 
 export function buildWebServer(root: string): FastifyInstance {
@@ -46,20 +47,7 @@ async function main(): Promise<void> {
     throw new Error(`WEB_PORT must be a port number, got "${process.env.WEB_PORT}"`);
   }
 
-  const app = buildWebServer(root);
-  await app.listen({ host: HOST, port });
-  const address = app.server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Web build ${root} on http://${HOST}:${actualPort}/`);
-
-  const stop = () => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  await serveOnLoopback(buildWebServer(root), port, `Web build ${root}`);
 }
 
 if (require.main === module) {

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Alert,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -31,6 +30,7 @@ import type { ThumbnailSet } from '../state/types';
 import {
   color,
   commonStyles,
+  FadingDialog,
   mediaAddress,
   MessagePopup,
   NUNITO_BLACK,
@@ -195,13 +195,7 @@ export function AssignContentModal({
 
   return (
     <>
-      <Modal
-        transparent
-        visible={visible}
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={onCancel}
-      >
+      <FadingDialog visible={visible} onRequestClose={onCancel}>
         <KeyboardAvoidingView
           style={commonStyles.modal.backdrop}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -313,15 +307,9 @@ export function AssignContentModal({
             </ScrollView>
           </View>
         </KeyboardAvoidingView>
-      </Modal>
+      </FadingDialog>
 
-      <Modal
-        transparent
-        visible={calendar !== 'none'}
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setCalendar('none')}
-      >
+      <FadingDialog visible={calendar !== 'none'} onRequestClose={() => setCalendar('none')}>
         <View style={commonStyles.modal.backdrop}>
           <View testID="assign-calendar" style={styles.calendarBox}>
             {calendar !== 'none' ? (
@@ -352,13 +340,10 @@ export function AssignContentModal({
             </View>
           </View>
         </View>
-      </Modal>
+      </FadingDialog>
 
-      <Modal
-        transparent
+      <FadingDialog
         visible={historyOpen && history !== null}
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
         onRequestClose={() => setHistoryOpen(false)}
       >
         <View style={commonStyles.modal.backdrop}>
@@ -389,7 +374,7 @@ export function AssignContentModal({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </FadingDialog>
 
       <MessagePopup message={message} onDismiss={() => setMessage(null)} />
     </>

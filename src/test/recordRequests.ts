@@ -13,6 +13,30 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** A route's view of a request: its own path, the query decoded, the JSON body. */
+export interface RoutedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** The JSON body of a request, or undefined when none was sent. */
+export async function jsonBodyOf(request: Request): Promise<unknown> {
+  const text = await request.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+export async function routedRequest(request: Request): Promise<RoutedRequest> {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body: await jsonBodyOf(request),
+  };
+}
+
 export function recordRequests(
   server: SetupServer,
   answer: (seen: SeenRequest) => Response | Promise<Response>,
@@ -20,11 +44,10 @@ export function recordRequests(
   const seen: SeenRequest[] = [];
   server.use(
     http.all(api('*'), async ({ request }) => {
-      const text = await request.text();
       const entry: SeenRequest = {
         method: request.method,
         path: request.url.slice(api('').length),
-        body: text === '' ? undefined : JSON.parse(text),
+        body: await jsonBodyOf(request),
       };
       seen.push(entry);
       return answer(entry);

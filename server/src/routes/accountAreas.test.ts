@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import {
   DEMO_PARENT,
   DEMO_STUDENT,
   DEMO_TEACHER,
   DEMO_VERIFICATION_CODE,
 } from '../../fixtures/users';
-import { buildServer } from '../app';
 import { NOT_AUTHENTICATED } from '../auth';
-import { readSettings } from '../settings';
-import { resetState } from '../state';
+import { type Method, tokenHeader, setupTestServer } from '../testing';
 import { DELETE_REFUSED } from './auth';
 import { PASSWORDS_DIFFER, WRONG_RESET_CODE } from './forgot';
 import {
@@ -23,31 +19,7 @@ import {
 import { BAD_NAME, DUPLICATE_NAME, INVALID_PAGE, RECORDING_NOT_FOUND } from './recordings';
 import { NOT_YOUR_REPORT } from './studentActivity';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = buildServer({ ...readSettings({}) });
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-const call = (method: Method, url: string, key?: string, payload?: object) =>
-  app.inject({
-    method,
-    url,
-    headers: key ? { authorization: `Token ${key}` } : {},
-    ...(payload ? { payload } : {}),
-  });
-
-const login = (name: string, password: string) =>
-  call('POST', '/ssi/auth/login/', undefined, {
-    username_or_email: name,
-    password,
-    device_id: 'd-1',
-  });
+const { inject, call, login } = setupTestServer();
 
 const child = (extra: object = {}) => ({
   username: 'maryam.junior',
@@ -78,11 +50,11 @@ const upload = (
     { name: 'file', filename: 'take.m4a', type: 'audio/mp4', body: 'AUDIO-BYTES' },
   ]),
 ) =>
-  app.inject({
+  inject({
     method: 'POST',
     url: `/recordings/api/upload/?filename=${encodeURIComponent(filename)}`,
     payload: form.payload,
-    headers: { ...form.headers, authorization: `Token ${key}` },
+    headers: { ...form.headers, ...tokenHeader(key) },
   });
 
 describe('every account endpoint needs a token', () => {
@@ -440,7 +412,7 @@ describe('recordings', () => {
 
   it('serves a listed recording as audio without a token', async () => {
     const [entry] = (await list(DEMO_PARENT.key, 1)).json().results;
-    const audio = await app.inject({ method: 'GET', url: new URL(entry.sound).pathname });
+    const audio = await inject({ method: 'GET', url: new URL(entry.sound).pathname });
     expect(audio.statusCode).toBe(200);
     expect(audio.headers['content-type']).toBe('audio/wav');
     expect(audio.rawPayload.subarray(0, 4).toString('ascii')).toBe('RIFF');
@@ -465,7 +437,7 @@ describe('recordings', () => {
     expect(res.json()).toMatchObject({ name: 'my take 2' });
     const [first] = (await list(DEMO_PARENT.key, 1)).json().results;
     expect(first.name).toBe('my take 2');
-    const audio = await app.inject({ method: 'GET', url: new URL(first.sound).pathname });
+    const audio = await inject({ method: 'GET', url: new URL(first.sound).pathname });
     expect(audio.headers['content-type']).toBe('audio/mp4');
     expect(audio.body).toBe('AUDIO-BYTES');
 
@@ -499,7 +471,7 @@ describe('recordings', () => {
       ]),
     );
     const [first] = (await list(DEMO_PARENT.key, 1)).json().results;
-    const served = await app.inject({ method: 'GET', url: new URL(first.sound).pathname });
+    const served = await inject({ method: 'GET', url: new URL(first.sound).pathname });
     expect(served.headers['content-type']).toBe('application/octet-stream');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
   });

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import {
   DEMO_PARENT,
   DEMO_STUDENT,
@@ -8,10 +6,8 @@ import {
   DEMO_VERIFICATION_CODE,
   VERIFICATION_CODE_LIFETIME_MS,
 } from '../../fixtures/users';
-import { buildServer } from '../app';
 import { NOT_AUTHENTICATED } from '../auth';
-import { readSettings } from '../settings';
-import { resetState } from '../state';
+import { TEST_DEVICE, tokenHeader, setupTestServer } from '../testing';
 import {
   ACCOUNT_DELETED,
   DELETE_REFUSED,
@@ -22,33 +18,14 @@ import {
   sameText,
 } from './auth';
 
-const DEVICE = '3b241101-e2bb-4255-8caf-4136c566a962';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = buildServer({ ...readSettings({}) });
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-const login = (username_or_email: string, password: string) =>
-  app.inject({
-    method: 'POST',
-    url: '/ssi/auth/login/',
-    payload: { username_or_email, password, device_id: DEVICE },
-  });
+const { inject, login } = setupTestServer();
 
 const signup = (email: string, password = 'new-parent-1') =>
-  app.inject({
+  inject({
     method: 'POST',
     url: '/ssi/auth/signup/',
-    payload: { email, password, device_id: DEVICE, ip: '203.0.113.7' },
+    payload: { email, password, device_id: TEST_DEVICE, ip: '203.0.113.7' },
   });
-
-const withToken = (key: string) => ({ authorization: `Token ${key}` });
 
 describe('logging in', () => {
   it.each([
@@ -101,10 +78,10 @@ describe('logging in', () => {
   });
 
   it('refuses a body without a password with a message, not a crash', async () => {
-    const res = await app.inject({
+    const res = await inject({
       method: 'POST',
       url: '/ssi/auth/login/',
-      payload: { username_or_email: DEMO_PARENT.username, device_id: DEVICE },
+      payload: { username_or_email: DEMO_PARENT.username, device_id: TEST_DEVICE },
     });
     expect(res.statusCode).toBe(400);
     expect(typeof res.json().message).toBe('string');
@@ -141,10 +118,10 @@ describe('signing up and verifying the e-mail address', () => {
     });
 
     const verify = (code: string, id = answer.verification_code_device_id) =>
-      app.inject({
+      inject({
         method: 'POST',
         url: '/ssi/auth/verify-code/',
-        headers: withToken(answer.key),
+        headers: tokenHeader(answer.key),
         payload: { verification_code_device_id: id, code },
       });
     expect((await verify('000000')).json()).toEqual({ status: 0 });
@@ -160,17 +137,17 @@ describe('signing up and verifying the e-mail address', () => {
     now.mockReturnValue(1_000_000);
     const { key, verification_code_device_id: firstId } = (await signup('late@example.com')).json();
     const verify = (id: string) =>
-      app.inject({
+      inject({
         method: 'POST',
         url: '/ssi/auth/verify-code/',
-        headers: withToken(key),
+        headers: tokenHeader(key),
         payload: { verification_code_device_id: id, code: DEMO_VERIFICATION_CODE },
       });
 
     now.mockReturnValue(1_000_000 + VERIFICATION_CODE_LIFETIME_MS + 1);
     expect((await verify(firstId)).json()).toEqual({ status: 0 });
 
-    const resent = await app.inject({ url: '/ssi/auth/verify-code/', headers: withToken(key) });
+    const resent = await inject({ url: '/ssi/auth/verify-code/', headers: tokenHeader(key) });
     const { verification_code_device_id: newId } = resent.json();
     expect(newId).not.toBe(firstId);
     expect((await verify(firstId)).json()).toEqual({ status: 0 });
@@ -204,9 +181,9 @@ describe('signing up and verifying the e-mail address', () => {
 
 describe('the signed-in user', () => {
   it('answers the profile and settings for the token', async () => {
-    const res = await app.inject({
+    const res = await inject({
       url: '/ssi/auth/profile/',
-      headers: withToken(DEMO_TEACHER.key),
+      headers: tokenHeader(DEMO_TEACHER.key),
     });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
@@ -221,7 +198,7 @@ describe('the signed-in user', () => {
     ['POST', '/ssi/auth/verify-code/'],
     ['DELETE', '/ssi/auth/delete-account/'],
   ] as const)('%s %s needs a token', async (method, url) => {
-    const res = await app.inject({
+    const res = await inject({
       method,
       url,
       payload: method === 'POST' ? { verification_code_device_id: 'x', code: '1' } : undefined,
@@ -231,26 +208,26 @@ describe('the signed-in user', () => {
   });
 
   it('deletes the account: its token and its login stop working', async () => {
-    const res = await app.inject({
+    const res = await inject({
       method: 'DELETE',
       url: '/ssi/auth/delete-account/',
-      headers: withToken(DEMO_PARENT.key),
+      headers: tokenHeader(DEMO_PARENT.key),
     });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ message: ACCOUNT_DELETED });
-    const profile = await app.inject({
+    const profile = await inject({
       url: '/ssi/auth/profile/',
-      headers: withToken(DEMO_PARENT.key),
+      headers: tokenHeader(DEMO_PARENT.key),
     });
     expect(profile.statusCode).toBe(401);
     expect((await login(DEMO_PARENT.username, DEMO_PARENT.password)).statusCode).toBe(400);
   });
 
   it('keeps a student account that its settings do not let the app delete', async () => {
-    const res = await app.inject({
+    const res = await inject({
       method: 'DELETE',
       url: '/ssi/auth/delete-account/',
-      headers: withToken(DEMO_STUDENT.key),
+      headers: tokenHeader(DEMO_STUDENT.key),
     });
     expect(res.statusCode).toBe(403);
     expect(res.json()).toEqual({ message: DELETE_REFUSED });

@@ -1,31 +1,13 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import { DEMO_GAMES } from '../../fixtures/games';
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
-import { buildServer } from '../app';
 import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
-import { readSettings } from '../settings';
-import { resetState } from '../state';
+import { tokenHeader, setupTestServer } from '../testing';
 import { BAD_SCROLL_ID, SEARCH_PATH } from './search';
 
-let app: FastifyInstance;
+const { inject, json } = setupTestServer();
 
-beforeEach(async () => {
-  resetState();
-  app = buildServer({ ...readSettings({}) });
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-const withToken = (key: string) => ({ authorization: `Token ${key}` });
-const get = (url: string, key?: string) => app.inject({ url, headers: key ? withToken(key) : {} });
-const json = async (url: string, key?: string) => {
-  const res = await get(url, key);
-  expect([url, res.statusCode]).toEqual([url, 200]);
-  return res.json();
-};
+const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
 
 const thumbnails = {
   thumbnail: expect.stringMatching(/^https?:\/\//),
@@ -157,7 +139,7 @@ describe('sign-in', () => {
     ['POST', '/rest/learn/favorite_ebook_remove', { post_id: 701 }],
     ['POST', '/rest/learn/quiz-result/', { post_id: 701, score: 1 }],
   ] as const)('%s %s needs a token', async (method, url, payload) => {
-    const res = await app.inject({ method, url, payload });
+    const res = await inject({ method, url, payload });
     expect([res.statusCode, res.json().message]).toEqual([401, NOT_AUTHENTICATED]);
   });
 
@@ -172,7 +154,7 @@ describe('sign-in', () => {
 
 describe('games', () => {
   const like = (id: number, key: string, action = 'like') =>
-    app.inject({ method: 'PUT', url: `/rest/games/${action}/${id}/`, headers: withToken(key) });
+    inject({ method: 'PUT', url: `/rest/games/${action}/${id}/`, headers: tokenHeader(key) });
 
   it('counts each user once, and shows the like only to the user who gave it', async () => {
     const before = (await json('/rest/games/get-game/502/')).data.rating_count;
@@ -254,7 +236,7 @@ describe('live TV media', () => {
 describe('ebooks', () => {
   it("keeps each user's favourites apart and shows them in the first rows", async () => {
     const post = (url: string, key: string) =>
-      app.inject({ method: 'POST', url, headers: withToken(key), payload: { post_id: 704 } });
+      inject({ method: 'POST', url, headers: tokenHeader(key), payload: { post_id: 704 } });
     await post('/rest/learn/favorite_ebook_add', DEMO_PARENT.key);
 
     const mine = await json('/rest/learn/categories/', DEMO_PARENT.key);
@@ -276,10 +258,10 @@ describe('ebooks', () => {
   });
 
   it('refuses a quiz score above the number of questions', async () => {
-    const res = await app.inject({
+    const res = await inject({
       method: 'POST',
       url: '/rest/learn/quiz-result/',
-      headers: withToken(DEMO_PARENT.key),
+      headers: tokenHeader(DEMO_PARENT.key),
       payload: { post_id: 701, score: 5 },
     });
     expect(res.statusCode).toBe(400);

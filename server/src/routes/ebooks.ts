@@ -12,6 +12,7 @@ import {
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
+import { idParams } from './videos';
 
 export const UNKNOWN_EBOOK = 'Ebook not found.';
 export const UNKNOWN_EBOOK_CATEGORY = 'Category not found.';
@@ -48,14 +49,6 @@ const categoryPageSchema = {
       page: { type: 'integer', minimum: 1, default: 1 },
       filter: { type: 'string', maxLength: 64 },
     },
-  },
-} as const;
-
-const idParamsSchema = {
-  params: {
-    type: 'object',
-    required: ['id'],
-    properties: { id: { type: 'integer', minimum: 1 } },
   },
 } as const;
 
@@ -123,7 +116,7 @@ export const ebooksRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/learn/get-ebook/:id/',
-    { schema: idParamsSchema, preHandler: optionalUser },
+    { schema: idParams, preHandler: optionalUser },
     async (request, reply) => {
       const entry = findEbook(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);

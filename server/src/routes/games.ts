@@ -17,6 +17,7 @@ import {
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
+import { idParams } from './videos';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';
@@ -48,14 +49,6 @@ const pageQuerySchema = {
   querystring: {
     type: 'object',
     properties: { page: { type: 'integer', minimum: 1, default: 1 } },
-  },
-} as const;
-
-const idParamsSchema = {
-  params: {
-    type: 'object',
-    required: ['id'],
-    properties: { id: { type: 'integer', minimum: 1 } },
   },
 } as const;
 
@@ -98,7 +91,7 @@ export const gamesRoutes: DemoRoutes = async (app) => {
   app.get<{ Params: { id: number }; Querystring: { page: number } }>(
     '/rest/games/category-games/:id',
     {
-      schema: { ...idParamsSchema, ...pageQuerySchema },
+      schema: { ...idParams, ...pageQuerySchema },
       preHandler: optionalUser,
     },
     async (request, reply) => {
@@ -117,7 +110,7 @@ export const gamesRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/games/get-game/:id/',
-    { schema: idParamsSchema, preHandler: optionalUser },
+    { schema: idParams, preHandler: optionalUser },
     async (request, reply) => {
       const entry = findGame(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_GAME);
@@ -143,20 +136,16 @@ export const gamesRoutes: DemoRoutes = async (app) => {
     return { id: entry.id, count: likeCount(entry), is_liked: liked };
   };
 
-  app.put(
-    '/rest/games/like/:id/',
-    { schema: idParamsSchema, preHandler: requireUser },
-    likeRoute(true),
-  );
+  app.put('/rest/games/like/:id/', { schema: idParams, preHandler: requireUser }, likeRoute(true));
   app.put(
     '/rest/games/unlike/:id/',
-    { schema: idParamsSchema, preHandler: requireUser },
+    { schema: idParams, preHandler: requireUser },
     likeRoute(false),
   );
 
   app.get<{ Params: { id: number } }>(
     `${GAME_PAGE_PREFIX}:id/`,
-    { schema: idParamsSchema },
+    { schema: idParams },
     async (request, reply) => {
       const entry = findGame(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_GAME);

@@ -1,14 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import { surahList } from '../../../src/state/quran/surahList';
 import { RESOURCE_MEDIA_FILES } from '../../fixtures/classroom';
 import { RECITATION_FILES } from '../../fixtures/quran';
 import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
-import { buildServer } from '../app';
 import { NOT_AUTHENTICATED } from '../auth';
-import { readSettings } from '../settings';
-import { resetState } from '../state';
+import { type Method, setupTestServer } from '../testing';
 import {
   BACKWARD_RANGE,
   RANGE_REQUIRED,
@@ -25,24 +21,8 @@ import {
   USERNAME_TAKEN,
 } from './teacherProfile';
 
-let app: FastifyInstance;
+const { inject, call } = setupTestServer();
 
-beforeEach(async () => {
-  resetState();
-  app = buildServer({ ...readSettings({}) });
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-const call = (method: Method, url: string, key?: string, payload?: object) =>
-  app.inject({
-    method,
-    url,
-    headers: key ? { authorization: `Token ${key}` } : {},
-    ...(payload ? { payload } : {}),
-  });
 const teacher = (method: Method, url: string, payload?: object) =>
   call(method, url, DEMO_TEACHER.key, payload);
 
@@ -149,7 +129,7 @@ describe('Quran ranges', () => {
       for (const track of playlist as { url: string }[]) {
         const path = new URL(track.url).pathname;
         expect(path).toMatch(new RegExp(`^/media/quran/${reciter.toLowerCase()}/`));
-        const head = await app.inject({ method: 'HEAD', url: path });
+        const head = await inject({ method: 'HEAD', url: path });
         expect([path, head.statusCode, head.headers['content-type']]).toEqual([
           path,
           200,
@@ -507,7 +487,7 @@ describe('the resource library', () => {
 
   it('serves every demo file of the library and the recitations', async () => {
     for (const path of [...RESOURCE_MEDIA_FILES, ...RECITATION_FILES]) {
-      const res = await app.inject({ method: 'HEAD', url: `/media/${path}` });
+      const res = await inject({ method: 'HEAD', url: `/media/${path}` });
       expect([path, res.statusCode]).toEqual([path, 200]);
     }
   });

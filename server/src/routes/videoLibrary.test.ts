@@ -1,34 +1,19 @@
 /** @jest-environment node */
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 
 import { CATALOGUE_SHOWS } from '../../fixtures/catalogue';
 import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
-import { buildServer } from '../app';
 import { NOT_AUTHENTICATED } from '../auth';
-import { readSettings } from '../settings';
-import { getState, resetState } from '../state';
+import { getState } from '../state';
+import { tokenHeader, setupTestServer } from '../testing';
 import { parseMultipartFields } from './activity';
 import { library } from './library';
 import { WATCH_AGAIN_ROW } from './home';
 
-let app: FastifyInstance;
+const { inject, json } = setupTestServer();
 
-beforeEach(async () => {
-  resetState();
-  app = buildServer({ ...readSettings({}) });
-  await app.ready();
-});
-
-afterEach(() => app.close());
-
-const token = (key: string) => ({ authorization: `Token ${key}` });
 const call = (options: InjectOptions, key?: string) =>
-  app.inject({ ...options, headers: { ...options.headers, ...(key ? token(key) : {}) } });
-const json = async (url: string, key?: string) => {
-  const res = await call({ url }, key);
-  expect([url, res.statusCode]).toEqual([url, 200]);
-  return res.json();
-};
+  inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
 
 const VIDEO_FIELDS = ['id', 'name', 'url', 'show_name', 'showName', 'thumbnails', 'duration'];
 const THUMBNAILS = {
@@ -347,7 +332,7 @@ describe('access', () => {
     ['POST', '/user_timelog'],
     ['POST', '/rest/profile/activity-log/'],
   ])('%s %s needs a token', async (method, url) => {
-    const res = await app.inject({ method: method as InjectOptions['method'], url });
+    const res = await inject({ method: method as InjectOptions['method'], url });
     expect(res.statusCode).toBe(401);
     expect(res.json().message).toBe(NOT_AUTHENTICATED);
   });
@@ -364,16 +349,16 @@ describe('access', () => {
       .at(-1)!
       .replace(/-[^-]+\.mp4$/, '');
     for (const path of [url.pathname, `/media/thumbs/${key}.mp4`]) {
-      const res = await app.inject({ url: path });
+      const res = await inject({ url: path });
       expect([path, res.statusCode, res.headers.location]).toEqual([
         path,
         302,
         expect.stringMatching(/^\/media\/videos\/clip-\d\.mp4$/),
       ]);
     }
-    expect(
-      (await app.inject({ method: 'HEAD', url: '/media/thumbs/clip-1-320.jpg' })).statusCode,
-    ).toBe(200);
+    expect((await inject({ method: 'HEAD', url: '/media/thumbs/clip-1-320.jpg' })).statusCode).toBe(
+      200,
+    );
   });
 });
 

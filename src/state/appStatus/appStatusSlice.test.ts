@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import type { AppPlatform } from '../../platform/appInfo';
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
 import { makeStore, type RootState } from '../store';
 import type { AppStatusInfo } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -47,13 +47,7 @@ const appData = (data: Partial<AppVersionData> = {}): AppVersionData => ({
 });
 
 function answerStatus(body: object | string | null, status = 200) {
-  server.use(
-    http.get(api('app_version'), () =>
-      typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
-        : HttpResponse.json(body, { status }),
-    ),
-  );
+  server.use(http.get(api('app_version'), () => pageOrJson(body, { status })));
 }
 
 const versionAnswer = (data: AppVersionData) => ({ data: [{ app_data: data }] });

@@ -1,7 +1,8 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
+import { jsonBodyOf } from '../../test/recordRequests';
 import { makeStore, type RootState } from '../store';
 import type { EbookItem } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -34,20 +35,13 @@ const ebooks = (...ids: number[]) => ids.map(ebook);
 
 type Body = object | string | null;
 
-function reply(body: Body, status: number) {
-  return typeof body === 'string'
-    ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
-    : HttpResponse.json(body, { status });
-}
-
 /** Answers one path and keeps the query text and JSON body of each request. */
 function answer(method: 'get' | 'post', path: string, body: Body, status = 200) {
   const seen: { query: string; body: unknown }[] = [];
   server.use(
     http[method](api(path), async ({ request }) => {
-      const text = await request.text();
-      seen.push({ query: new URL(request.url).search, body: text ? JSON.parse(text) : undefined });
-      return reply(body, status);
+      seen.push({ query: new URL(request.url).search, body: await jsonBodyOf(request) });
+      return pageOrJson(body, { status });
     }),
   );
   return seen;

@@ -1,7 +1,7 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
 import { makeStore, type RootState } from '../store';
 import type { GameItem } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -45,9 +45,7 @@ function answerGet(path: string, body: Body, status = 200) {
       const url = new URL(request.url);
       seen.push(`${url.pathname.slice(new URL(api('')).pathname.length)}${url.search}`);
       if (status === 204) return new HttpResponse(null, { status });
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
-        : HttpResponse.json(body, { status });
+      return pageOrJson(body, { status });
     }),
   );
   return seen;

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
+import { jsonBodyOf } from '../../test/recordRequests';
 import { makeStore } from '../store';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import {
@@ -53,11 +54,8 @@ let seen: { url: URL; body: unknown } | undefined;
 const answer =
   (body: unknown, status = 200) =>
   async ({ request }: { request: Request }) => {
-    const text = await request.text();
-    seen = { url: new URL(request.url), body: text === '' ? undefined : JSON.parse(text) };
-    return typeof body === 'string'
-      ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
-      : HttpResponse.json(body as object, { status });
+    seen = { url: new URL(request.url), body: await jsonBodyOf(request) };
+    return pageOrJson(body as JsonBodyType, { status });
   };
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
 import { makeStore, type RootState } from '../store';
 import type { SearchHit } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -23,9 +23,7 @@ function answerSearch(body: object | string | null, status = 200) {
   server.use(
     http.get(api('search/api/duvirodavezov'), ({ request }) => {
       seen.push(new URL(request.url).searchParams);
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
-        : HttpResponse.json(body, { status });
+      return pageOrJson(body, { status });
     }),
   );
   return seen;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, setupMswServer } from '../../test/msw';
+import { type RoutedRequest, routedRequest } from '../../test/recordRequests';
 import { navigates } from '../navigation';
 import { makeStore, type RootState } from '../store';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -29,18 +30,11 @@ jest.mock('../navigation', () => ({ navigates: jest.fn() }));
 
 const server = setupMswServer();
 
-let seen: { method: string; path: string; query: Record<string, string>; body: unknown }[] = [];
+let seen: RoutedRequest[] = [];
 
 function route(method: 'get' | 'post' | 'delete', path: string, body: unknown, status = 200) {
   return http[method](api(path), async ({ request }) => {
-    const text = await request.text();
-    const url = new URL(request.url);
-    seen.push({
-      method: request.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      body: text === '' ? undefined : JSON.parse(text),
-    });
+    seen.push(await routedRequest(request));
     if (typeof body === 'string') return new HttpResponse(body, { status });
     return body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status });
   });

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, setupMswServer } from '../../test/msw';
+import { type RoutedRequest, routedRequest } from '../../test/recordRequests';
 import { initialState as authInitial } from '../auth/authSlice';
 import type { UserRecord } from '../auth/types';
 import { STATE_ERROR, STATE_IDLE, STATE_LOADING, STATE_SUCCESS } from '../request';
@@ -27,12 +28,8 @@ const server = setupMswServer();
 const KEY = 'teacher-key-77b4';
 const teacher = { user_id: 5, key: KEY } as unknown as UserRecord;
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
+interface Seen extends RoutedRequest {
   authorization: string | null;
-  body: unknown;
 }
 let seen: Seen[] = [];
 
@@ -44,14 +41,9 @@ function route(
   status = 200,
 ) {
   return http[method](api(path), async ({ request }) => {
-    const text = await request.text();
-    const url = new URL(request.url);
     seen.push({
-      method: request.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      ...(await routedRequest(request)),
       authorization: request.headers.get('authorization'),
-      body: text === '' ? undefined : JSON.parse(text),
     });
     return body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status });
   });

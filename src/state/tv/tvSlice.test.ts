@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { config } from '../../config';
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
 import { makeStore, type RootState } from '../store';
 import type { LiveTvItem } from '../types';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -33,9 +33,7 @@ function answerLiveTv(body: object | string | null, init?: ResponseInit) {
   server.use(
     http.get(api('rest/videos/live-tv'), ({ request }) => {
       queries.push(new URL(request.url).search);
-      return typeof body === 'string'
-        ? new HttpResponse(body, { ...init, headers: { 'Content-Type': 'text/html' } })
-        : HttpResponse.json(body, init);
+      return pageOrJson(body, init);
     }),
   );
   return queries;

@@ -1,6 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
+import { api, pageOrJson, setupMswServer } from '../../test/msw';
 import { recordRequests } from '../../test/recordRequests';
 import { makeStore, type RootState } from '../store';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -210,11 +210,7 @@ describe('loading operations', () => {
       message: UNEXPECTED_ANSWER_TEXT,
     },
   ] as const)('$name keeps $field', async ({ op, field, status, body, message }) => {
-    answerAll(() =>
-      typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
-        : HttpResponse.json(body as object, { status }),
-    );
+    answerAll(() => pageOrJson(body as JsonBodyType, { status }));
     const store = storeWith(previous);
 
     const result = await store.dispatch(op() as AnyOperation);

@@ -1,11 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { SolidButton } from '../buttons/SolidButton';
+import { FadingDialog } from '../feedback/FadingDialog';
 import { stringAfterOccurrence, stringTilOccurrence } from '../helpers/text';
 import { commonStyles } from '../theme/commonStyles';
 import { NUNITO_BLACK } from '../theme/fonts';
 import { color } from '../theme/palette';
+import { DialogButtons } from './DialogButtons';
 
 /** The place in a message where the name of the thing to delete goes. */
 export const ITEM_NAME_SLOT = '__itemName__';
@@ -35,13 +35,7 @@ export function DeleteConfirmModal({
   onDelete,
 }: DeleteConfirmModalProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onCancel}
-    >
+    <FadingDialog visible={visible} onRequestClose={onCancel}>
       <View style={commonStyles.modal.backdrop}>
         <View style={[commonStyles.modal.container, styles.card]}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -58,24 +52,16 @@ export function DeleteConfirmModal({
               message
             )}
           </Text>
-          <View style={commonStyles.modal.buttonsView}>
-            <SolidButton
-              text={translate('CANCEL')}
-              colorScheme="grey"
-              size="modal"
-              onClick={onCancel}
-            />
-            <SolidButton
-              // An empty text would leave a blank, nameless button.
-              text={deleteButtonText || DELETE_TEXT}
-              colorScheme="red"
-              size="modal"
-              onClick={onDelete}
-            />
-          </View>
+          <DialogButtons
+            // An empty text would leave a blank, nameless button.
+            actionText={deleteButtonText || DELETE_TEXT}
+            actionColorScheme="red"
+            onCancel={onCancel}
+            onAction={onDelete}
+          />
         </View>
       </View>
-    </Modal>
+    </FadingDialog>
   );
 }
 

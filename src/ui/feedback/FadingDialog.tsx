@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 export type FadingDialogProps = {
+  /** Owners that stay mounted while hidden pass it, so the dialog can fade out as well as in. */
+  visible?: boolean;
   /** The back key. */
   onRequestClose?: () => void;
   children: ReactNode;
 };
 
 /** A see-through dialog that fades in, in portrait and landscape; its owner draws the rest. */
-export function FadingDialog({ onRequestClose, children }: FadingDialogProps) {
+export function FadingDialog({ visible = true, onRequestClose, children }: FadingDialogProps) {
   return (
     <Modal
       transparent
-      visible
+      visible={visible}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onRequestClose}

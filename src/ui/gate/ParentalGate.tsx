@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { SolidButton } from '../buttons/SolidButton';
+import { DialogButtons } from '../dialogs/DialogButtons';
+import { FadingDialog } from '../feedback/FadingDialog';
 import { TextField } from '../fields/TextField';
 import type { TextFieldOptions } from '../fields/TextFieldOptions';
 import { generateRandomInRange, type RandomInRange } from '../helpers/numbers';
@@ -94,13 +95,7 @@ export function ParentalGate({
   };
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={cancel}
-    >
+    <FadingDialog visible={visible} onRequestClose={cancel}>
       <View
         style={[
           commonStyles.modal.backdrop,
@@ -130,23 +125,15 @@ export function ParentalGate({
             }}
             onSubmitEditing={submit}
           />
-          <View style={commonStyles.modal.buttonsView}>
-            <SolidButton
-              text={translate('CANCEL')}
-              colorScheme="grey"
-              size="modal"
-              onClick={cancel}
-            />
-            <SolidButton
-              text={translate('SUBMIT')}
-              colorScheme="blue"
-              size="modal"
-              onClick={submit}
-            />
-          </View>
+          <DialogButtons
+            actionText={translate('SUBMIT')}
+            actionColorScheme="blue"
+            onCancel={cancel}
+            onAction={submit}
+          />
         </View>
       </View>
-    </Modal>
+    </FadingDialog>
   );
 }
 

@@ -2,13 +2,14 @@
 // service blocks cannot get past it: there is no Dismiss, the back key does not close it, and
 // Update leaves the app.
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { storeReview } from '../../platform/storeReview';
 import { reset as resetAppStatus, selectAppStatus } from '../../state/appStatus/appStatusSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { RaisedButton } from '../buttons/RaisedButton';
+import { FadingDialog } from '../feedback/FadingDialog';
 import { MessagePopup } from '../feedback/MessagePopup';
 import type { PopupMessage } from '../feedback/PopupMessage';
 import { NUNITO_BLACK, NUNITO_BOLD } from '../theme/fonts';
@@ -64,13 +65,7 @@ export function AppUpdatePrompt({ onCancel }: AppUpdatePromptProps) {
 
   return (
     <>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={onCancel}
-      >
+      <FadingDialog visible={open} onRequestClose={onCancel}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <ScrollView contentContainerStyle={styles.content}>
@@ -107,7 +102,7 @@ export function AppUpdatePrompt({ onCancel }: AppUpdatePromptProps) {
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </FadingDialog>
       <MessagePopup message={message} onDismiss={() => setMessage(null)} />
     </>
   );

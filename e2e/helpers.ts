@@ -1,0 +1,59 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+export const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4000}/`;
+
+/** How long the app may take to start in the browser. */
+export const START_UP = { timeout: 30_000 };
+
+// The demo API's accounts (server/fixtures/users.ts); they exist only on that local server. The
+// child is the student of the demo class.
+export const DEMO_PARENT = {
+  username_or_email: 'parent@demo.velmora.test',
+  password: 'parent-demo-1',
+};
+export const DEMO_CHILD = {
+  username_or_email: 'student@demo.velmora.test',
+  password: 'student-demo-1',
+};
+
+type Credentials = { username_or_email: string; password: string };
+
+/** The page's uncaught errors, gathered from now on; a walk ends by expecting none. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Wherever the demo API says the phone is, the walk reads the English texts. */
+export async function inEnglish(page: Page) {
+  await page.route('**/geo/country/**', (route) =>
+    route.fulfill({ json: { country: 'United States', country_code_iso3: 'USA' } }),
+  );
+}
+
+/**
+ * Opens the app signed in as it is after a login: the answer's user record kept under "@user",
+ * which the app restores at start-up. Resolves once the main header's menu is there, with the
+ * login's answer (the key included).
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  account: Credentials,
+  deviceId: string,
+): Promise<{ key: string }> {
+  const answer = await request.post(`${apiBaseUrl}ssi/auth/login/`, {
+    data: { ...account, device_id: deviceId },
+  });
+  expect(answer.ok()).toBe(true);
+  const user = (await answer.json()) as { key: string };
+  await page.addInitScript((record) => {
+    if (window.localStorage.getItem('@user') === null) {
+      window.localStorage.setItem('@user', JSON.stringify(record));
+    }
+  }, user);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor(START_UP);
+  return user;
+}

@@ -1,0 +1,57 @@
+// What every route test needs: a fresh demo server per test, the token header, and the calls
+// built on them. Test files only; the server itself never loads this.
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { buildServer } from './app';
+import { readSettings } from './settings';
+import { resetState } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The device every test login and signup names. */
+export const TEST_DEVICE = '3b241101-e2bb-4255-8caf-4136c566a962';
+
+/** The header a demo account's key goes in; nothing at all without a key. */
+export const tokenHeader = (key?: string): Record<string, string> =>
+  key ? { authorization: `Token ${key}` } : {};
+
+/**
+ * Gives each test of the calling file its own server over the demo data as the fixtures have it.
+ * Settings are given in full so the developer's own environment cannot change the answers.
+ */
+export function setupTestServer() {
+  let app: FastifyInstance | undefined;
+
+  beforeEach(async () => {
+    resetState();
+    app = buildServer({ ...readSettings({}) });
+    await app.ready();
+  });
+
+  afterEach(() => app?.close());
+
+  const inject = (options: InjectOptions): Promise<LightMyRequestResponse> => {
+    if (!app) throw new Error('The test server runs only inside a test');
+    return app.inject(options);
+  };
+
+  /** A request as the holder of `key`, or as nobody without one. */
+  const call = (method: Method, url: string, key?: string, payload?: object) =>
+    inject({ method, url, headers: tokenHeader(key), ...(payload ? { payload } : {}) });
+
+  /** The body of a GET that has to succeed; the address shows in the failure. */
+  const json = async (url: string, key?: string) => {
+    const res = await call('GET', url, key);
+    expect([url, res.statusCode]).toEqual([url, 200]);
+    return res.json();
+  };
+
+  const login = (username_or_email: string, password: string) =>
+    inject({
+      method: 'POST',
+      url: '/ssi/auth/login/',
+      payload: { username_or_email, password, device_id: TEST_DEVICE },
+    });
+
+  return { inject, call, json, login };
+}

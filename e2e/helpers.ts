@@ -25,12 +25,15 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Wherever the demo API says the phone is, the walk reads the English texts. */
-export async function inEnglish(page: Page) {
+/** The IP-country answer the page gets, wherever the demo API says the phone is. */
+export async function placePhoneIn(page: Page, country: string, iso3: string) {
   await page.route('**/geo/country/**', (route) =>
-    route.fulfill({ json: { country: 'United States', country_code_iso3: 'USA' } }),
+    route.fulfill({ json: { country, country_code_iso3: iso3 } }),
   );
 }
+
+/** A first start that reads the English texts. */
+export const inEnglish = (page: Page) => placePhoneIn(page, 'United States', 'USA');
 
 /**
  * Opens the app signed in as it is after a login: the answer's user record kept under "@user",

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectPageErrors, DEMO_PARENT, inEnglish, START_UP } from './helpers';
+import { collectPageErrors, DEMO_PARENT, inEnglish, placePhoneIn, START_UP } from './helpers';
 
 // The demo parent as the login form takes it: by user name, greeted by first name.
 const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password, firstName: 'Maryam' };
@@ -13,9 +13,7 @@ async function logIn(page: Page, login: string, password: string) {
 }
 
 test('a first start in Indonesia greets the phone in Indonesian', async ({ page }) => {
-  await page.route('**/geo/country/**', (route) =>
-    route.fulfill({ json: { country: 'Indonesia', country_code_iso3: 'IDN' } }),
-  );
+  await placePhoneIn(page, 'Indonesia', 'IDN');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Jelajahi Sekarang' })).toBeVisible(START_UP);
   expect(await page.evaluate(() => window.localStorage.getItem('@language'))).toBe('id');

@@ -10,6 +10,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { serveOnLoopback } from '../server/src/listen';
+import { parsePort } from '../server/src/settings';
 
 const DEFAULT_PORT = 8090;
 
@@ -42,11 +43,7 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`no index.html in ${root}: export the web build first`);
   }
-  const port = Number(process.env.WEB_PORT ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`WEB_PORT must be a port number, got "${process.env.WEB_PORT}"`);
-  }
-
+  const port = parsePort('WEB_PORT', process.env.WEB_PORT, DEFAULT_PORT);
   await serveOnLoopback(buildWebServer(root), port, `Web build ${root}`);
 }
 

@@ -2,10 +2,11 @@
 import concurrently from 'concurrently';
 
 const webPort = process.env.WEB_DEV_PORT ?? '8081';
+const apiPort = process.env.DEMO_API_PORT || '4000';
 console.log(
   `\nVelmora: open http://localhost:${webPort} in a browser once the web bundle is ready.`,
 );
-console.log('Demo API: http://127.0.0.1:4000/ (demo accounts are listed in the README).\n');
+console.log(`Demo API: http://127.0.0.1:${apiPort}/ (demo accounts are listed in the README).\n`);
 
 const { result } = concurrently(
   [

@@ -9,11 +9,11 @@ import { DEMO_PARENT, DEMO_TEACHER } from '../fixtures/users';
 import { buildServer } from './app';
 import { NOT_AUTHENTICATED, currentUser, requireUser } from './auth';
 import { getState, resetState } from './state';
-import { DEFAULT_CORS_ORIGINS, MEDIA_DIR, readSettings } from './settings';
+import { DEFAULT_CORS_ORIGINS, MEDIA_DIR, readSettings, type ServerSettings } from './settings';
 
 const CLIP = MEDIA_FILES.find((file) => file.kind === 'video')!;
 
-function build(options: Parameters<typeof buildServer>[0] = {}): FastifyInstance {
+function build(options: Partial<ServerSettings> = {}): FastifyInstance {
   // Settings are given in full so the developer's own environment cannot change the answers.
   return buildServer({ ...readSettings({}), ...options });
 }
@@ -24,7 +24,7 @@ describe('demo API', () => {
   beforeEach(async () => {
     resetState();
     app = build();
-    app.get('/test/whoami/', { preHandler: requireUser }, async (request) => ({
+    app.get('/test/whoami/', { onRequest: requireUser }, async (request) => ({
       username: currentUser(request).username,
     }));
     await app.ready();
@@ -37,6 +37,25 @@ describe('demo API', () => {
       const res = await app.inject({ url });
       expect([url, res.statusCode, res.json()]).toEqual([url, 200, { ok: true }]);
     }
+  });
+
+  describe('settings', () => {
+    it.each(['http', '-1', '65536', '80.5'])('refuses DEMO_API_PORT "%s" at start', (port) => {
+      expect(() => readSettings({ DEMO_API_PORT: port })).toThrow('DEMO_API_PORT');
+    });
+
+    it('builds over the settings given, whatever the environment holds', async () => {
+      const saved = process.env.DEMO_API_PORT;
+      process.env.DEMO_API_PORT = 'not-a-port';
+      try {
+        const other = build();
+        expect((await other.inject({ url: '/health' })).statusCode).toBe(200);
+        await other.close();
+      } finally {
+        if (saved === undefined) delete process.env.DEMO_API_PORT;
+        else process.env.DEMO_API_PORT = saved;
+      }
+    });
   });
 
   it('answers an unknown path with a message body', async () => {

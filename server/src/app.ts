@@ -6,16 +6,14 @@ import { sendError } from './errors';
 import { ROUTES } from './routes';
 import { readSettings, type ServerSettings } from './settings';
 
-export interface BuildServerOptions extends Partial<ServerSettings> {
-  /** Off unless given: tests stay quiet. */
-  logger?: FastifyServerOptions['logger'];
-}
-
-/** The demo API with every routes file registered; settings not given come from the environment. */
-export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
-  const { logger = false, ...given } = options;
-  const settings: ServerSettings = { ...readSettings(), ...given };
-
+/**
+ * The demo API with every routes file registered. Tests give their settings in full, so nothing in
+ * the developer's environment reaches them; the logger is off unless given, so tests stay quiet.
+ */
+export function buildServer(
+  settings: ServerSettings = readSettings(),
+  logger: FastifyServerOptions['logger'] = false,
+): FastifyInstance {
   const app = Fastify({
     logger,
     // The client joins paths to a base ending in "/", so "ssi/auth/login/" and "/ssi/..." can

@@ -38,7 +38,10 @@ function refuse(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(401).header('WWW-Authenticate', 'Token').send(body);
 }
 
-/** Hook for endpoints that need a signed-in user: answers 401 unless the token is known. */
+/**
+ * Hook for endpoints that need a signed-in user: answers 401 unless the token is known. Routes run
+ * it (and `optionalUser`) on request, so a guest is refused before the body is read or checked.
+ */
 export async function requireUser(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -65,7 +68,7 @@ export async function optionalUser(
   return undefined;
 }
 
-/** The user `requireUser` attached; a route that forgot the preHandler fails loudly here. */
+/** The user `requireUser` attached; a route that forgot the hook fails loudly here. */
 export function currentUser(request: FastifyRequest): DemoUser {
   if (!request.user) throw new Error(`${request.url} reads the user without requireUser`);
   return request.user;

@@ -22,11 +22,12 @@ export interface ServerSettings {
 
 export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 
-function parsePort(text: string | undefined): number {
-  if (text === undefined || text.trim() === '') return DEFAULT_PORT;
+/** The port a variable names, `fallback` when it is unset or blank; anything else stops the start. */
+export function parsePort(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`DEMO_API_PORT must be a port number, got "${text}"`);
+    throw new Error(`${name} must be a port number, got "${text}"`);
   }
   return port;
 }
@@ -51,7 +52,7 @@ export function readSettings(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): ServerSettings {
   return {
-    port: parsePort(env.DEMO_API_PORT),
+    port: parsePort('DEMO_API_PORT', env.DEMO_API_PORT, DEFAULT_PORT),
     corsOrigins: parseOrigins(env.DEMO_API_CORS_ORIGINS),
     countryCode: parseCountry(env.DEMO_COUNTRY),
     mediaDir: MEDIA_DIR,

@@ -28,3 +28,26 @@ export function findUserByKey(key: string): DemoUser | undefined {
   if (key === '') return undefined;
   return state.users.find((user) => user.key === key);
 }
+
+/** The value a map holds for `key`, made by `create` and kept there the first time it is asked. */
+export function getOrAdd<K, V>(
+  map: { get(key: K): V | undefined; set(key: K, value: V): unknown },
+  key: K,
+  create: () => V,
+): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = create();
+    map.set(key, value);
+  }
+  return value;
+}
+
+/**
+ * A part of the demo state that one area keeps for itself: made on first use and forgotten with
+ * the rest by `resetState()`, so a restart brings it back as the fixtures have it.
+ */
+export function stateSlot<T>(create: () => T): () => T {
+  const slots = new WeakMap<DemoState, T>();
+  return () => getOrAdd(slots, state, create);
+}

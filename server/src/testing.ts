@@ -24,7 +24,7 @@ export function setupTestServer() {
 
   beforeEach(async () => {
     resetState();
-    app = buildServer({ ...readSettings({}) });
+    app = buildServer(readSettings({}));
     await app.ready();
   });
 

@@ -2,25 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { translate } from '../i18n';
-import { pushClient } from '../platform/push';
 import { login, reset, selectAuth, selectIsLoggedIn } from '../state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { logScreenView } from '../state/screenView';
-import { trackerEvent } from '../state/trackerEvent';
 import {
   CompactTextField,
   CurvedHeaderBackground,
@@ -38,7 +27,7 @@ import {
 import { commonStyles } from '../ui/theme/commonStyles';
 import { NUNITO_BLACK, NUNITO_BOLD } from '../ui/theme/fonts';
 import { color } from '../ui/theme/palette';
-import { AppFlyerComponent } from '../ui/prompts';
+import { AppFlyerComponent, tagRegistrationStarted, trackRegistrationEntry } from '../ui/prompts';
 import {
   checkLogin,
   type LoginErrors,
@@ -48,8 +37,6 @@ import {
 } from './loginRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
-
-const platformPrefix = () => (Platform.OS === 'android' ? 'and' : 'ios');
 
 /** Log-in by user name, e-mail address or phone number; a signed-in user goes straight to Root. */
 export function LoginScreen() {
@@ -99,11 +86,8 @@ export function LoginScreen() {
   };
 
   const signUp = () => {
-    pushClient.deleteTag('first_time_open');
-    pushClient.sendTag('started_registration', 'success');
-    trackerEvent
-      .trackEvent('UserEntryPoint', `${platformPrefix()}_RegistrationStarted`)
-      .catch(() => undefined);
+    tagRegistrationStarted();
+    trackRegistrationEntry();
     navigation.navigate('Registration', { selectedPage: 0 });
   };
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { useEffect } from 'react';
 
 import { config } from '../config';
@@ -10,6 +10,7 @@ import { getLocale, setLocale } from '../i18n';
 import { analyticsRecorder } from '../platform/analytics';
 import { pushRecorder } from '../platform/push';
 import { splashScreen } from '../platform/splash';
+import { trackerRecorder } from '../platform/tracker';
 import { keyValueStorage } from '../platform/storage';
 import { initialState as authInitial } from '../state/auth/authSlice';
 import * as crash from '../state/crashReporter';
@@ -215,6 +216,39 @@ describe('the ways on', () => {
     if (route === 'Registration') {
       expect(tagCalls('sendTag')).toContainEqual(['started_registration', 'success']);
     }
+  });
+});
+
+describe('sign-up', () => {
+  beforeEach(() => AsyncStorage.setItem(FIRST_RUN_KEY, 'no'));
+
+  it('reports where the registration began before it opens Registration', async () => {
+    renderOnboarding();
+    const button = await screen.findByRole('button', { name: 'Sign up for free' });
+    // The screen's own view goes out first; only what the press sends is looked at.
+    await waitFor(() =>
+      expect(analyticsRecorder.calls('setUserId').map((call) => call.args)).toEqual([[null]]),
+    );
+    trackerRecorder.clear();
+    analyticsRecorder.clear();
+
+    fireEvent.press(button);
+    expect(await screen.findByText('route Registration')).toBeTruthy();
+
+    const action =
+      Platform.OS === 'android' ? 'and_RegistrationStarted' : 'ios_RegistrationStarted';
+    expect(trackerRecorder.calls().map((call) => [call.operation, call.args[0]])).toEqual([
+      ['trackScreenView', 'RegistrationStarted'],
+      ['trackEvent', { category: 'UserEntryPoint', action, label: undefined, value: undefined }],
+    ]);
+    expect(analyticsRecorder.calls().map((call) => [call.operation, ...call.args])).toEqual([
+      [
+        'logEvent',
+        'RegistrationStarted',
+        { id: null, item: 'Onboarding sign-up button', size: 'n/a' },
+      ],
+      ['setUserId', null],
+    ]);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -30,7 +29,7 @@ import { trackerEvent } from '../state/trackerEvent';
 import { LoadingModal, RaisedButton, SolidButton, TextButton } from '../ui';
 import { color } from '../ui/theme/palette';
 import { PageIndicator } from '../ui/cards';
-import { AppUpdatePrompt } from '../ui/prompts';
+import { AppUpdatePrompt, tagRegistrationStarted, trackRegistrationEntry } from '../ui/prompts';
 import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from './publicIp';
 import { usePushContentOpener } from './usePushContentOpener';
@@ -55,11 +54,9 @@ const INDONESIAN_SLIDES: ImageSourcePropType[] = [
 ];
 
 /** The onboarding pictures of a locale: English ones only for exactly "en". */
-export function onboardingSlides(locale: string): ImageSourcePropType[] {
+function onboardingSlides(locale: string): ImageSourcePropType[] {
   return locale === 'en' ? ENGLISH_SLIDES : INDONESIAN_SLIDES;
 }
-
-const platformPrefix = () => (Platform.OS === 'android' ? 'and' : 'ios');
 
 function OnboardingSlides({ width, locale }: { width: number; locale: string }) {
   const slides = onboardingSlides(locale);
@@ -144,9 +141,7 @@ export function OnboardingScreen() {
 
   const signUp = async () => {
     trackerEvent.trackScreenView('RegistrationStarted').catch(() => undefined);
-    trackerEvent
-      .trackEvent('UserEntryPoint', `${platformPrefix()}_RegistrationStarted`)
-      .catch(() => undefined);
+    trackRegistrationEntry();
     await appAnalytics
       .logEvent('RegistrationStarted', {
         id: userId || null,
@@ -155,8 +150,7 @@ export function OnboardingScreen() {
       })
       .catch(() => undefined);
     await appAnalytics.setUserId(userId || null).catch(() => undefined);
-    pushClient.deleteTag('first_time_open');
-    pushClient.sendTag('started_registration', 'success');
+    tagRegistrationStarted();
     navigation.navigate('Registration', { selectedPage: 0 });
   };
 

@@ -7,7 +7,7 @@ import { languageForCountry } from './publicIp';
 
 export const FIRST_RUN_KEY = '@isfirstrun';
 /** What `FIRST_RUN_KEY` holds once the lookup has started; anything else means a first run. */
-export const FIRST_RUN_DONE = 'no';
+const FIRST_RUN_DONE = 'no';
 
 export interface FirstRunSteps {
   storage: KeyValueStorage;

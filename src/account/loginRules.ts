@@ -15,7 +15,7 @@ export const SAFE_USERNAME_LENGTH = 6;
 export const SHORT_USERNAME_WARNING = 'consider changing the username to a safe limit.';
 export const SHORT_PASSWORD = 'Password must be at least 3 characters long!';
 /** What a rejection whose text holds "400" shows instead of that text. */
-export const CREDENTIALS_MISMATCH = 'Username/email and password do not match';
+const CREDENTIALS_MISMATCH = 'Username/email and password do not match';
 
 export function checkLogin(values: LoginValues): LoginErrors {
   const errors: LoginErrors = {};

@@ -18,7 +18,7 @@ export type PushOpenData = { contentType?: unknown; value?: unknown };
 export type PushTarget = { route: string; params?: object };
 
 /** The category of the crash-reporting breadcrumbs of opened messages. */
-export const PUSH_BREADCRUMB_CATEGORY = 'push';
+const PUSH_BREADCRUMB_CATEGORY = 'push';
 
 export interface PushOpenerSteps {
   push: Pick<PushClient, 'deleteTag' | 'sendTag'>;

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { config } from '../config';
 import type { IpCountryInfo } from '../state/auth/types';
 
-export const NO_IP_ADDRESS = 'Unable to get IP address.';
+const NO_IP_ADDRESS = 'Unable to get IP address.';
 
 // Digits, hex letters, dots and colons: an IPv4 or IPv6 address and nothing that could change the
 // path of the country request it is put into.

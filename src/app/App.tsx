@@ -30,6 +30,7 @@ import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { PopupProvider } from './PopupProvider';
 import {
+  installStoredLanguage,
   LANGUAGE_KEY,
   runStartupSequence,
   startDownloads,
@@ -41,7 +42,7 @@ import {
 } from './startup';
 
 // The splash stays up from the first instant until the first real screen hides it.
-void splashScreen.keepVisible().catch(() => undefined);
+void splashScreen.keepVisible();
 
 const startupResourceSteps: StartupResourceSteps = {
   loadFonts: fontLoader.loadFaces,
@@ -71,13 +72,11 @@ export default function App() {
         reportError(error);
         // The splash would otherwise cover the app for good; the message follows the user's
         // language even though start-up never got as far as reading it.
-        void keyValueStorage
-          .getItem(LANGUAGE_KEY)
-          .then((stored) => installTranslations(stored ?? 'en'))
+        void installStoredLanguage(startupResourceSteps)
           .catch(() => undefined)
           .finally(() => {
             setStartup('failed');
-            void splashScreen.hide().catch(() => undefined);
+            void splashScreen.hide();
           });
       },
       warn: console.warn,
@@ -118,7 +117,7 @@ export default function App() {
     <PopupProvider>
       <Provider store={store}>
         <DownloadsContext.Provider value={downloads}>
-          <SafeAreaProvider style={{ backgroundColor: color('vlmr.purple.500') }}>
+          <SafeAreaProvider style={styles.screen}>
             <ErrorBoundary FallbackComponent={ErrorFallback}>
               <CastButtonProvider button={castLayer.CastButton}>
                 <NavigationRoot colorScheme={colorScheme} />

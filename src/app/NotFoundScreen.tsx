@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
 export function NotFoundScreen({ navigation }: Props) {
   useEffect(() => {
     // A link with an unknown path can open the app cold: then this is the first screen shown.
-    void splashScreen.hide().catch(() => undefined);
+    void splashScreen.hide();
   }, []);
   return (
     <View style={styles.screen}>

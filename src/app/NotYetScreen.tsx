@@ -14,7 +14,7 @@ export function notYetScreen(routeName: string) {
   function NotYet() {
     useEffect(() => {
       // It may be the first screen shown (a tab on a cold start): it hides the splash like one.
-      void splashScreen.hide().catch(() => undefined);
+      void splashScreen.hide();
     }, []);
     return (
       <View style={styles.screen} accessibilityLabel={`${routeName} screen`}>

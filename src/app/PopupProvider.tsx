@@ -47,21 +47,21 @@ export function PopupProvider({ children }: { children: ReactNode }) {
 }
 
 export interface PopoverProps {
-  open: boolean;
+  isOpen: boolean;
   /** Space kept free on the left and right of the popover. */
   horizontalSpacing?: number;
   onClose(): void;
   children: ReactNode;
 }
 
-/** A popover shown in the popup host while `open`; a touch outside it closes it. */
-export function Popover({ open, horizontalSpacing = 16, onClose, children }: PopoverProps) {
+/** A popover shown in the popup host while `isOpen`; a touch outside it closes it. */
+export function Popover({ isOpen, horizontalSpacing = 16, onClose, children }: PopoverProps) {
   const host = useContext(PopupContext);
   const id = useId();
 
   useEffect(() => {
     if (!host) return;
-    if (!open) {
+    if (!isOpen) {
       host.hide(id);
       return;
     }
@@ -78,7 +78,7 @@ export function Popover({ open, horizontalSpacing = 16, onClose, children }: Pop
       </View>,
     );
     return () => host.hide(id);
-  }, [host, id, open, horizontalSpacing, onClose, children]);
+  }, [host, id, isOpen, horizontalSpacing, onClose, children]);
 
   return null;
 }

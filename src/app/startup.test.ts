@@ -75,6 +75,15 @@ describe('app start-up', () => {
 
   it.each([
     [
+      'crash reporting cannot start',
+      {
+        initCrashReporting: () => {
+          throw new Error('bad address');
+        },
+      },
+      ['warn bad address', 'failed'],
+    ],
+    [
       'the database cannot be opened',
       { openDownloadsDatabase: failing('disk full') },
       ['crash', 'notifications', 'warn disk full', 'failed'],

@@ -46,6 +46,12 @@ function warnFailure(steps: Pick<DownloadsStartSteps, 'warn'>, error: unknown) {
   steps.warn('Start-up failed:', error instanceof Error ? error.message : String(error));
 }
 
+/** A step before the managers failed: warned, and the root offers its Retry. */
+function failBeforeManagers(steps: DownloadsStartSteps, error: unknown) {
+  warnFailure(steps, error);
+  steps.onManagersFailed(error);
+}
+
 /**
  * The downloads part of start-up: notices, the database, the download manager (which starts on
  * the queue at once), the backpack manager, then the microphone question, whose answer is not
@@ -53,18 +59,21 @@ function warnFailure(steps: Pick<DownloadsStartSteps, 'warn'>, error: unknown) {
  * Also what Retry runs again after a failure.
  */
 export async function startDownloads(steps: DownloadsStartSteps): Promise<void> {
-  let managersStored = false;
   try {
     await steps.initNotifications();
     const store = await steps.openDownloadsDatabase();
     const downloadManager = await steps.initDownloadManager(store);
     const backpackManager = await steps.initBackpackManager(store);
     steps.onManagers({ downloadManager, backpackManager });
-    managersStored = true;
+  } catch (error) {
+    failBeforeManagers(steps, error);
+    return;
+  }
+  try {
     await steps.requestMicrophone();
   } catch (error) {
+    // The managers stand: only the warning is left to give.
     warnFailure(steps, error);
-    if (!managersStored) steps.onManagersFailed(error);
   }
 }
 
@@ -73,8 +82,7 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   try {
     steps.initCrashReporting();
   } catch (error) {
-    warnFailure(steps, error);
-    steps.onManagersFailed(error);
+    failBeforeManagers(steps, error);
     return;
   }
   await startDownloads(steps);
@@ -94,6 +102,14 @@ export interface StartupResourceSteps {
   wait?(ms: number): Promise<void>;
 }
 
+/** Installs the translation tables in the stored language, English when none is stored. */
+export async function installStoredLanguage(
+  steps: Pick<StartupResourceSteps, 'readStoredLanguage' | 'installTranslations'>,
+): Promise<void> {
+  const stored = await steps.readStoredLanguage();
+  steps.installTranslations(stored ?? 'en');
+}
+
 const sleep = (ms: number) =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, ms);
@@ -110,8 +126,7 @@ export async function loadStartupResources(
 ): Promise<void> {
   try {
     await steps.loadFonts(steps.fontFaces);
-    const stored = await steps.readStoredLanguage();
-    steps.installTranslations(stored ?? 'en');
+    await installStoredLanguage(steps);
     await backpackManager.migrateLegacyDownloads();
     await (steps.wait ?? sleep)(STARTUP_WAIT_MS);
   } catch (error) {

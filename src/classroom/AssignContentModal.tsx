@@ -52,9 +52,9 @@ import { CalendarPicker } from './CalendarPicker';
 import { DateField } from './DateField';
 import { MultiSelectPicker } from './MultiSelectPicker';
 
-export const ASSIGNED_TEXT = 'Assigned Content!';
-export const SELECT_CLASS_TEXT = 'Please Select a Class';
-export const SELECT_STUDENT_TEXT = 'Please Select a Student';
+const ASSIGNED_TEXT = 'Assigned Content!';
+const SELECT_CLASS_TEXT = 'Please Select a Class';
+const SELECT_STUDENT_TEXT = 'Please Select a Student';
 
 /** The content being assigned, as the host screen has it. */
 export interface AssignContentData {

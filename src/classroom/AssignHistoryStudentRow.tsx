@@ -5,6 +5,7 @@ import { config } from '../config';
 import type { AssignedStudent } from '../state/teacherProfile/types';
 import {
   color,
+  colorOrLiteral,
   commonStyles,
   namesScheme,
   NUNITO_BLACK,
@@ -21,16 +22,13 @@ const BADGES: Record<string, Badge> = {
   late: { ground: '#edfbe8', text: '#5cc98e' },
 };
 
-const paint = (value: string) =>
-  value.startsWith('#') || value.startsWith('rgba') ? value : color(value as PaletteKey);
-
 /** A status outside the list is shown as it came, in the plain look of a pending one. */
-export function statusBadge(status: string): { label: string; ground: string; text: string } {
+function statusBadge(status: string): { label: string; ground: string; text: string } {
   const badge = Object.prototype.hasOwnProperty.call(BADGES, status)
     ? BADGES[status]
     : BADGES.pending;
   const label = status ? status.charAt(0).toUpperCase() + status.slice(1) : '';
-  return { label, ground: paint(badge.ground), text: paint(badge.text) };
+  return { label, ground: colorOrLiteral(badge.ground), text: colorOrLiteral(badge.text) };
 }
 
 /**

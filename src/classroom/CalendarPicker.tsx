@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, NUNITO_BLACK } from '../ui';
 import { compareMonths, monthOf, monthWeeks, shiftMonth } from './assignDates';
 
-export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'];
-export const MONTHS = [
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'];
+const MONTHS = [
   'January',
   'Febraury',
   'March',
@@ -21,8 +21,8 @@ export const MONTHS = [
   'November',
   'December',
 ];
-export const LOWEST_DATE = '2018-02-01';
-export const HIGHEST_DATE = '2050-07-03';
+const LOWEST_DATE = '2018-02-01';
+const HIGHEST_DATE = '2050-07-03';
 
 export type CalendarPickerProps = {
   /** The day whose month shows first. */

@@ -15,7 +15,7 @@ import {
 import { color, NUNITO_BLACK, NUNITO_BOLD } from '../ui';
 import { DropIcon, TickIcon } from './assignDrawings';
 
-export const SELECT_ALL_ID = 'selectAll';
+const SELECT_ALL_ID = 'selectAll';
 
 export interface PickerOption {
   id: number | string;
@@ -28,7 +28,7 @@ type PickId = PickerOption['id'];
  * The choice that follows a change of ticks in the list, and the select-all mark after it.
  * `next` is what the list holds now, the select-all item included when it is ticked.
  */
-export function nextSelection(
+function nextSelection(
   options: readonly PickerOption[],
   allMarked: boolean,
   next: readonly PickId[],

@@ -12,7 +12,7 @@ export interface DownloadsContextValue {
 const NO_IMPLEMENTATION = 'No implementation exists';
 
 /** What a screen with no provider above it sees. */
-export const noDownloads: DownloadsContextValue = {
+const noDownloads: DownloadsContextValue = {
   getDownloadManager() {
     console.error(NO_IMPLEMENTATION);
     return undefined;

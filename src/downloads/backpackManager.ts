@@ -2,6 +2,7 @@
 // that the previous version of the app left in its own folder.
 import type { FileLayer } from '../platform/files/types';
 import {
+  allPresent,
   isVideoId,
   type BackpackFolder,
   type BackpackItem,
@@ -46,7 +47,7 @@ function isPlainFileName(value: unknown): value is string {
 }
 
 /** The entry when all four members are usable, else null (the entry is passed over). */
-export function readLegacyEntry(value: unknown): LegacyDownloadEntry | null {
+function readLegacyEntry(value: unknown): LegacyDownloadEntry | null {
   if (typeof value !== 'object' || value === null) return null;
   const { videoId, seriesName, episodeName, fileName } = value as Record<string, unknown>;
   if (!isVideoId(videoId) || !isPlainFileName(fileName)) return null;
@@ -58,10 +59,6 @@ export function createBackpackManager(
   store: DownloadsStore,
   { files, folder, reportError }: BackpackManagerOptions,
 ): BackpackManager {
-  async function exists(path: string): Promise<boolean> {
-    return files.fileOrDirExists(path);
-  }
-
   /**
    * Takes one entry over. Files are moved before the video is recorded, and a file that is no
    * longer in the old folder counts when it already lies in the backpack, so a run that stopped
@@ -79,8 +76,8 @@ export function createBackpackManager(
     ];
     const pending: typeof moves = [];
     for (const move of moves) {
-      if (await exists(move.to)) continue;
-      if (!(await exists(move.from))) {
+      if (await files.fileOrDirExists(move.to)) continue;
+      if (!(await files.fileOrDirExists(move.from))) {
         // Nothing of this file is left anywhere: there is nothing to take over.
         return true;
       }
@@ -139,11 +136,7 @@ export async function listPlayableBackpackItems(
 ): Promise<BackpackItem[]> {
   const items = await store.getBackpackItems();
   const present = await Promise.all(
-    items.map(
-      async (item) =>
-        (await files.fileOrDirExists(item.thumbnailPath)) &&
-        (await files.fileOrDirExists(item.videoPath)),
-    ),
+    items.map((item) => allPresent(files, [item.thumbnailPath, item.videoPath])),
   );
   return items.filter((_item, index) => present[index]);
 }

@@ -7,10 +7,10 @@ import type { FileLayer } from '../platform/files/types';
 import type { NetworkReport, Reachability } from '../platform/network/types';
 import type { LocalNotice, LocalNotifications } from '../platform/notifications/types';
 import { setDatabaseDirectory, sqlite } from '../platform/sqlite/node';
+import { mediaAddress } from '../ui/helpers/mediaAddress';
 import {
   createDownloadManager,
   partialPathOf,
-  thumbnailAddress,
   type DownloadableVideo,
   type DownloadManagerOptions,
   type FileDownloader,
@@ -481,6 +481,6 @@ describe('thumbnail address', () => {
     ],
     ['no address at all', undefined, production, 'https://'],
   ])('%s', (_name, address, bases, expected) => {
-    expect(thumbnailAddress(address, bases)).toBe(expected);
+    expect(mediaAddress(address, bases)).toBe(expected);
   });
 });

@@ -9,7 +9,12 @@ import type { FileLayer } from '../platform/files/types';
 import type { Reachability } from '../platform/network/types';
 import { mediaAddress } from '../ui/helpers/mediaAddress';
 import type { DownloadNotices } from './downloadNotices';
-import type { BackpackFolder, DownloadItem, DownloadsStore } from './downloadsDatabase';
+import {
+  allPresent,
+  type BackpackFolder,
+  type DownloadItem,
+  type DownloadsStore,
+} from './downloadsDatabase';
 
 /** Told about the videos the manager finishes; one listener at a time. */
 export interface DownloadListener {
@@ -81,7 +86,7 @@ export function createFileDownloader(files: FileLayer): FileDownloader {
 }
 
 /** Answers that may be different on a later try; any other refusal is final at once. */
-export function mayPassLater(status: number): boolean {
+function mayPassLater(status: number): boolean {
   return status === 408 || status === 425 || status === 429 || status >= 500;
 }
 
@@ -107,21 +112,18 @@ export interface DownloadManagerOptions {
   warn?: (...args: unknown[]) => void;
 }
 
-export const DEFAULT_REFUSED_TRIES = 3;
+const DEFAULT_REFUSED_TRIES = 3;
 /** Waits (with the growing pause) a passing refusal is given after its quick tries. */
-export const DEFAULT_REFUSED_WAITS = 8;
-export const DEFAULT_REFUSED_RETRY_DELAY_MS = 2000;
+const DEFAULT_REFUSED_WAITS = 8;
+const DEFAULT_REFUSED_RETRY_DELAY_MS = 2000;
 const BACKOFF_FIRST_MS = 1000;
 const BACKOFF_MOST_MS = 60_000;
 
-export function defaultRetryBackoffMs(failuresInARow: number): number {
+function defaultRetryBackoffMs(failuresInARow: number): number {
   return Math.min(BACKOFF_MOST_MS, BACKOFF_FIRST_MS * 2 ** Math.max(0, failuresInARow - 1));
 }
 
 type RunnerState = 'idle' | 'running' | 'waiting';
-
-/** The thumbnail's address follows the same rule as the cards' pictures. */
-export { mediaAddress as thumbnailAddress };
 
 const wait = (ms: number) =>
   new Promise<void>((resolve) => {
@@ -282,12 +284,7 @@ export async function createDownloadManager(
     void run();
   }
 
-  async function filesPresent(videoId: number): Promise<boolean> {
-    for (const path of folder.getFilePaths([videoId])) {
-      if (!(await files.fileOrDirExists(path))) return false;
-    }
-    return true;
-  }
+  const filesPresent = (videoId: number) => allPresent(files, folder.getFilePaths([videoId]));
 
   const manager: DownloadManager = {
     subscribe(next) {
@@ -304,6 +301,7 @@ export async function createDownloadManager(
         name: video.name,
         seriesName: video.name,
         videoUrl: video.url,
+        // The same address rule as the cards' pictures.
         thumbnailUrl: mediaAddress(video.thumbnails?.bg_thumbnail),
       };
       let queued = await store.enqueueItem(record);

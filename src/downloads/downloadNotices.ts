@@ -1,7 +1,7 @@
 // The one sticky notice that names the video being fetched.
 import type { LocalNotifications } from '../platform/notifications/types';
 
-export const NOTICE_TITLE = 'Velmora';
+const NOTICE_TITLE = 'Velmora';
 
 export interface DownloadNotices {
   /** Asks for permission to post notices; gives the answer. Downloads go on either way. */
@@ -18,7 +18,7 @@ export interface DownloadNotices {
   dismissNotification(identifier: string | undefined): Promise<void>;
 }
 
-export function noticeBody(episodeName: string, percent?: number): string {
+function noticeBody(episodeName: string, percent?: number): string {
   const base = `Downloading "${episodeName}"`;
   return percent === undefined ? base : `${base} - ${percent}%`;
 }

@@ -1,7 +1,8 @@
 // The downloads database: the queue of files still to fetch and the videos already downloaded, in
 // one SQLite file, and the backpack folder where the fetched files lie. A video is downloaded when
 // it has a `download` row and no `file_download` row is left for it; there is no flag for it.
-import type { SqlDatabase, SqliteAccess, SqlRow, SqlTransaction } from '../platform/sqlite/types';
+import type { FileLayer } from '../platform/files/types';
+import type { SqlDatabase, SqliteAccess, SqlRow } from '../platform/sqlite/types';
 
 export const DOWNLOADS_DATABASE = 'downloads1.db';
 
@@ -47,6 +48,17 @@ export function createBackpackFolder(documentDirectory: string): BackpackFolder 
     getVideoPath,
     getFilePaths: (videoIds) => videoIds.flatMap((id) => [getThumbnailPath(id), getVideoPath(id)]),
   };
+}
+
+/** Whether something lies at every one of the paths (a video's two files), asked one by one. */
+export async function allPresent(
+  files: Pick<FileLayer, 'fileOrDirExists'>,
+  paths: readonly string[],
+): Promise<boolean> {
+  for (const path of paths) {
+    if (!(await files.fileOrDirExists(path))) return false;
+  }
+  return true;
 }
 
 /** A downloaded video. */
@@ -194,12 +206,10 @@ async function answersTrue(work: Promise<unknown>): Promise<boolean> {
 }
 
 /** The store's operations on an open connection; each is one transaction of its own. */
-export function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): DownloadsStore {
-  const inTransaction = <T>(work: (tx: SqlTransaction) => Promise<T>) => db.transaction(work);
-
+function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): DownloadsStore {
   return {
     getBackpackItems: () =>
-      inTransaction(async (tx) => {
+      db.transaction(async (tx) => {
         const { rows } = await tx.run(SELECT_BACKPACK_ITEMS);
         return rows.map((row) =>
           createBackpackItem(
@@ -213,7 +223,7 @@ export function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): D
       }),
 
     getNextInQueue: () =>
-      inTransaction(async (tx) => {
+      db.transaction(async (tx) => {
         const { rows } = await tx.run(SELECT_NEXT_IN_QUEUE);
         const row = rows[0];
         if (!row) return null;
@@ -229,20 +239,20 @@ export function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): D
       }),
 
     isDownloaded: (videoId) =>
-      inTransaction(async (tx) => countOf((await tx.run(COUNT_DOWNLOADED, [videoId])).rows) > 0),
+      db.transaction(async (tx) => countOf((await tx.run(COUNT_DOWNLOADED, [videoId])).rows) > 0),
 
     isEnqueuedForDownload: (videoId) =>
-      inTransaction(async (tx) => countOf((await tx.run(COUNT_ENQUEUED, [videoId])).rows) > 0),
+      db.transaction(async (tx) => countOf((await tx.run(COUNT_ENQUEUED, [videoId])).rows) > 0),
 
     async insertDownloadedItem({ id, name, seriesName }) {
       if (!isVideoId(id)) return false;
-      return answersTrue(inTransaction((tx) => tx.run(INSERT_DOWNLOAD, [id, name, seriesName])));
+      return answersTrue(db.transaction((tx) => tx.run(INSERT_DOWNLOAD, [id, name, seriesName])));
     },
 
     async enqueueItem({ id, name, seriesName, videoUrl, thumbnailUrl }) {
       if (!isVideoId(id)) return false;
       try {
-        return await inTransaction(async (tx) => {
+        return await db.transaction(async (tx) => {
           const { insertId } = await tx.run(INSERT_DOWNLOAD, [id, name, seriesName]);
           if (insertId === null) return false;
           await tx.run(INSERT_FILES, [
@@ -261,10 +271,10 @@ export function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): D
     },
 
     removeDownloadedItems: (videoIds) =>
-      answersTrue(inTransaction((tx) => tx.run(deleteDownloads(videoIds.length), [...videoIds]))),
+      answersTrue(db.transaction((tx) => tx.run(deleteDownloads(videoIds.length), [...videoIds]))),
 
     dequeueItem: (id, downloadId, onAllDone) =>
-      inTransaction(async (tx) => {
+      db.transaction(async (tx) => {
         await tx.run(DELETE_FILE, [id]);
         const { rows } = await tx.run(COUNT_FILES_LEFT, [downloadId]);
         if (countOf(rows) === 0) onAllDone?.();
@@ -272,7 +282,7 @@ export function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): D
 
     dropFromQueue: (downloadId) =>
       answersTrue(
-        inTransaction(async (tx) => {
+        db.transaction(async (tx) => {
           await tx.run(DELETE_FILES_OF_DOWNLOAD, [downloadId]);
           await tx.run(DELETE_DOWNLOAD_ROW, [downloadId]);
         }),

@@ -36,10 +36,10 @@ export {
 } from './downloadsDatabase';
 export { DownloadsContext, useDownloads, type DownloadsContextValue } from './DownloadsContext';
 
-export const backpackFolder = createBackpackFolder(files.documentDirectory);
+const backpackFolder = createBackpackFolder(files.documentDirectory);
 export const { BACKPACK_PATH, getThumbnailPath, getVideoPath, getFilePaths } = backpackFolder;
 
-export const downloadNotices = createDownloadNotices(localNotifications);
+const downloadNotices = createDownloadNotices(localNotifications);
 export const {
   requestPermissionsForDownloaderNotifications,
   createOrUpdateNotification,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, setupMswServer } from '../test/msw';
-import { apiClient, setAuthToken } from './apiClient';
+import { apiClient, setAuthToken, withToken } from './apiClient';
 
 const server = setupMswServer();
 
@@ -31,7 +31,7 @@ describe('REST client', () => {
   it('lets a caller replace the default header for one request', async () => {
     echoAuthorization();
     setAuthToken('default');
-    const answer = await apiClient.get('echo/', { headers: { Authorization: 'Token mine' } });
+    const answer = await apiClient.get('echo/', withToken('mine'));
     expect(answer.data.authorization).toBe('Token mine');
   });
 

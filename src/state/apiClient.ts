@@ -26,3 +26,9 @@ export function setAuthToken(key?: string | null): void {
 export function tokenHeader(key?: string | null): { Authorization: string } | undefined {
   return key ? { Authorization: `Token ${key}` } : undefined;
 }
+
+/** Request settings that carry the given token whatever the default header holds. */
+export const withToken = (key: string) => ({ headers: tokenHeader(key) });
+
+/** An id as one path segment: a text id with "/" or "?" never reaches another route. */
+export const pathSegment = (id: number | string) => encodeURIComponent(String(id));

@@ -113,6 +113,8 @@ describe('rejection text', () => {
       'Request failed with status code 400',
     ],
     ['the error message of a plain error', new Error('Network Error'), 'Network Error'],
+    ['the message of a record that is no Error', { message: 'Timed out' }, 'Timed out'],
+    ['the text form of a record with an empty message', { message: '' }, '[object Object]'],
     ['the text form of anything else', 'boom', 'boom'],
   ])('takes %s', (_name, error, expected) => {
     expect(rejectionText(error)).toBe(expected);

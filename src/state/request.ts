@@ -39,23 +39,30 @@ export interface RequestState {
 export const idleRequestState: RequestState = { state: STATE_IDLE, message: '' };
 
 /**
+ * The JSON record a failed call was answered with, or null: no answer at all, or a body that is
+ * not an object (an HTML error page).
+ */
+export function failureBody(error: unknown): Record<string, unknown> | null {
+  if (!isAxiosError(error)) return null;
+  const body: unknown = error.response?.data;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+}
+
+function nonEmptyMessage(value: unknown): string | undefined {
+  const message =
+    value && typeof value === 'object' ? (value as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
  * The text a failed call rejects with: the server's `message`, else the transport's own message,
- * else the error as text. A body that is not an object (an HTML error page) has no message.
+ * else the error as text.
  */
 export function rejectionText(error: unknown): string {
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    if (body && typeof body === 'object' && 'message' in body) {
-      const message = (body as { message: unknown }).message;
-      if (typeof message === 'string' && message !== '') return message;
-    }
-  }
+  const fromServer = nonEmptyMessage(failureBody(error));
+  if (fromServer !== undefined) return fromServer;
   if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return String(error);
+  return nonEmptyMessage(error) ?? String(error);
 }
 
 /**
@@ -113,6 +120,16 @@ export function addRequestCases<S extends RequestFlags, T extends AnyThunk>(
       state.message = rejectedText(action);
       options.rejected?.(state, action as ReturnType<T['rejected']>);
     });
+}
+
+/**
+ * The fulfilled case of an operation whose answer is kept whole in one field of the state; the
+ * answer's type must be the field's.
+ */
+export function keptIn<S, K extends keyof S>(field: K) {
+  return (state: Draft<S>, action: { payload: S[K] }) => {
+    (state as S)[field] = action.payload;
+  };
 }
 
 /** The rejection text of a rejected action, whether it came through rejectWithValue or a throw. */

@@ -11,7 +11,18 @@ export function answerRecord(data: unknown): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
+/** The answer (or a member of it) as a list, or a failure with the clear text. */
+export function answerList<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+  return data as T[];
+}
+
 /** A member that should be a list: an absent or null one counts as empty. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** No body at all: nothing, null, or the empty text axios hands over for an empty answer. */
+export function isEmptyBody(data: unknown): data is null | undefined | '' {
+  return data === null || data === undefined || data === '';
 }

@@ -40,13 +40,13 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const {
     preloadedState,
+    store = makeStore(preloadedState),
     route,
     otherRoutes = [],
     headerShown = false,
     downloads = noManagers,
     ...renderOptions
   } = options;
-  const store = options.store ?? makeStore(preloadedState);
   const Screen: ComponentType = () => ui;
   const view = render(
     <PopupProvider>

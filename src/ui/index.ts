@@ -1,5 +1,5 @@
 export * from './theme/fonts';
-export { color, palette, type PaletteKey } from './theme/palette';
+export { color, colorOrLiteral, palette, type PaletteKey } from './theme/palette';
 export { commonStyles } from './theme/commonStyles';
 
 export { timedAnimation, useTimedAnimation, type TimedAnimation } from './buttons/timedAnimation';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackpackItem } from '../downloads';
@@ -14,6 +14,8 @@ import {
 import { useAppSelector } from '../state/hooks';
 import { logScreenView } from '../state/screenView';
 import { ErrorView, HeaderBackButton, LoadingAnimation } from '../ui';
+import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
+import { usePauseInBackground } from './player/usePauseInBackground';
 import { useLocalFileUri } from './useLocalFileUri';
 
 const PLAYER_OPTIONS: MediaPlayerOptions = {
@@ -22,7 +24,7 @@ const PLAYER_OPTIONS: MediaPlayerOptions = {
   controls: true,
   allowFullscreen: true,
   backgroundAudio: Platform.OS === 'ios',
-  sliderColors: { progress: 'de234e', rail: '7272e3', thumb: 'de234e' },
+  sliderColors: PLAYER_SLIDER_COLORS,
 };
 
 const EDGE = 8;
@@ -54,13 +56,8 @@ export function OfflineVideoPlayerScreen() {
     ),
   );
 
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') player.current?.pause();
-    });
-    return () => subscription.remove();
-  }, []);
+  // Elsewhere the player has no background audio: the platform stops it with the app.
+  usePauseInBackground(player, Platform.OS === 'ios');
 
   const events = useMemo(
     () => ({

@@ -28,7 +28,7 @@ export interface PlaylistSection {
 }
 
 /** The video after `current` in the playlist, round to the first after the last (or when absent). */
-export function nextInPlaylist(current: VideoItem, videos: readonly VideoItem[]): VideoItem | null {
+function nextInPlaylist(current: VideoItem, videos: readonly VideoItem[]): VideoItem | null {
   if (videos.length === 0) return null;
   const index = videos.findIndex((video) => video.id === current.id);
   return index < 0 || isLastIndex(index, videos) ? videos[0] : videos[index + 1];

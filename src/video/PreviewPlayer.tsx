@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '../i18n';
@@ -23,7 +23,8 @@ import type { LiveTvItem } from '../state/types';
 import { RoundIconButton } from '../ui/buttons/RoundIconButton';
 import { color } from '../ui/theme/palette';
 import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
-import { createWatchReporter, userIdText } from './player/watchEvents';
+import { usePauseInBackground } from './player/usePauseInBackground';
+import { createWatchReporter, reportedPlayerEvents, userIdText } from './player/watchEvents';
 
 export interface PreviewPlayerHandle {
   play(): void;
@@ -127,12 +128,7 @@ export function PreviewPlayer({
     return () => clearTimeout(timer);
   }, [showMute]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') player.current?.pause();
-    });
-    return () => subscription.remove();
-  }, []);
+  usePauseInBackground(player);
 
   useFocusEffect(useCallback(() => () => player.current?.stop(), []));
 
@@ -152,10 +148,7 @@ export function PreviewPlayer({
         options={PLAYER_OPTIONS}
         style={[styles.player, picture]}
         events={{
-          onPlay: () => void reporter.send('play'),
-          onSeek: () => void reporter.send('seek'),
-          onPause: () => void reporter.send('pause'),
-          onBuffer: () => void reporter.send('buffer'),
+          ...reportedPlayerEvents(reporter),
           onTime: (position, duration) => void reporter.time(position, duration),
           onComplete: () => void reporter.send('complete'),
           onPlaylistComplete: () => onPlaylistComplete?.(),

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export type ThumbnailGridItemSize = 'small' | 'medium' | 'large';
 
-export const GRID_MIN_ITEM_WIDTH: Record<ThumbnailGridItemSize, number> = {
+const GRID_MIN_ITEM_WIDTH: Record<ThumbnailGridItemSize, number> = {
   small: 140,
   medium: 160,
   large: 230,
@@ -21,7 +21,7 @@ export interface ThumbnailGridProps<T> {
   width?: number;
 }
 
-export function gridColumns(width: number, itemSize: ThumbnailGridItemSize): number {
+function gridColumns(width: number, itemSize: ThumbnailGridItemSize): number {
   return Math.max(1, Math.floor((width - 2 * SIDE_PADDING) / GRID_MIN_ITEM_WIDTH[itemSize]));
 }
 

@@ -34,7 +34,7 @@ function relatedSectionsOf(details: VideoDetailRecord): RelatedSection[] | null 
  * The video after `current` in the "more" list: the next entry, or the first one when `current` is
  * the last entry or not in the list; none when the list is empty.
  */
-export function nextVideoOf(current: VideoItem, more: readonly VideoItem[]): VideoItem | null {
+function nextVideoOf(current: VideoItem, more: readonly VideoItem[]): VideoItem | null {
   if (more.length === 0) return null;
   const index = more.findIndex((video) => video.id === current.id);
   return index >= 0 && !isLastIndex(index, more) ? more[index + 1] : more[0];

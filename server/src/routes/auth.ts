@@ -12,6 +12,7 @@ import {
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { getState } from '../state';
+import { mediaAddress } from './media';
 import type { DemoRoutes } from './types';
 
 // The texts the app shows or matches as they stand.
@@ -22,18 +23,20 @@ export const SHORT_PASSWORD = 'Password must be at least 6 characters long!';
 export const DELETE_REFUSED = 'This account cannot be deleted from the app.';
 export const ACCOUNT_DELETED = 'Your account has been deleted.';
 
-const MIN_SIGNUP_PASSWORD = 6;
+/** The shortest password any account or reset takes. */
+export const MIN_PASSWORD = 6;
 // Long enough for any real address or password, short enough that nobody can make the demo hash
 // a megabyte per request.
-const MAX_TEXT = 254;
+export const MAX_TEXT = 254;
 
-const text = { type: 'string', maxLength: MAX_TEXT } as const;
+/** The schema of a text field of the account forms. */
+export const textField = { type: 'string', maxLength: MAX_TEXT } as const;
 
 const loginSchema = {
   body: {
     type: 'object',
     required: ['username_or_email', 'password', 'device_id'],
-    properties: { username_or_email: text, password: text, device_id: text },
+    properties: { username_or_email: textField, password: textField, device_id: textField },
   },
 } as const;
 
@@ -41,7 +44,7 @@ const signupSchema = {
   body: {
     type: 'object',
     required: ['email', 'password', 'device_id'],
-    properties: { email: text, password: text, device_id: text, ip: text },
+    properties: { email: textField, password: textField, device_id: textField, ip: textField },
   },
 } as const;
 
@@ -49,7 +52,7 @@ const verifySchema = {
   body: {
     type: 'object',
     required: ['verification_code_device_id', 'code'],
-    properties: { verification_code_device_id: text, code: text },
+    properties: { verification_code_device_id: textField, code: textField },
   },
 } as const;
 
@@ -72,7 +75,7 @@ interface VerifyBody {
 }
 
 // A plain address: something, "@", something with a dot in it, no blanks.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * Equal texts in a time that does not depend on where they differ. Both sides are hashed first, so
@@ -92,7 +95,7 @@ function findByLogin(users: DemoUser[], name: string): DemoUser | undefined {
 }
 
 export function avatarUrl(request: FastifyRequest, path: string | null): string {
-  return path === null ? '' : `${request.protocol}://${request.host}/media/${path}`;
+  return path === null ? '' : mediaAddress(request, path);
 }
 
 export function profileOf(request: FastifyRequest, user: DemoUser) {
@@ -171,7 +174,7 @@ export const authRoutes: DemoRoutes = async (app) => {
       const email = request.body.email.trim();
       const { password } = request.body;
       if (!EMAIL.test(email)) return sendError(reply, 400, INVALID_EMAIL);
-      if (password.length < MIN_SIGNUP_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
+      if (password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
       const { users } = getState();
       const lower = email.toLowerCase();
       if (users.some((user) => user.email.toLowerCase() === lower)) {
@@ -211,7 +214,7 @@ export const authRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: VerifyBody }>(
     '/ssi/auth/verify-code/',
-    { schema: verifySchema, preHandler: requireUser },
+    { schema: verifySchema, onRequest: requireUser },
     async (request) => {
       const user = currentUser(request);
       const { verification_code_device_id, code } = request.body;
@@ -227,18 +230,18 @@ export const authRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.get('/ssi/auth/verify-code/', { preHandler: requireUser }, async (request) => {
+  app.get('/ssi/auth/verify-code/', { onRequest: requireUser }, async (request) => {
     const user = currentUser(request);
     sendCode(user);
     return { verification_code_device_id: user.verification_code_device_id };
   });
 
-  app.get('/ssi/auth/profile/', { preHandler: requireUser }, async (request) => {
+  app.get('/ssi/auth/profile/', { onRequest: requireUser }, async (request) => {
     const user = currentUser(request);
     return { profile: profileOf(request, user), settings: structuredClone(user.settings) };
   });
 
-  app.delete('/ssi/auth/delete-account/', { preHandler: requireUser }, async (request, reply) => {
+  app.delete('/ssi/auth/delete-account/', { onRequest: requireUser }, async (request, reply) => {
     const user = currentUser(request);
     if (!user.settings.enable_delete_account) return sendError(reply, 403, DELETE_REFUSED);
     const state = getState();

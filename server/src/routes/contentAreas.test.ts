@@ -2,6 +2,7 @@
 import { DEMO_GAMES } from '../../fixtures/games';
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
+import { resetState } from '../state';
 import { tokenHeader, setupTestServer } from '../testing';
 import { BAD_SCROLL_ID, SEARCH_PATH } from './search';
 
@@ -143,6 +144,17 @@ describe('sign-in', () => {
     expect([res.statusCode, res.json().message]).toEqual([401, NOT_AUTHENTICATED]);
   });
 
+  // A guest learns nothing about what the endpoint would accept.
+  it.each([
+    ['PUT', '/rest/games/like/not-a-number/', undefined],
+    ['POST', '/rest/learn/favorite_ebook_add', {}],
+    ['POST', '/rest/learn/quiz-result/', { post_id: 'x' }],
+    ['POST', '/ssi/auth/verify-code/', {}],
+  ] as const)('%s %s refuses a guest before reading the request', async (method, url, payload) => {
+    const res = await inject({ method, url, payload });
+    expect([res.statusCode, res.json().message]).toEqual([401, NOT_AUTHENTICATED]);
+  });
+
   it.each(['/rest/games/all-games?page=1', '/rest/learn/categories/', '/rest/games/get-game/501/'])(
     '%s refuses a token it does not know instead of answering as for a guest',
     async (url) => {
@@ -217,7 +229,12 @@ describe('live TV media', () => {
     for (const { url } of video_list as { url: string }[]) {
       for (const address of [new URL(url).pathname, previewOf(url)]) {
         const redirect = await get(address);
-        expect([address, redirect.statusCode]).toEqual([address, 302]);
+        // Every answer on the way to the clip carries the cross-origin mark, the redirect too.
+        expect([
+          address,
+          redirect.statusCode,
+          redirect.headers['cross-origin-resource-policy'],
+        ]).toEqual([address, 302, 'cross-origin']);
         const clip = await get(String(redirect.headers.location));
         expect([address, clip.statusCode, clip.headers['content-type']]).toEqual([
           address,
@@ -265,6 +282,23 @@ describe('ebooks', () => {
       payload: { post_id: 701, score: 5 },
     });
     expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('a restart', () => {
+  it('forgets the game likes and ebook favourites given since the start', async () => {
+    const as = (method: 'PUT' | 'POST', url: string, payload?: object) =>
+      inject({ method, url, headers: tokenHeader(DEMO_PARENT.key), payload });
+    const state = async () => ({
+      game: (await json('/rest/games/get-game/502/', DEMO_PARENT.key)).data.game_liked,
+      ebook: (await json('/rest/learn/get-ebook/704/', DEMO_PARENT.key)).fav_ebook,
+    });
+    await as('PUT', '/rest/games/like/502/');
+    await as('POST', '/rest/learn/favorite_ebook_add', { post_id: 704 });
+    expect(await state()).toEqual({ game: true, ebook: true });
+
+    resetState();
+    expect(await state()).toEqual({ game: false, ebook: false });
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from '../../fixtures/ebooks';
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
+import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
 import { idParams } from './videos';
 
@@ -22,23 +23,14 @@ export const FAVOURITE_ADDED = 'Ebook added to favourites.';
 export const FAVOURITE_REMOVED = 'Ebook removed from favourites.';
 export const QUIZ_SAVED = 'Quiz result saved.';
 
-/** Each demo user's favourite ebooks and last quiz scores; a new server starts empty. */
-let favourites = new Map<number, Set<number>>();
-let quizScores = new Map<number, Map<number, number>>();
+/** Each demo user's favourite ebooks and last quiz scores; the demo starts with none. */
+const marks = stateSlot(() => ({
+  favourites: new Map<number, Set<number>>(),
+  quizScores: new Map<number, Map<number, number>>(),
+}));
 
-function favouritesOf(userId: number): Set<number> {
-  let ids = favourites.get(userId);
-  if (!ids) {
-    ids = new Set();
-    favourites.set(userId, ids);
-  }
-  return ids;
-}
-
-/** The last score a user saved for an ebook, if any. */
-export function savedQuizScore(userId: number, ebookId: number): number | undefined {
-  return quizScores.get(userId)?.get(ebookId);
-}
+const favouritesOf = (userId: number) =>
+  getOrAdd(marks().favourites, userId, () => new Set<number>());
 
 const categoryPageSchema = {
   querystring: {
@@ -74,10 +66,7 @@ interface CategoryPageQuery {
 }
 
 export const ebooksRoutes: DemoRoutes = async (app) => {
-  favourites = new Map();
-  quizScores = new Map();
-
-  app.get('/rest/learn/categories/', { preHandler: optionalUser }, async (request) => {
+  app.get('/rest/learn/categories/', { onRequest: optionalUser }, async (request) => {
     const mine = request.user ? favouritesOf(request.user.user_id) : new Set<number>();
     return {
       new_ebooks: DEMO_EBOOKS.filter((entry) => entry.isNew).map(ebookItem),
@@ -116,7 +105,7 @@ export const ebooksRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/learn/get-ebook/:id/',
-    { schema: idParams, preHandler: optionalUser },
+    { schema: idParams, onRequest: optionalUser },
     async (request, reply) => {
       const entry = findEbook(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
@@ -128,7 +117,7 @@ export const ebooksRoutes: DemoRoutes = async (app) => {
   const favouriteRoute = (add: boolean) =>
     app.post<{ Body: { post_id: number } }>(
       add ? '/rest/learn/favorite_ebook_add' : '/rest/learn/favorite_ebook_remove',
-      { schema: { body: postIdBody }, preHandler: requireUser },
+      { schema: { body: postIdBody }, onRequest: requireUser },
       async (request, reply) => {
         const entry = findEbook(request.body.post_id);
         if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
@@ -147,16 +136,14 @@ export const ebooksRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { post_id: number; score: number } }>(
     '/rest/learn/quiz-result/',
-    { schema: { body: quizBody }, preHandler: requireUser },
+    { schema: { body: quizBody }, onRequest: requireUser },
     async (request, reply) => {
       const { post_id, score } = request.body;
       const entry = findEbook(post_id);
       if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
       if (score > entry.quiz.length) return sendError(reply, 400, SCORE_TOO_HIGH);
       const { user_id } = currentUser(request);
-      const scores = quizScores.get(user_id) ?? new Map<number, number>();
-      scores.set(entry.id, score);
-      quizScores.set(user_id, scores);
+      getOrAdd(marks().quizScores, user_id, () => new Map<number, number>()).set(entry.id, score);
       return { message: QUIZ_SAVED, post_id: entry.id, score };
     },
   );

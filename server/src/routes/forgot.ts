@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { DEMO_VERIFICATION_CODE } from '../../fixtures/users';
 import { sendError } from '../errors';
 import { getState } from '../state';
-import { sameText, SHORT_PASSWORD } from './auth';
+import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from './auth';
 import type { DemoRoutes } from './types';
 
 export const CODE_SENT = 'A verification code has been sent to your e-mail address.';
@@ -13,9 +13,6 @@ export const PASSWORD_RESET = 'Your password has been reset.';
 
 /** How long a reset code may be used. */
 export const RESET_CODE_LIFETIME_MS = 15 * 60_000;
-const MIN_PASSWORD = 6;
-
-const text = { type: 'string', maxLength: 254 } as const;
 
 const askSchema = {
   querystring: {

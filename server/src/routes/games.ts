@@ -16,26 +16,20 @@ import {
 } from '../../fixtures/games';
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
+import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
 import { idParams } from './videos';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';
 
-/** Which demo users like which game. A new server starts from the fixtures' counts again. */
-let likedBy = new Map<number, Set<number>>();
+/** Which demo users like which game, on top of the fixtures' counts. */
+const likedBy = stateSlot(() => new Map<number, Set<number>>());
 
-function likers(gameId: number): Set<number> {
-  let users = likedBy.get(gameId);
-  if (!users) {
-    users = new Set();
-    likedBy.set(gameId, users);
-  }
-  return users;
-}
+const likers = (gameId: number) => getOrAdd(likedBy(), gameId, () => new Set<number>());
 
-export function likeCount(entry: DemoGame): number {
-  return entry.baseLikes + (likedBy.get(entry.id)?.size ?? 0);
+function likeCount(entry: DemoGame): number {
+  return entry.baseLikes + (likedBy().get(entry.id)?.size ?? 0);
 }
 
 /** The answer form of a game with its current like count (search uses it too). */
@@ -62,15 +56,13 @@ function pageOf<T>(entries: readonly T[], page: number, size: number) {
  * with `enable_for_mobile` 0 itself.
  */
 export const gamesRoutes: DemoRoutes = async (app) => {
-  likedBy = new Map();
-
   app.get('/rest/games/categories/', async () => GAME_CATEGORIES.map((c) => ({ ...c })));
 
   // The sections only page 1 carries are empty on later pages, so a joined listing holds each
   // game once.
   app.get<{ Querystring: { page: number } }>(
     '/rest/games/all-games',
-    { schema: pageQuerySchema, preHandler: optionalUser },
+    { schema: pageQuerySchema, onRequest: optionalUser },
     async (request) => {
       const { page } = request.query;
       const first = page === 1;
@@ -92,7 +84,7 @@ export const gamesRoutes: DemoRoutes = async (app) => {
     '/rest/games/category-games/:id',
     {
       schema: { ...idParams, ...pageQuerySchema },
-      preHandler: optionalUser,
+      onRequest: optionalUser,
     },
     async (request, reply) => {
       const category = findGameCategory(request.params.id);
@@ -110,7 +102,7 @@ export const gamesRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/games/get-game/:id/',
-    { schema: idParams, preHandler: optionalUser },
+    { schema: idParams, onRequest: optionalUser },
     async (request, reply) => {
       const entry = findGame(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_GAME);
@@ -136,10 +128,10 @@ export const gamesRoutes: DemoRoutes = async (app) => {
     return { id: entry.id, count: likeCount(entry), is_liked: liked };
   };
 
-  app.put('/rest/games/like/:id/', { schema: idParams, preHandler: requireUser }, likeRoute(true));
+  app.put('/rest/games/like/:id/', { schema: idParams, onRequest: requireUser }, likeRoute(true));
   app.put(
     '/rest/games/unlike/:id/',
-    { schema: idParams, preHandler: requireUser },
+    { schema: idParams, onRequest: requireUser },
     likeRoute(false),
   );
 
@@ -172,7 +164,7 @@ const HTML_ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 }
 
@@ -184,7 +176,7 @@ const PIECES: Record<GameKind, string[]> = {
 };
 
 /** A small game that runs in any web view without loading anything. */
-export function gamePage(entry: DemoGame): string {
+function gamePage(entry: DemoGame): string {
   const settings = JSON.stringify({ kind: entry.kind, pieces: PIECES[entry.kind] }).replace(
     /</g,
     '\\u003c',

@@ -5,10 +5,10 @@ import {
   showItem,
 } from '../../fixtures/catalogue';
 import { DEMO_EBOOKS, ebookItem } from '../../fixtures/ebooks';
-import { DEMO_GAMES, gameItem } from '../../fixtures/games';
+import { DEMO_GAMES } from '../../fixtures/games';
 import type { Language } from '../../fixtures/users';
 import { optionalUser } from '../auth';
-import { likeCount } from './games';
+import { currentGameItem } from './games';
 import { likeCountOf, userLibrary, videoFor, videosFor } from './library';
 import type { DemoRoutes } from './types';
 
@@ -73,7 +73,7 @@ export const homeRoutes: DemoRoutes = async (app) => {
     rows.push({
       name: titles.games,
       type: 'games',
-      items: DEMO_GAMES.slice(0, ROW_LENGTH).map((entry) => gameItem(entry, likeCount(entry))),
+      items: DEMO_GAMES.slice(0, ROW_LENGTH).map(currentGameItem),
     });
     return rows;
   });

@@ -12,7 +12,7 @@ import {
   videoItem,
   type VideoItem,
 } from '../../fixtures/catalogue';
-import { type DemoState, getState } from '../state';
+import { getOrAdd, stateSlot } from '../state';
 
 export interface OwnPlaylist {
   id: number;
@@ -52,8 +52,6 @@ interface Library {
   nextCommentId: number;
 }
 
-const libraries = new WeakMap<DemoState, Library>();
-
 function seededLibrary(): Library {
   const library: Library = {
     users: new Map(),
@@ -83,24 +81,14 @@ function seededLibrary(): Library {
   return library;
 }
 
-export function library(): Library {
-  const state = getState();
-  let current = libraries.get(state);
-  if (!current) {
-    current = seededLibrary();
-    libraries.set(state, current);
-  }
-  return current;
-}
+export const library = stateSlot(seededLibrary);
 
 export function userLibrary(userId: number): UserLibrary {
-  const { users } = library();
-  let mine = users.get(userId);
-  if (!mine) {
-    mine = { liked: new Set(), favourites: [], watched: new Map() };
-    users.set(userId, mine);
-  }
-  return mine;
+  return getOrAdd(library().users, userId, () => ({
+    liked: new Set<number>(),
+    favourites: [],
+    watched: new Map<number, number>(),
+  }));
 }
 
 export function likeCountOf(videoId: number): number {

@@ -15,7 +15,17 @@ import type { DemoChildProfile, DemoUser, Language } from '../../fixtures/users'
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { getState } from '../state';
-import { avatarUrl, profileOf, sameText, SHORT_PASSWORD } from './auth';
+import {
+  avatarUrl,
+  EMAIL,
+  EMAIL_IN_USE,
+  INVALID_EMAIL,
+  MAX_TEXT,
+  MIN_PASSWORD,
+  profileOf,
+  sameText,
+  SHORT_PASSWORD,
+} from './auth';
 import type { DemoRoutes } from './types';
 
 // The texts the app shows or matches as they stand.
@@ -24,21 +34,18 @@ export const TOO_MANY_CHILDREN = 'A parent account can have at most three child 
 export const PARENTS_ONLY = 'Only a parent account has child profiles.';
 export const CHILD_NOT_FOUND = 'Child profile not found.';
 export const NOT_YOUR_PROFILE = 'You can only change your own profile.';
-export const EMAIL_TAKEN = 'email is already in use';
 export const NOTHING_TO_UPDATE = 'Send a profile or settings to change.';
 export const TASK_COMPLETED = 'Task completed.';
 export const NOTHING_ASSIGNED = 'Nothing of this is assigned to you.';
 export const PASSWORD_CHANGED = 'Password changed.';
 
 export const MAX_CHILDREN = 3;
-const MIN_PASSWORD = 6;
 const MAX_NAME = 30;
 const MIN_BIRTH_YEAR = 2000;
 const CONTENT_TYPES: readonly ContentType[] = ['video', 'game', 'ebook'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DAY_MS = 86_400_000;
 
-const text = (maxLength = 254) => ({ type: 'string', maxLength }) as const;
+const text = (maxLength = MAX_TEXT) => ({ type: 'string', maxLength }) as const;
 
 const passwordSchema = {
   body: {
@@ -311,10 +318,10 @@ export const profileRoutes: DemoRoutes = async (app) => {
         }
         const email = profile.email?.trim();
         if (email !== undefined) {
-          if (!EMAIL.test(email)) return sendError(reply, 400, 'Enter a valid email address.');
+          if (!EMAIL.test(email)) return sendError(reply, 400, INVALID_EMAIL);
           const lower = email.toLowerCase();
           if (others.some((known) => known.email.toLowerCase() === lower)) {
-            return sendError(reply, 400, EMAIL_TAKEN);
+            return sendError(reply, 400, EMAIL_IN_USE);
           }
         }
         if (username !== undefined) user.username = username;

@@ -15,6 +15,8 @@ import {
 } from '../../fixtures/quran';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
+import { getOrAdd } from '../state';
+import { mediaAddress } from './media';
 import type { DemoRoutes } from './types';
 
 export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';
@@ -86,7 +88,6 @@ function rangeAnswer(request: FastifyRequest, reply: FastifyReply, withPlaylist:
   const verses = [...versesOf(range.from, range.to)].slice(0, MAX_RANGE_VERSES + 1);
   if (verses.length > MAX_RANGE_VERSES) return sendError(reply, 400, RANGE_TOO_LONG);
 
-  const origin = `${request.protocol}://${request.host}`;
   const ayahs: Record<string, { ayah: number; text: string; sura_id: number }[]> = {};
   const playlist: { mediaId: string; file: string; url: string }[] = [];
   for (const { surahId, verse } of verses) {
@@ -97,7 +98,7 @@ function rangeAnswer(request: FastifyRequest, reply: FastifyReply, withPlaylist:
       sura_id: surahId,
     });
     if (reciter) {
-      const address = `${origin}/media/${recordingPath(reciter, surahId, verse)}`;
+      const address = mediaAddress(request, recordingPath(reciter, surahId, verse));
       playlist.push({
         mediaId: `${surahId}_${recordingNumber(surahId, verse)}`,
         file: address,
@@ -109,7 +110,7 @@ function rangeAnswer(request: FastifyRequest, reply: FastifyReply, withPlaylist:
 }
 
 /** "1 hour 2 minutes 5 seconds", "0 seconds": the texts the statistics page prints. */
-export function durationText(seconds: number): string {
+function durationText(seconds: number): string {
   const hours = Math.floor(seconds / 3600);
   const minutes = Math.floor((seconds % 3600) / 60);
   const rest = seconds % 60;
@@ -144,22 +145,18 @@ function surahOf(request: FastifyRequest, queryKey: string, bodyKey: string): nu
 export const quranRoutes: DemoRoutes = async (app) => {
   // Statistics live as long as this server; a restart starts again from the fixtures.
   const statsByUser = new Map<number, ListenerStats>();
-  const statsOf = (userId: number): ListenerStats => {
-    let stats = statsByUser.get(userId);
-    if (!stats) {
+  const statsOf = (userId: number): ListenerStats =>
+    getOrAdd(statsByUser, userId, () => {
       const { lastChangeDaysAgo, ...start } = structuredClone(
         DEMO_QURAN_STATS[userId] ?? emptyQuranStats(),
       );
-      stats = {
+      return {
         ...start,
         lastChange: lastChangeDaysAgo === null ? null : daysAgo(lastChangeDaysAgo),
       };
-      statsByUser.set(userId, stats);
-    }
-    return stats;
-  };
+    });
 
-  app.get('/rest/quran/quran-listing/', { preHandler: requireUser }, async () =>
+  app.get('/rest/quran/quran-listing/', { onRequest: requireUser }, async () =>
     DEMO_SURAHS.map((surah) => ({
       id: surah.id,
       name: surah.name,
@@ -169,15 +166,15 @@ export const quranRoutes: DemoRoutes = async (app) => {
     })),
   );
 
-  app.get('/rest/quran/ayah-detail', { preHandler: requireUser }, (request, reply) =>
+  app.get('/rest/quran/ayah-detail', { onRequest: requireUser }, (request, reply) =>
     rangeAnswer(request, reply, false),
   );
 
-  app.get('/rest/quran/ayah-detail-playlist', { preHandler: requireUser }, (request, reply) =>
+  app.get('/rest/quran/ayah-detail-playlist', { onRequest: requireUser }, (request, reply) =>
     rangeAnswer(request, reply, true),
   );
 
-  app.get('/rest/quran/stats-detail/', { preHandler: requireUser }, async (request) => {
+  app.get('/rest/quran/stats-detail/', { onRequest: requireUser }, async (request) => {
     const stats = statsOf(currentUser(request).user_id);
     const total = Object.values(stats.secondsBySurah).reduce((sum, seconds) => sum + seconds, 0);
     return {
@@ -196,7 +193,7 @@ export const quranRoutes: DemoRoutes = async (app) => {
     };
   });
 
-  app.post('/rest/quran/add-stat-surah', { preHandler: requireUser }, async (request, reply) => {
+  app.post('/rest/quran/add-stat-surah', { onRequest: requireUser }, async (request, reply) => {
     const surahId = surahOf(request, 'surah_id', 'surah_id');
     if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
     const stats = statsOf(currentUser(request).user_id);
@@ -207,7 +204,7 @@ export const quranRoutes: DemoRoutes = async (app) => {
 
   app.delete(
     '/rest/quran/remove-stat-surah',
-    { preHandler: requireUser },
+    { onRequest: requireUser },
     async (request, reply) => {
       const surahId = surahOf(request, 'surah_id', 'surah_id');
       if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
@@ -218,7 +215,7 @@ export const quranRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.post('/rest/quran/update-stat', { preHandler: requireUser }, async (request, reply) => {
+  app.post('/rest/quran/update-stat', { onRequest: requireUser }, async (request, reply) => {
     const surahId = surahOf(request, 'surah', 'surah');
     if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
     const body = (request.body ?? {}) as Record<string, unknown>;

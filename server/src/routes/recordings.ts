@@ -34,7 +34,7 @@ interface StoredRecording {
 }
 
 /** A mono 16-bit PCM WAV file of a soft tone. */
-export function toneWav(hz: number, seconds: number, rate = 8000): Buffer {
+function toneWav(hz: number, seconds: number, rate = 8000): Buffer {
   const samples = Math.round(seconds * rate);
   const wav = Buffer.alloc(44 + samples * 2);
   wav.write('RIFF', 0, 'ascii');
@@ -58,7 +58,7 @@ export function toneWav(hz: number, seconds: number, rate = 8000): Buffer {
 }
 
 /** The part named "file" of a multipart form, or null when there is none. */
-export function filePart(
+function filePart(
   body: Buffer,
   contentType: string | undefined,
 ): { bytes: Buffer; contentType: string } | null {

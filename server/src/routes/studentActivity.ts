@@ -1,5 +1,5 @@
-import { CATALOGUE_SHOWS, showItem } from '../../fixtures/catalogue';
-import { DEMO_GAMES, gameItem } from '../../fixtures/games';
+import { findShow, showItem } from '../../fixtures/catalogue';
+import { findGame, gameItem } from '../../fixtures/games';
 import { DEMO_PROGRESS, emptyProgress } from '../../fixtures/studentProgress';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
@@ -17,13 +17,13 @@ const reportSchema = {
 
 const gamesOf = (ids: number[]) =>
   ids.flatMap((id) => {
-    const game = DEMO_GAMES.find((entry) => entry.id === id);
+    const game = findGame(id);
     return game ? [gameItem(game, game.baseLikes)] : [];
   });
 
 const showsOf = (ids: number[]) =>
   ids.flatMap((id) => {
-    const show = CATALOGUE_SHOWS.find((entry) => entry.id === id);
+    const show = findShow(id);
     return show ? [showItem(show)] : [];
   });
 

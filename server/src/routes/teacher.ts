@@ -13,6 +13,7 @@ import type { ContentType } from '../../fixtures/studentProgress';
 import type { DemoUser } from '../../fixtures/users';
 import { currentUser } from '../auth';
 import { sendError } from '../errors';
+import { mediaAddress } from './media';
 import {
   type Classroom,
   classroomOf,
@@ -91,8 +92,7 @@ function daysAgo(days: number): string {
 }
 
 function fileAnswer(request: FastifyRequest, file: DemoResourceFile, teacher: DemoUser) {
-  const origin = `${request.protocol}://${request.host}`;
-  const address = (path: string) => (webAddress(path) ? path : `${origin}/media/${path}`);
+  const address = (path: string) => (webAddress(path) ? path : mediaAddress(request, path));
   return {
     id: file.id,
     file_name: file.name,
@@ -172,7 +172,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: AssignBody }>(
     '/lms/assign_content/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const teacher = currentUser(request);
@@ -226,7 +226,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { content_type?: unknown; content_id?: unknown } }>(
     '/lms/assigned_missions_history/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const { content_type, content_id } = request.body ?? {};
       if (!CONTENT_TYPES.includes(content_type as ContentType) || !isWhole(content_id)) {
@@ -260,7 +260,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { class_id?: unknown; month?: unknown; year?: unknown } }>(
     '/lms/class_activity_report/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const { class_id, month = 0, year = new Date().getUTCFullYear() } = request.body ?? {};
       if (!isWhole(class_id)) return sendError(reply, 400, NOT_YOUR_CLASS);
@@ -283,7 +283,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { page?: unknown } }>(
     '/lms/teacher_files/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const page = request.body?.page ?? 1;
       if (!isWhole(page) || page < 1) return sendError(reply, 400, 'page must be 1 or more.');
@@ -294,7 +294,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: SearchBody }>(
     '/lms/teacher_file_search/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const page = body.page ?? 1;
@@ -317,13 +317,13 @@ export const teacherRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.get('/lms/files_uploaded_data/', { preHandler: teacherOnly }, async () =>
+  app.get('/lms/files_uploaded_data/', { onRequest: teacherOnly }, async () =>
     structuredClone(RESOURCE_FACETS),
   );
 
   app.post<{ Body: UploadBody }>(
     '/lms/teacher_file_upload/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const ageGroups = optionalList(body.age_group);
@@ -371,7 +371,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.delete<{ Body: { file_id?: unknown; action?: unknown } }>(
     '/lms/teacher_file_delete/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const { file_id, action } = request.body ?? {};
       if (action !== 'delete' && action !== 'disable' && action !== 'enable') {

@@ -11,11 +11,14 @@ import {
   type DemoResourceFile,
   contentRecord,
 } from '../../fixtures/classroom';
+import { CHILD_AVATAR } from '../../fixtures/media';
 import type { DemoUser } from '../../fixtures/users';
 import { type AssignmentStatus } from '../../fixtures/studentProgress';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
-import { getState } from '../state';
+import { getOrAdd, getState } from '../state';
+import { MIN_PASSWORD, SHORT_PASSWORD } from './auth';
+import { mediaAddress } from './media';
 import type { DemoRoutes } from './types';
 
 export const ONLY_TEACHERS = 'Only teachers can use the classroom.';
@@ -23,14 +26,12 @@ export const NOT_YOUR_CLASS = 'You can only see the classes you teach.';
 export const NOT_YOUR_STUDENT = 'This student is not in your classes.';
 export const USERNAME_TAKEN = 'Username already exists';
 export const PASSWORDS_DIFFER = 'Passwords do not match';
-export const SHORT_PASSWORD = 'Password must be at least 6 characters long!';
 export const MISSING_FIELDS = 'Please fill in all the fields.';
 export const STUDENT_CREATED = 'Student account created.';
 export const STUDENT_UPDATED = 'Student account updated.';
 export const STUDENT_DELETED = 'Student account deleted.';
 export const MISSIONS_PAGE_SIZE = 4;
 
-const MIN_PASSWORD = 6;
 const MAX_TEXT = 120;
 
 /** A mission with its dates fixed when the server starts. */
@@ -49,7 +50,7 @@ export interface Classroom {
 }
 
 /** The date of a day counted from the Monday of the current week, at 08:00 UTC. */
-export function weekDay(day: number, now = new Date()): string {
+function weekDay(day: number, now = new Date()): string {
   const monday = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 8));
   monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7) + day);
   return monday.toISOString().replace('.000Z', '');
@@ -73,15 +74,10 @@ function createClassroom(): Classroom {
 const classrooms = new WeakMap<object, Classroom>();
 
 export function classroomOf(app: FastifyInstance): Classroom {
-  let classroom = classrooms.get(app.server);
-  if (!classroom) {
-    classroom = createClassroom();
-    classrooms.set(app.server, classroom);
-  }
-  return classroom;
+  return getOrAdd(classrooms, app.server, createClassroom);
 }
 
-/** preHandlers of every classroom endpoint: a signed-in teacher. */
+/** The onRequest hooks of every classroom endpoint: a signed-in teacher. */
 export const teacherOnly = [
   requireUser,
   async (request: FastifyRequest, reply: FastifyReply) => {
@@ -100,12 +96,12 @@ export function ownStudent(classroom: Classroom, teacher: DemoUser, userId: numb
   );
 }
 
-export function studentAnswer({ class_id: _class, ...student }: DemoClassStudent) {
+function studentAnswer({ class_id: _class, ...student }: DemoClassStudent) {
   return student;
 }
 
 /** The flags the service marks an assigned student with. */
-export function statusFlags(status: AssignmentStatus) {
+function statusFlags(status: AssignmentStatus) {
   return {
     completed: status === 'completed',
     late_completed: status === 'late',
@@ -113,7 +109,7 @@ export function statusFlags(status: AssignmentStatus) {
   };
 }
 
-export function missionContent(mission: ClassroomMission): Record<string, unknown> {
+function missionContent(mission: ClassroomMission): Record<string, unknown> {
   const content: Record<string, unknown> = contentRecord(
     mission.contentType,
     mission.contentId,
@@ -139,7 +135,7 @@ export function missionStudents(
         user_id: student.user_id,
         assigned_to: `${student.first_name} ${student.last_name}`,
         class: className,
-        avatar_url: `${request.protocol}://${request.host}/media/avatars/child.jpg`,
+        avatar_url: mediaAddress(request, CHILD_AVATAR.path),
         ...statusFlags(status),
       },
     ];
@@ -176,13 +172,13 @@ function usernameTaken(classroom: Classroom, username: string, except?: number) 
 export const teacherProfileRoutes: DemoRoutes = async (app) => {
   const classroom = classroomOf(app);
 
-  app.get('/lms/teacher_classes_list/', { preHandler: teacherOnly }, async (request) => ({
+  app.get('/lms/teacher_classes_list/', { onRequest: teacherOnly }, async (request) => ({
     classes: ownClasses(classroom, currentUser(request)).map(({ id, name }) => ({ id, name })),
   }));
 
   app.post<{ Body: { classes_ids?: unknown } }>(
     '/lms/class_students_list/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const ids = request.body?.classes_ids;
       if (!Array.isArray(ids) || !ids.every(isWhole)) {
@@ -205,7 +201,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { page?: unknown } }>(
     '/lms/teacher_assigned_content/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const page = request.body?.page ?? 1;
       if (!isWhole(page) || page < 1) return sendError(reply, 400, 'page must be 1 or more.');
@@ -238,7 +234,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Querystring: { student_id?: string } }>(
     '/lms/student_assigned_content/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const id = Number(request.query.student_id);
       const student = Number.isInteger(id)
@@ -267,7 +263,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: StudentBody }>(
     '/lms/student_api/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const teacher = currentUser(request);
@@ -309,7 +305,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.put<{ Body: StudentBody }>(
     '/lms/student_api/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const teacher = currentUser(request);
@@ -359,7 +355,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.delete<{ Body: { username?: unknown } }>(
     '/lms/student_api/',
-    { preHandler: teacherOnly },
+    { onRequest: teacherOnly },
     async (request, reply) => {
       const username = request.body?.username;
       if (!isText(username)) return sendError(reply, 400, MISSING_FIELDS);

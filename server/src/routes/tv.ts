@@ -6,11 +6,11 @@ import {
   RENDITION_SUFFIX,
   streamAddress,
 } from '../../fixtures/liveTv';
-import { MEDIA_PREFIX } from './media';
 import { sendError } from '../errors';
+import { MEDIA_PREFIX, redirectToClip } from './media';
 import type { DemoRoutes } from './types';
+import { UNKNOWN_AGE_GROUP } from './videos';
 
-export const UNKNOWN_AGE_GROUP = 'Unknown age group.';
 export const UNKNOWN_STREAM = 'Stream not found.';
 
 const liveTvQuerySchema = {
@@ -45,26 +45,15 @@ export const tvRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  const toClip = (stem: string) => {
-    const stream = findStream(stem);
-    return stream && `${MEDIA_PREFIX}${stream.clip.video.path}`;
-  };
-
-  app.get<{ Params: { stem: string } }>(
+  // A stream address and its preview rendition both play the stream's demo clip.
+  for (const pattern of [
     `${LIVE_TV_PREFIX}:stem(^${STEM}).mp4`,
-    async (request, reply) => {
-      const clip = toClip(request.params.stem);
-      if (!clip) return sendError(reply, 404, UNKNOWN_STREAM);
-      return reply.header('Cross-Origin-Resource-Policy', 'cross-origin').redirect(clip, 302);
-    },
-  );
-
-  app.get<{ Params: { stem: string } }>(
     `${MEDIA_PREFIX}:stem(^${STEM})${RENDITION_SUFFIX}`,
-    async (request, reply) => {
-      const clip = toClip(request.params.stem);
-      if (!clip) return sendError(reply, 404, UNKNOWN_STREAM);
-      return reply.header('Cross-Origin-Resource-Policy', 'cross-origin').redirect(clip, 302);
-    },
-  );
+  ]) {
+    app.get<{ Params: { stem: string } }>(pattern, async (request, reply) => {
+      const stream = findStream(request.params.stem);
+      if (!stream) return sendError(reply, 404, UNKNOWN_STREAM);
+      return redirectToClip(reply, stream.clip.video.path);
+    });
+  }
 };

@@ -350,10 +350,16 @@ describe('access', () => {
       .replace(/-[^-]+\.mp4$/, '');
     for (const path of [url.pathname, `/media/thumbs/${key}.mp4`]) {
       const res = await inject({ url: path });
-      expect([path, res.statusCode, res.headers.location]).toEqual([
+      expect([
+        path,
+        res.statusCode,
+        res.headers.location,
+        res.headers['cross-origin-resource-policy'],
+      ]).toEqual([
         path,
         302,
         expect.stringMatching(/^\/media\/videos\/clip-\d\.mp4$/),
+        'cross-origin',
       ]);
     }
     expect((await inject({ method: 'HEAD', url: '/media/thumbs/clip-1-320.jpg' })).statusCode).toBe(

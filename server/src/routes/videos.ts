@@ -16,6 +16,7 @@ import {
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { library, likeCountOf, userLibrary, videoFor } from './library';
+import { redirectToClip } from './media';
 import type { DemoRoutes } from './types';
 
 export const UNKNOWN_VIDEO = 'Video not found.';
@@ -202,18 +203,14 @@ export const videosRoutes: DemoRoutes = async (app) => {
 
   // Episode addresses and featured previews have the delivery network's form; both play the
   // demo clip of their episode.
-  const toClip = (key: string) => {
-    const clip = clipPathForMediaKey(key);
-    return clip && `/media/${clip}`;
-  };
   for (const pattern of [
     `${VOD_PREFIX}:key(^${MEDIA_KEY})-${RENDITION}.mp4`,
     `${PREVIEW_PREFIX}:key(^${MEDIA_KEY}).mp4`,
   ]) {
     app.get<{ Params: { key: string } }>(pattern, async (request, reply) => {
-      const clip = toClip(request.params.key);
+      const clip = clipPathForMediaKey(request.params.key);
       if (!clip) return sendError(reply, 404, UNKNOWN_VIDEO);
-      return reply.header('Cross-Origin-Resource-Policy', 'cross-origin').redirect(clip, 302);
+      return redirectToClip(reply, clip);
     });
   }
 };

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
@@ -10,6 +10,7 @@ import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_LIGHT } from '../../ui/theme/fonts';
 import { color } from '../../ui/theme/palette';
 import { type TabRouteName } from './routes';
 import { screenFor } from './screens';
+import { useShortLandscape } from './shortLandscape';
 
 const Tab = createBottomTabNavigator();
 
@@ -59,8 +60,7 @@ function Greeting() {
 /** The five main sections under the shared main header. */
 export function BottomTabNavigator() {
   const user = useAppSelector(selectUser);
-  const { width, height } = useWindowDimensions();
-  const shortLandscape = width > height && height < 600;
+  const shortLandscape = useShortLandscape();
 
   return (
     <Tab.Navigator

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 
 import { initialState as authInitial } from '../../state/auth/authSlice';
+import { initialState as defaultPlaylistInitial } from '../../state/defaultPlaylist/defaultPlaylistSlice';
 import type { UserRecord } from '../../state/auth/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DrawerContent, versionText } from './DrawerContent';
@@ -38,11 +39,18 @@ const ROUTES = [
   'Backpack',
 ];
 
+// The service's fixed playlists as a signed-in session holds them.
+const heldPlaylists = {
+  ...defaultPlaylistInitial,
+  defaultPlaylist: [{ id: 1, name: 'Bedtime', slug: 'bedtime', videos: [] }],
+  isSuccess: true,
+};
+
 function renderDrawer(user: UserRecord | null, os = 'android') {
   return renderWithProviders(<Drawer os={os} />, {
     route: { name: 'Root' },
     otherRoutes: ROUTES,
-    preloadedState: { auth: { ...authInitial, user } },
+    preloadedState: { auth: { ...authInitial, user }, defaultPlaylist: heldPlaylists },
   });
 }
 
@@ -96,6 +104,8 @@ describe('the drawer', () => {
     // A stack that kept Root below would keep the drawer mounted.
     expect(screen.queryByText('View Profile', { includeHiddenElements: true })).toBeNull();
     expect(store.getState().auth.user).toBeNull();
+    // The next person to sign in must not start with this one's playlists.
+    expect(store.getState().defaultPlaylist).toEqual(defaultPlaylistInitial);
     expect(await AsyncStorage.getItem('@user')).toBeNull();
   });
 });

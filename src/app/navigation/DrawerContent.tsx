@@ -1,16 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
@@ -23,6 +14,7 @@ import { isFirstColumn, isLastColumn, ParentalGate, RoundIconButton } from '../.
 import { NUNITO_BLACK, NUNITO_BOLD } from '../../ui/theme/fonts';
 import { color } from '../../ui/theme/palette';
 import { DRAWER_ICONS, type DrawerIconName, HelpIcon, LogoutIcon } from './drawerIcons';
+import { useShortLandscape } from './shortLandscape';
 
 interface MenuEntry {
   icon: DrawerIconName;
@@ -63,14 +55,9 @@ export function helpCenterUrl(os: string = Platform.OS): string {
 
 type Layout = { statusBar: number; shortLandscape: boolean };
 
-/** The window is wider than high and less than 600 high: the drawer packs itself tighter. */
 function useDrawerLayout(): Layout {
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  return {
-    statusBar: insets.top || 24,
-    shortLandscape: window.width > window.height && window.height < 600,
-  };
+  return { statusBar: insets.top || 24, shortLandscape: useShortLandscape() };
 }
 
 interface DrawerHeaderProps {

@@ -24,7 +24,7 @@ export function RootDrawerNavigator() {
   const width = drawerWidth();
   useEffect(() => {
     // Root is the first screen of a signed-in start: whichever tab shows, the splash goes.
-    void splashScreen.hide().catch(() => undefined);
+    void splashScreen.hide();
   }, []);
   return (
     <Drawer.Navigator

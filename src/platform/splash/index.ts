@@ -6,9 +6,9 @@ export type { SplashScreen } from './types';
 
 export const splashScreen: SplashScreen = {
   async keepVisible() {
-    await ExpoSplashScreen.preventAutoHideAsync();
+    await ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   async hide() {
-    await ExpoSplashScreen.hideAsync();
+    await ExpoSplashScreen.hideAsync().catch(() => undefined);
   },
 };

@@ -1,6 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { AppStatusInfo } from '../types';
 import { appStatusService } from './appStatusService';
 
@@ -30,14 +36,10 @@ export const appStatusSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getAppStatus, {
-      fulfilled: (state, action) => {
-        state.appStatus = action.payload;
-      },
+      fulfilled: keptIn('appStatus'),
     });
     addRequestCases(builder, setAppStatus, {
-      fulfilled: (state, action) => {
-        state.appStatus = action.payload;
-      },
+      fulfilled: keptIn('appStatus'),
     });
   },
 });

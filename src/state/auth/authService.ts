@@ -21,13 +21,21 @@ function registerEmailWithPush(email: string): void {
   );
 }
 
+/**
+ * The answer of a login or sign-up, which must carry a token: without one the session cannot work,
+ * so the call fails (with the session's fixed sentence) and nothing is stored for it.
+ */
+function sessionAnswer<T extends { key: string }>(data: T | null | undefined): T {
+  if (!data || typeof data !== 'object' || typeof data.key !== 'string' || data.key === '') {
+    throw new Error('');
+  }
+  return data;
+}
+
 export const authService = {
   async login(body: LoginBody): Promise<UserRecord> {
-    const { data } = await apiClient.post<UserRecord>('ssi/auth/login/', { ...body });
-    if (!data || typeof data !== 'object' || typeof data.key !== 'string' || data.key === '') {
-      // Without a token the session cannot work; nothing is stored for it.
-      throw new Error('');
-    }
+    const { data: answer } = await apiClient.post<UserRecord>('ssi/auth/login/', { ...body });
+    const data = sessionAnswer(answer);
     registerEmailWithPush(data.email);
     await writeStoredUser(data);
     return data;
@@ -35,12 +43,11 @@ export const authService = {
 
   async createAccount(body: SignupBody): Promise<SignupAnswer> {
     // A plain client: sign-up never carries a token left from an earlier session.
-    const { data } = await axios.post<SignupAnswer>(`${config.apiBaseUrl}ssi/auth/signup/`, {
-      ...body,
-    });
-    if (!data || typeof data !== 'object' || typeof data.key !== 'string' || data.key === '') {
-      throw new Error('');
-    }
+    const { data: answer } = await axios.post<SignupAnswer>(
+      `${config.apiBaseUrl}ssi/auth/signup/`,
+      { ...body },
+    );
+    const data = sessionAnswer(answer);
     registerEmailWithPush(data.email);
     return data;
   },

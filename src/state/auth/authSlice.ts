@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 
 import { pushClient } from '../../platform/push';
 import { setAuthToken } from '../apiClient';
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import { trackerEvent } from '../trackerEvent';
 import { authService } from './authService';
 import type {
@@ -184,15 +190,11 @@ export const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, setInitialUser, {
-      fulfilled: (state, action) => {
-        state.user = action.payload;
-      },
+      fulfilled: keptIn('user'),
     });
     // A failed restore is already turned into "nobody" by the operation itself.
     addRequestCases(builder, login, {
-      fulfilled: (state, action) => {
-        state.user = action.payload;
-      },
+      fulfilled: keptIn('user'),
       rejected: (state) => {
         state.user = null;
       },

@@ -1,5 +1,5 @@
 // The ebooks catalogue's REST calls.
-import { apiClient } from '../apiClient';
+import { apiClient, pathSegment } from '../apiClient';
 import { answerRecord } from '../unexpectedAnswer';
 import type {
   EbookCategoriesAnswer,
@@ -30,9 +30,7 @@ export const ebooksService = {
   },
 
   async getEbook(id: number): Promise<EbookContent> {
-    const { data } = await apiClient.get<unknown>(
-      `rest/learn/get-ebook/${encodeURIComponent(id)}/`,
-    );
+    const { data } = await apiClient.get<unknown>(`rest/learn/get-ebook/${pathSegment(id)}/`);
     return answerRecord(data) as EbookContent;
   },
 

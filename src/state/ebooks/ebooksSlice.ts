@@ -1,6 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { EbookItem } from '../types';
 import { listOf } from '../unexpectedAnswer';
 import { ebooksService } from './ebooksService';
@@ -86,9 +92,7 @@ export const ebooksSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getEbooksWithCategories, {
-      fulfilled: (state, action) => {
-        state.allEbooks = action.payload;
-      },
+      fulfilled: keptIn('allEbooks'),
     });
     addRequestCases(builder, getEbooksWithFilters, {
       fulfilled: (state, action) => {
@@ -99,9 +103,7 @@ export const ebooksSlice = createSlice({
       },
     });
     addRequestCases(builder, getEbookById, {
-      fulfilled: (state, action) => {
-        state.ebook = action.payload;
-      },
+      fulfilled: keptIn('ebook'),
     });
   },
 });

@@ -1,7 +1,7 @@
 // The games catalogue's REST calls; each games page is shaped into its sections here.
-import { apiClient } from '../apiClient';
+import { apiClient, pathSegment } from '../apiClient';
 import type { GameItem } from '../types';
-import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import type { GameAnswer, GameCategory, GamesPage, GamesSection } from './types';
 
 /** The key of the all-games record. */
@@ -42,11 +42,7 @@ function shapePage(
 /** The game of a details answer with status 200; any other success status carries none. */
 function gameOf(status: number, data: unknown): GameAnswer | null {
   if (status !== 200) return null;
-  const game = answerRecord(data).data;
-  if (!game || typeof game !== 'object' || Array.isArray(game)) {
-    throw new Error(UNEXPECTED_ANSWER_TEXT);
-  }
-  return game as GameAnswer;
+  return answerRecord(answerRecord(data).data) as GameAnswer;
 }
 
 /** The like count of a like or unlike answer. */
@@ -64,7 +60,7 @@ export const gamesService = {
 
   async getGamesByCategory(categoryId: number, page: number): Promise<GamesPage> {
     const { data } = await apiClient.get<unknown>(
-      `rest/games/category-games/${encodeURIComponent(categoryId)}`,
+      `rest/games/category-games/${pathSegment(categoryId)}`,
       { params: { page } },
     );
     return shapePage(data, CATEGORY_SECTIONS, categoryId, page);
@@ -72,24 +68,23 @@ export const gamesService = {
 
   async getGame(id: number): Promise<GameAnswer | null> {
     const { status, data } = await apiClient.get<unknown>(
-      `rest/games/get-game/${encodeURIComponent(id)}/`,
+      `rest/games/get-game/${pathSegment(id)}/`,
     );
     return gameOf(status, data);
   },
 
   async likeGame(id: number): Promise<number> {
-    const { data } = await apiClient.put<unknown>(`rest/games/like/${encodeURIComponent(id)}/`);
+    const { data } = await apiClient.put<unknown>(`rest/games/like/${pathSegment(id)}/`);
     return likeCount(data);
   },
 
   async unlikeGame(id: number): Promise<number> {
-    const { data } = await apiClient.put<unknown>(`rest/games/unlike/${encodeURIComponent(id)}/`);
+    const { data } = await apiClient.put<unknown>(`rest/games/unlike/${pathSegment(id)}/`);
     return likeCount(data);
   },
 
   async getGamesCategories(): Promise<GameCategory[]> {
     const { data } = await apiClient.get<unknown>('rest/games/categories/');
-    if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
-    return data as GameCategory[];
+    return answerList<GameCategory>(data);
   },
 };

@@ -1,7 +1,13 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { enableMapSet } from 'immer';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { GameItem } from '../types';
 import { gamesService, NO_CATEGORY_ID } from './gamesService';
 import type {
@@ -160,9 +166,7 @@ export const gamesSlice = createSlice({
       },
     });
     addRequestCases(builder, getGameDetails, {
-      fulfilled: (state, action) => {
-        state.gameDetailsResponse = action.payload;
-      },
+      fulfilled: keptIn('gameDetailsResponse'),
     });
     addRequestCases(builder, getGameDetailsId, {
       fulfilled: (state, action: PayloadAction<GameItem | null>) => {
@@ -171,15 +175,11 @@ export const gamesSlice = createSlice({
     });
     for (const operation of [likeGame, unlikeGame]) {
       addRequestCases(builder, operation, {
-        fulfilled: (state, action) => {
-          state.gameLikeResponse = action.payload;
-        },
+        fulfilled: keptIn('gameLikeResponse'),
       });
     }
     addRequestCases(builder, getGamesCategories, {
-      fulfilled: (state, action) => {
-        state.categories = action.payload;
-      },
+      fulfilled: keptIn('categories'),
     });
   },
 });

@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { apiClient, tokenHeader } from '../apiClient';
 import { readStoredUserKey } from '../auth/userStorage';
 import type { HomeSection } from '../types';
-import { listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerList, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import type { TimeLogEntry } from './types';
 
 export const NOBODY_SIGNED_IN_TEXT = 'Nobody is signed in';
@@ -14,10 +14,9 @@ export const NOBODY_SIGNED_IN_TEXT = 'Nobody is signed in';
 export const homeService = {
   async getHome(): Promise<HomeSection[]> {
     const { data } = await apiClient.get<unknown>('rest/home/main/');
-    if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
     // A row without a list of items keeps its title and shows no cards; anything that is not a
     // row at all is left out rather than failing the whole tab.
-    return data
+    return answerList<unknown>(data)
       .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
       .map((row) => ({ ...row, items: listOf(row.items) }) as HomeSection);
   },

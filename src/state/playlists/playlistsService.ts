@@ -1,8 +1,8 @@
-import { apiClient } from '../apiClient';
+import { apiClient, pathSegment } from '../apiClient';
 import { showsService } from '../shows/showsService';
 import type { ShowsPage } from '../shows/types';
 import type { PlaylistRecord, ShowItem } from '../types';
-import { answerRecord, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import type {
   CollectionVideo,
   MyPlaylistsRecord,
@@ -12,8 +12,6 @@ import type {
   UnconfirmedDelete,
 } from './types';
 
-const segment = (id: number | string) => encodeURIComponent(String(id));
-
 export const UNCONFIRMED_DELETE: UnconfirmedDelete = {
   message: 'something went wrong',
   status: false,
@@ -21,7 +19,7 @@ export const UNCONFIRMED_DELETE: UnconfirmedDelete = {
 
 /** No body, an empty record or an empty list. */
 function isEmptyAnswer(data: unknown): boolean {
-  if (data === undefined || data === null || data === '') return true;
+  if (isEmptyBody(data)) return true;
   if (Array.isArray(data)) return data.length === 0;
   return typeof data === 'object' && Object.keys(data).length === 0;
 }
@@ -52,10 +50,13 @@ export const playlistsService = {
 
   /** After a change the lists are read afresh; an update answered with nothing gives []. */
   async update({ id, title, videos }: PlaylistUpdateBody): Promise<MyPlaylistsRecord | never[]> {
-    const { data } = await apiClient.put<unknown>(`rest/videos/myplaylist-update/${segment(id)}/`, {
-      title,
-      videos,
-    });
+    const { data } = await apiClient.put<unknown>(
+      `rest/videos/myplaylist-update/${pathSegment(id)}/`,
+      {
+        title,
+        videos,
+      },
+    );
     if (isEmptyAnswer(data)) return [];
     return playlistsService.myPlaylists();
   },
@@ -66,13 +67,13 @@ export const playlistsService = {
   },
 
   async myPlaylist(id: number | string): Promise<Record<string, unknown>> {
-    const { data } = await apiClient.get<unknown>(`rest/videos/myplaylist/${segment(id)}/`);
+    const { data } = await apiClient.get<unknown>(`rest/videos/myplaylist/${pathSegment(id)}/`);
     return answerRecord(data);
   },
 
   async remove(id: number | string): Promise<MyPlaylistsRecord | UnconfirmedDelete> {
     const { data } = await apiClient.delete<unknown>(
-      `rest/videos/myplaylist-delete/${segment(id)}/`,
+      `rest/videos/myplaylist-delete/${pathSegment(id)}/`,
     );
     const confirmed =
       !!data &&

@@ -5,7 +5,13 @@
 // "shows/details"): each of the two slices runs its cases for the other's requests too.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { PlaylistRecord, ShowItem } from '../types';
 import { playlistsService } from './playlistsService';
 import type {
@@ -87,9 +93,7 @@ export const playlistsSlice = createSlice({
       pending: (state) => {
         state.isLoading = false;
       },
-      fulfilled: (state, action) => {
-        state.myPlaylists = action.payload;
-      },
+      fulfilled: keptIn('myPlaylists'),
     });
     addRequestCases(builder, getMyPlaylists, {
       fulfilled: (state, action) => {
@@ -100,14 +104,10 @@ export const playlistsSlice = createSlice({
       },
     });
     addRequestCases(builder, getMyPlaylistDetails, {
-      fulfilled: (state, action) => {
-        state.myPlaylistDetails = action.payload;
-      },
+      fulfilled: keptIn('myPlaylistDetails'),
     });
     addRequestCases(builder, deleteMyPlaylist, {
-      fulfilled: (state, action) => {
-        state.myPlaylists = action.payload;
-      },
+      fulfilled: keptIn('myPlaylists'),
     });
     addRequestCases(builder, getPlaylistShows, {
       fulfilled: (state, action) => {
@@ -118,9 +118,7 @@ export const playlistsSlice = createSlice({
       },
     });
     addRequestCases(builder, getPlaylistShowDetails, {
-      fulfilled: (state, action) => {
-        state.showPlaylistDetails = action.payload;
-      },
+      fulfilled: keptIn('showPlaylistDetails'),
     });
   },
 });

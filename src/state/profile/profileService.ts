@@ -1,8 +1,8 @@
 // The account calls of the signed-in user. Each request carries the token it is given, whatever the
 // REST client's default header holds. Nothing here writes a password, a body or the token to a log.
-import { apiClient, tokenHeader } from '../apiClient';
+import { apiClient, withToken } from '../apiClient';
 import type { UserSettings } from '../auth/types';
-import { answerRecord, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import type {
   ChangePasswordRequest,
   ChildProfileUpload,
@@ -14,11 +14,9 @@ import type {
 const CHILD_PROFILES_PATH = 'ssi/auth/child-profiles/';
 const PROFILE_PATH = 'ssi/auth/profile/';
 
-const withToken = (key: string) => ({ headers: tokenHeader(key) });
-
 /** Every child-profile answer is the account's whole list; null counts as none. */
 function childList(data: unknown): Record<string, unknown>[] {
-  if (data === null || data === undefined || data === '') return [];
+  if (isEmptyBody(data)) return [];
   if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
   return data.filter(
     (entry): entry is Record<string, unknown> =>
@@ -28,7 +26,7 @@ function childList(data: unknown): Record<string, unknown>[] {
 
 /** The body of a profile update: null for an empty one, a failure for one that is not JSON. */
 function updateBody(data: unknown): unknown {
-  if (data === null || data === undefined || data === '') return null;
+  if (isEmptyBody(data)) return null;
   if (typeof data !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
   return data;
 }

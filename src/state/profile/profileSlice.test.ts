@@ -4,6 +4,7 @@ import { config } from '../../config';
 import { api, setupMswServer } from '../../test/msw';
 import { setAuthToken } from '../apiClient';
 import { initialState as authInitialState } from '../auth/authSlice';
+import { SIGNED_OUT_TEXT } from '../auth/signedInKey';
 import type { UserRecord } from '../auth/types';
 import { makeStore } from '../store';
 import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
@@ -17,7 +18,6 @@ import {
   getChildProfiles,
   initialState,
   languageUpdate,
-  NOT_SIGNED_IN_TEXT,
   profileInfoUpdate,
   type ProfileState,
   reset,
@@ -143,7 +143,7 @@ describe('the token the profile requests carry', () => {
     const result = await store.dispatch(op() as never);
     expect(seen).toEqual([]);
     expect((result as { type: string }).type).toMatch(/\/rejected$/);
-    const expected = name === 'createChildProfile' ? CREATE_REJECTED_MESSAGE : NOT_SIGNED_IN_TEXT;
+    const expected = name === 'createChildProfile' ? CREATE_REJECTED_MESSAGE : SIGNED_OUT_TEXT;
     expect((result as { payload: unknown }).payload).toBe(expected);
   });
 });

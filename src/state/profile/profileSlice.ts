@@ -1,15 +1,16 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
-import type { AuthState } from '../auth/authSlice';
+import { signedInKey } from '../auth/signedInKey';
 import type { UserSettings } from '../auth/types';
 import {
   addRequestCases,
+  failureBody,
   initialRequestFlags,
   rejectedText,
   type RequestFlags,
   requestThunk,
 } from '../request';
+import { isEmptyBody } from '../unexpectedAnswer';
 import { savedChild, toFormValues, toUpload } from './childProfiles';
 import { profileService } from './profileService';
 import {
@@ -52,7 +53,6 @@ export const initialState: ProfileState = {
   ...initialRequestFlags,
 };
 
-export const NOT_SIGNED_IN_TEXT = 'Please sign in to continue';
 export const UPDATE_NOT_FOUND_TEXT = 'Error occurred while updating Child Profile';
 export const UPDATE_REJECTED_TEXT = 'Error occurred while updating the Child Profile';
 export const CREATE_FAILED_TEXT = 'Error occurred while creating Child Profile';
@@ -61,19 +61,11 @@ export const CREATE_REJECTED_MESSAGE = 'Username already exists!';
 /** The server's answer to a create with a user name that is taken. */
 const USER_EXISTS_ANSWER = 'User Already Exists';
 
-/** The signed-in user's token; without one no request goes out. */
-function signedInKey(getState: () => unknown): string {
-  const key = (getState() as { auth?: AuthState }).auth?.user?.key;
-  if (typeof key !== 'string' || key === '') throw new Error(NOT_SIGNED_IN_TEXT);
-  return key;
-}
-
 /** A create the server refused for a reason the form shows: the result instead of a failure. */
 function refusedCreate(error: unknown): ChildProfileResult | null {
-  if (!isAxiosError(error)) return null;
-  const body: unknown = error.response?.data;
-  if (!body || typeof body !== 'object') return null;
-  const { message, non_field_errors: errors } = body as Record<string, unknown>;
+  const body = failureBody(error);
+  if (!body) return null;
+  const { message, non_field_errors: errors } = body;
   if (message === USER_EXISTS_ANSWER) return { success: false, error: USERNAME_TAKEN_TEXT };
   if (Array.isArray(errors) && errors.length > 0) {
     return { success: false, error: errors.map(String).join(',') };
@@ -149,7 +141,7 @@ export const getChildChallenges = requestThunk(
 );
 
 const updateStatus = (body: unknown): UpdateResponseStatus =>
-  body === null || body === undefined || body === '' ? UPDATE_FAILURE : UPDATE_SUCCESS;
+  isEmptyBody(body) ? UPDATE_FAILURE : UPDATE_SUCCESS;
 
 const rejectedStatus = (message: string): UpdateResponseStatus =>
   message.includes('400') ? UPDATE_API_FAILURE : UPDATE_OTHER_ERROR;

@@ -20,12 +20,8 @@ function rangeParams({ from_surah, from_ayah, to_sura, to_ayah }: AyahRange) {
 
 /** A range answer's `ayahs`, one group per surah that holds verses, in the answer's key order. */
 export function groupAyahs(answer: Record<string, unknown>): AyahTextGroup[] {
-  const { ayahs } = answer;
-  if (!ayahs || typeof ayahs !== 'object' || Array.isArray(ayahs)) {
-    throw new Error(UNEXPECTED_ANSWER_TEXT);
-  }
   const groups: AyahTextGroup[] = [];
-  for (const [name, verses] of Object.entries(ayahs as Record<string, unknown>)) {
+  for (const [name, verses] of Object.entries(answerRecord(answer.ayahs))) {
     if (!Array.isArray(verses) || verses.length === 0) continue;
     const surah = surahList.find((row) => row.transliteration === name);
     groups.push({

@@ -1,6 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import { quranAyahRepeat, quranSectionRepeat } from './quranHelpers';
 import { quranService } from './quranService';
 import type {
@@ -102,14 +108,10 @@ export const quranSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getAllSurahs, {
-      fulfilled: (state, action) => {
-        state.allSurahs = action.payload;
-      },
+      fulfilled: keptIn('allSurahs'),
     });
     addRequestCases(builder, getAyahFromToDetails, {
-      fulfilled: (state, action) => {
-        state.ayahFromToDetails = action.payload;
-      },
+      fulfilled: keptIn('ayahFromToDetails'),
     });
     addRequestCases(builder, getAyahFromToDetailsWithPlaylist, {
       fulfilled: (state, action) => {
@@ -118,9 +120,7 @@ export const quranSlice = createSlice({
       },
     });
     addRequestCases(builder, getStats, {
-      fulfilled: (state, action) => {
-        state.allStats = action.payload;
-      },
+      fulfilled: keptIn('allStats'),
     });
     addRequestCases(builder, addMemorizedSurah);
     addRequestCases(builder, addSurahTime);

@@ -1,6 +1,6 @@
 // The recordings list and its deletion. The upload of a new recording is the recorder's own request.
 import { apiClient } from '../apiClient';
-import { answerRecord, listOf } from '../unexpectedAnswer';
+import { answerRecord, isEmptyBody, listOf } from '../unexpectedAnswer';
 import type { RecordingItem, RecordingsPage } from './types';
 
 export const recordingsService = {
@@ -23,7 +23,7 @@ export const recordingsService = {
     const { data } = await apiClient.delete<unknown>('recordings/api/delete/', {
       params: { recording_id: id },
     });
-    if (data === undefined || data === null || data === '') return '';
+    if (isEmptyBody(data)) return '';
     const { message } = answerRecord(data);
     return typeof message === 'string' ? message : '';
   },

@@ -1,9 +1,7 @@
-import { apiClient } from '../apiClient';
+import { apiClient, pathSegment } from '../apiClient';
 import type { ShowItem } from '../types';
-import { answerRecord, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerRecord } from '../unexpectedAnswer';
 import type { ShowsPage } from './types';
-
-const segment = (id: number | string) => encodeURIComponent(String(id));
 
 /** A page answer made safe to append: a `data` that is not a list adds nothing. */
 export function showsPageOf(data: unknown): ShowsPage {
@@ -19,11 +17,7 @@ export function showsPageOf(data: unknown): ShowsPage {
 
 /** The one show of a show answer; an answer without one fails rather than showing an empty page. */
 export function showOf(data: unknown): ShowItem {
-  const show = answerRecord(data).data;
-  if (!show || typeof show !== 'object' || Array.isArray(show)) {
-    throw new Error(UNEXPECTED_ANSWER_TEXT);
-  }
-  return show as ShowItem;
+  return answerRecord(answerRecord(data).data) as ShowItem;
 }
 
 export const showsService = {
@@ -36,7 +30,7 @@ export const showsService = {
   },
 
   async show(id: number | string): Promise<ShowItem> {
-    const { data } = await apiClient.get<unknown>(`rest/videos/show/${segment(id)}/`);
+    const { data } = await apiClient.get<unknown>(`rest/videos/show/${pathSegment(id)}/`);
     return showOf(data);
   },
 };

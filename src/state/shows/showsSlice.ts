@@ -5,7 +5,13 @@
 // "shows/details"), so their pages and shows land here as well, and this slice's land there.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { ShowItem } from '../types';
 import { showsService } from './showsService';
 
@@ -64,9 +70,7 @@ export const showsSlice = createSlice({
       pending: (state) => {
         state.showDetails = undefined;
       },
-      fulfilled: (state, action) => {
-        state.showDetails = action.payload;
-      },
+      fulfilled: keptIn('showDetails'),
       rejected: (state) => {
         state.showDetails = null;
       },

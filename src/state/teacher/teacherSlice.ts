@@ -1,7 +1,13 @@
-import { createSlice, type Draft } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { navigates } from '../navigation';
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import { FILE_DELETED_TEXT, teacherService } from './teacherService';
 import type {
   AssignContentRequest,
@@ -137,13 +143,6 @@ export const teacherfileDeletes = requestThunk(
   },
 );
 
-/** The fulfilled case of an operation whose result is kept whole in one field. */
-function keep<K extends keyof TeacherState>(field: K) {
-  return (state: Draft<TeacherState>, action: { payload: TeacherState[K] }) => {
-    state[field] = action.payload as Draft<TeacherState>[K];
-  };
-}
-
 export const teacherSlice = createSlice({
   name: 'teacher',
   initialState,
@@ -159,16 +158,18 @@ export const teacherSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(reset, () => initialState);
-    addRequestCases(builder, getTeacherClass, { fulfilled: keep('teacherClassesResponce') });
+    addRequestCases(builder, getTeacherClass, { fulfilled: keptIn('teacherClassesResponce') });
     addRequestCases(builder, studentsClassList, {
       fulfilled: (state, action) => {
         state.studentsClassListRes = studentOptions(action.payload);
       },
     });
-    addRequestCases(builder, assignContent, { fulfilled: keep('assignContents') });
-    addRequestCases(builder, assignContentHistory, { fulfilled: keep('assignContentsHistory') });
-    addRequestCases(builder, getStudentAssignContent, { fulfilled: keep('studentAssignContent') });
-    addRequestCases(builder, classActivity, { fulfilled: keep('classStats') });
+    addRequestCases(builder, assignContent, { fulfilled: keptIn('assignContents') });
+    addRequestCases(builder, assignContentHistory, { fulfilled: keptIn('assignContentsHistory') });
+    addRequestCases(builder, getStudentAssignContent, {
+      fulfilled: keptIn('studentAssignContent'),
+    });
+    addRequestCases(builder, classActivity, { fulfilled: keptIn('classStats') });
     addRequestCases(builder, getfileList, {
       fulfilled: (state, action) => {
         // A page joins whatever is stored, a search result included; the page number plays no part.
@@ -183,13 +184,13 @@ export const teacherSlice = createSlice({
       },
     });
     addRequestCases(builder, teacherUploadFile, {
-      fulfilled: keep('uploadFile'),
+      fulfilled: keptIn('uploadFile'),
       rejected: (state) => {
         state.uploadFileError = state.message;
       },
     });
-    addRequestCases(builder, uploadResources, { fulfilled: keep('uploadFileResources') });
-    addRequestCases(builder, teacherfileDeletes, { fulfilled: keep('fileDeleted') });
+    addRequestCases(builder, uploadResources, { fulfilled: keptIn('uploadFileResources') });
+    addRequestCases(builder, teacherfileDeletes, { fulfilled: keptIn('fileDeleted') });
   },
 });
 

@@ -2,7 +2,8 @@
 // of another container never depends on the client's default header.
 import { isAxiosError } from 'axios';
 
-import { apiClient, tokenHeader } from '../apiClient';
+import { apiClient, withToken } from '../apiClient';
+import { failureBody } from '../request';
 import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import { formatDate } from './formatDate';
 import type {
@@ -51,11 +52,8 @@ export function assignedStudents(
 
 /** The `data.assigned_content` list of a missions answer; a null list is an empty one. */
 function assignedContent(data: unknown): Record<string, unknown>[] {
-  const inner = answerRecord(data).data;
-  if (!inner || typeof inner !== 'object' || Array.isArray(inner)) {
-    throw new Error(UNEXPECTED_ANSWER_TEXT);
-  }
-  return listOf<Record<string, unknown>>((inner as Record<string, unknown>).assigned_content);
+  const inner = answerRecord(answerRecord(data).data);
+  return listOf<Record<string, unknown>>(inner.assigned_content);
 }
 
 function teacherMission(entry: Record<string, unknown>): TeacherMission {
@@ -94,26 +92,18 @@ function refusal(
   otherwise: string,
 ): StudentChangeResult {
   if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    const message =
-      body &&
-      typeof body === 'object' &&
-      typeof (body as { message?: unknown }).message === 'string'
-        ? (body as { message: string }).message
-        : undefined;
-    return { success: false, message, student };
+    const message = failureBody(error)?.message;
+    return { success: false, message: typeof message === 'string' ? message : undefined, student };
   }
   return { success: false, message: otherwise };
 }
-
-const auth = (key: string) => ({ headers: tokenHeader(key) });
 
 export const teacherProfileService = {
   async getMissions(key: string, page: number): Promise<MissionsPage> {
     const { data } = await apiClient.post<unknown>(
       '/lms/teacher_assigned_content/',
       { page },
-      auth(key),
+      withToken(key),
     );
     return {
       missions: assignedContent(data).map(teacherMission),
@@ -122,13 +112,16 @@ export const teacherProfileService = {
   },
 
   async getClasses(key: string): Promise<ClassesResult> {
-    const { data: listed } = await apiClient.get<unknown>('/lms/teacher_classes_list/', auth(key));
+    const { data: listed } = await apiClient.get<unknown>(
+      '/lms/teacher_classes_list/',
+      withToken(key),
+    );
     const classes = listOf<ClassRecord>(answerRecord(listed).classes);
     // Asked even without classes: the answer then tells which students have none.
     const { data: students } = await apiClient.post<unknown>(
       '/lms/class_students_list/',
       { classes_ids: classes.map((entry) => entry.id) },
-      auth(key),
+      withToken(key),
     );
     const classIdToStudents: Record<number, StudentRecord[]> = {};
     for (const entry of listOf<Record<string, unknown>>(answerRecord(students).classes)) {
@@ -142,7 +135,7 @@ export const teacherProfileService = {
 
   async getStudentMissions(key: string, studentId: number): Promise<StudentMission[]> {
     const { data } = await apiClient.get<unknown>('/lms/student_assigned_content/', {
-      ...auth(key),
+      ...withToken(key),
       params: { student_id: studentId },
     });
     return assignedContent(data).map(studentMission);
@@ -150,7 +143,7 @@ export const teacherProfileService = {
 
   async createStudent(key: string, student: StudentFormValues): Promise<StudentChangeResult> {
     try {
-      const { data } = await apiClient.post<unknown>('/lms/student_api/', student, auth(key));
+      const { data } = await apiClient.post<unknown>('/lms/student_api/', student, withToken(key));
       const userId = answerRecord(data).user_id;
       if (typeof userId !== 'number' && typeof userId !== 'string') {
         throw new Error(UNEXPECTED_ANSWER_TEXT);
@@ -165,14 +158,14 @@ export const teacherProfileService = {
     // An empty password field means "keep the password"; the form's confirmation never goes out.
     const { confirmPassword: _confirmation, password, ...rest } = student;
     const body = password === '' || password === undefined ? rest : { ...rest, password };
-    const { data } = await apiClient.put<unknown>('/lms/student_api/', body, auth(key));
+    const { data } = await apiClient.put<unknown>('/lms/student_api/', body, withToken(key));
     return data;
   },
 
   async deleteStudent(key: string, student: StudentRecord): Promise<StudentChangeResult> {
     try {
       await apiClient.delete<unknown>('/lms/student_api/', {
-        ...auth(key),
+        ...withToken(key),
         data: { username: student.username },
       });
       return { success: true, message: '', student };

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, setupMswServer } from '../../test/msw';
 import { type RoutedRequest, routedRequest } from '../../test/recordRequests';
 import { initialState as authInitial } from '../auth/authSlice';
+import { SIGNED_OUT_TEXT } from '../auth/signedInKey';
 import type { UserRecord } from '../auth/types';
 import { STATE_ERROR, STATE_IDLE, STATE_LOADING, STATE_SUCCESS } from '../request';
 import { makeStore, type RootState } from '../store';
@@ -17,7 +18,6 @@ import {
   resetCreateOrUpdateStudent,
   resetDeleteStudent,
   resetStudent,
-  SIGNED_OUT_TEXT,
   updateStudentAccount,
 } from './teacherProfileSlice';
 import { CREATE_FAILED_TEXT } from './teacherProfileService';

@@ -3,7 +3,7 @@
 // round.
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import type { AuthState } from '../auth/authSlice';
+import { signedInKey } from '../auth/signedInKey';
 import {
   idleRequestState,
   type RequestState,
@@ -26,8 +26,6 @@ import type {
 export { formatDate } from './formatDate';
 export { GenderFemale, GenderMale } from './types';
 
-export const SIGNED_OUT_TEXT = 'Please sign in to continue';
-
 export const initialState: TeacherProfileState = {
   missions: { items: undefined, nextPage: false, ...idleRequestState },
   classes: { listing: undefined, classIdToStudents: undefined, ...idleRequestState },
@@ -36,38 +34,31 @@ export const initialState: TeacherProfileState = {
   deleteStudent: { ...idleRequestState },
 };
 
-/** The signed-in user's token; without one nothing goes out. */
-function tokenOf(getState: () => unknown): string {
-  const key = (getState() as { auth?: AuthState }).auth?.user?.key;
-  if (typeof key !== 'string' || key === '') throw new Error(SIGNED_OUT_TEXT);
-  return key;
-}
-
 export const getMissions = requestThunk('teacher-profile/missions', (page: number, { getState }) =>
-  teacherProfileService.getMissions(tokenOf(getState), page),
+  teacherProfileService.getMissions(signedInKey(getState), page),
 );
 
 export const getClasses = requestThunk('teacher-profile/classes', (_: void, { getState }) =>
-  teacherProfileService.getClasses(tokenOf(getState)),
+  teacherProfileService.getClasses(signedInKey(getState)),
 );
 
 export const getStudentMissions = requestThunk(
   'teacher-profile/studentMissions',
   async (studentId: number, { getState }) => ({
-    missions: await teacherProfileService.getStudentMissions(tokenOf(getState), studentId),
+    missions: await teacherProfileService.getStudentMissions(signedInKey(getState), studentId),
   }),
 );
 
 export const createStudentAccount = requestThunk(
   'teacher-profile/createStudentAccount',
   (student: StudentFormValues, { getState }): Promise<StudentChangeResult> =>
-    teacherProfileService.createStudent(tokenOf(getState), student),
+    teacherProfileService.createStudent(signedInKey(getState), student),
 );
 
 export const updateStudentAccount = requestThunk(
   'teacher-profile/updateStudent',
   async ({ student, prevClassId }: StudentUpdateRequest, { getState }) => {
-    await teacherProfileService.updateStudent(tokenOf(getState), student);
+    await teacherProfileService.updateStudent(signedInKey(getState), student);
     return { student, prevClassId };
   },
 );
@@ -75,7 +66,7 @@ export const updateStudentAccount = requestThunk(
 export const deleteStudentAccount = requestThunk(
   'teacher-profile/deleteStudentAccount',
   (student: StudentRecord, { getState }): Promise<StudentChangeResult> =>
-    teacherProfileService.deleteStudent(tokenOf(getState), student),
+    teacherProfileService.deleteStudent(signedInKey(getState), student),
 );
 
 const loading = (sub: Draft<RequestState>) => {

@@ -1,7 +1,7 @@
 // The live channel's one REST call, turned into the playlist form the video player takes.
 import { apiClient } from '../apiClient';
 import type { LiveTvItem } from '../types';
-import { answerRecord, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerList, answerRecord } from '../unexpectedAnswer';
 
 /** The channel picture: addresses with a scheme as sent, the service's bare host names completed. */
 export function channelImage(thumbnail: unknown): string {
@@ -12,9 +12,9 @@ export function channelImage(thumbnail: unknown): string {
 /** The player items of an answer, in its order; entries without a stream address are left out. */
 export function liveTvItems(answer: unknown): LiveTvItem[] {
   const body = answerRecord(answer);
-  if (!Array.isArray(body.video_list)) throw new Error(UNEXPECTED_ANSWER_TEXT);
+  const entries = answerList<unknown>(body.video_list);
   const image = channelImage(body.thumbnail);
-  return body.video_list.flatMap((entry: unknown) => {
+  return entries.flatMap((entry) => {
     const file = (entry as { url?: unknown } | null)?.url;
     if (typeof file !== 'string' || file === '') return [];
     return [{ mediaId: '1', image, file, autostart: true }];

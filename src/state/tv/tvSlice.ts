@@ -1,7 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { config } from '../../config';
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { AgeGroupKey, LiveTvItem } from '../types';
 import { liveTvService } from './liveTvService';
 
@@ -62,9 +68,7 @@ export const tvSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getLiveTvPlaylist, {
-      fulfilled: (state, action) => {
-        state.liveTvPlaylist = action.payload;
-      },
+      fulfilled: keptIn('liveTvPlaylist'),
     });
     addRequestCases(builder, getLiveTvPlaylistKids, {
       fulfilled: (state, action) => {

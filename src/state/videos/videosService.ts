@@ -1,9 +1,7 @@
-import { apiClient } from '../apiClient';
+import { apiClient, pathSegment } from '../apiClient';
 import type { AgeGroupKey } from '../types';
-import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
 import type { CommentBody, VideoComment, VideoDataRecord, VideoDetailRecord } from './types';
-
-const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export const videosService = {
   /** Members of the answer are the category names, each with its list of videos. */
@@ -19,9 +17,7 @@ export const videosService = {
     const { data } = await apiClient.get<unknown>('rest/videos/video-category', {
       params: { category_id: categoryId },
     });
-    const list = answerRecord(data).data;
-    if (!Array.isArray(list)) throw new Error(UNEXPECTED_ANSWER_TEXT);
-    return list;
+    return answerList(answerRecord(data).data);
   },
 
   async learnCategories(): Promise<unknown> {
@@ -33,7 +29,7 @@ export const videosService = {
   },
 
   async videoDetail(id: number | string): Promise<VideoDetailRecord> {
-    const { data } = await apiClient.get<unknown>(`rest/videos/video-detail/${segment(id)}`, {
+    const { data } = await apiClient.get<unknown>(`rest/videos/video-detail/${pathSegment(id)}`, {
       params: { more_episodes: 1 },
     });
     return answerRecord(data) as VideoDetailRecord;
@@ -41,7 +37,7 @@ export const videosService = {
 
   /** Only the visible comments are handed on; the like and favourite fields are made sound. */
   async videoData(id: number | string): Promise<VideoDataRecord> {
-    const { data } = await apiClient.get<unknown>(`rest/videos/video-data/${segment(id)}`);
+    const { data } = await apiClient.get<unknown>(`rest/videos/video-data/${pathSegment(id)}`);
     const record = answerRecord(data);
     const comments = listOf<VideoComment>(record.comments).filter(
       (comment) => !!comment && comment.visible === true,
@@ -56,18 +52,18 @@ export const videosService = {
   },
 
   async like(id: number | string): Promise<unknown> {
-    const { data } = await apiClient.put<unknown>(`rest/videos/like/${segment(id)}/`);
+    const { data } = await apiClient.put<unknown>(`rest/videos/like/${pathSegment(id)}/`);
     return data;
   },
 
   async unlike(id: number | string): Promise<unknown> {
-    const { data } = await apiClient.put<unknown>(`rest/videos/unlike/${segment(id)}/`);
+    const { data } = await apiClient.put<unknown>(`rest/videos/unlike/${pathSegment(id)}/`);
     return data;
   },
 
   /** The same request adds and removes the favourite. */
   async favourite(id: number | string): Promise<unknown> {
-    const { data } = await apiClient.get<unknown>(`rest/videos/favourite/${segment(id)}`);
+    const { data } = await apiClient.get<unknown>(`rest/videos/favourite/${pathSegment(id)}`);
     return data;
   },
 

@@ -1,9 +1,15 @@
 // What the video screens read about videos: the browse rows of the videos tab, the open video's
 // details and its social data. Like, unlike and favourite change the social data at once and undo
 // the change when the server refuses it; they never record an error.
-import { createSlice, type Draft } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  keptIn,
+  type RequestFlags,
+  requestThunk,
+} from '../request';
 import type { AgeGroupKey, HomeSection, VideoItem } from '../types';
 import type { CommentBody, VideoDataRecord, VideoDetailRecord } from './types';
 import { videosService } from './videosService';
@@ -80,15 +86,6 @@ export const postComment = requestThunk('videos/add-comment', (body: CommentBody
   videosService.addComment(body),
 );
 
-/** The fulfilled case of a loading operation whose result is stored whole in one field. */
-function keptIn<K extends keyof VideosState>(field: K) {
-  return {
-    fulfilled: (state: Draft<VideosState>, action: { payload: VideosState[K] }) => {
-      state[field] = action.payload as Draft<VideosState>[K];
-    },
-  };
-}
-
 /** Moves the like flag and count together, so a like and its undo cancel out exactly. */
 function setLiked(state: VideosState, liked: boolean) {
   state.videoData.video_liked = liked;
@@ -110,11 +107,11 @@ export const videosSlice = createSlice({
         state.videoCategories = browseRows(action.payload);
       },
     });
-    addRequestCases(builder, getVideoByCategory, keptIn('videoByCategory'));
-    addRequestCases(builder, getLearnCategories, keptIn('learnCategories'));
-    addRequestCases(builder, getVideoDetail, keptIn('videoDetails'));
-    addRequestCases(builder, getVideoData, keptIn('videoData'));
-    addRequestCases(builder, postComment, keptIn('addComment'));
+    addRequestCases(builder, getVideoByCategory, { fulfilled: keptIn('videoByCategory') });
+    addRequestCases(builder, getLearnCategories, { fulfilled: keptIn('learnCategories') });
+    addRequestCases(builder, getVideoDetail, { fulfilled: keptIn('videoDetails') });
+    addRequestCases(builder, getVideoData, { fulfilled: keptIn('videoData') });
+    addRequestCases(builder, postComment, { fulfilled: keptIn('addComment') });
 
     // The social operations keep no loading state: the buttons answer at once.
     builder

@@ -10,7 +10,7 @@ import { LikeOutlineIcon } from '../icons/LikeOutlineIcon';
 import { PasswordHiddenIcon } from '../icons/PasswordHiddenIcon';
 import { PasswordShownIcon } from '../icons/PasswordShownIcon';
 import type { IconProps } from '../icons/types';
-import { color, type PaletteKey } from '../theme/palette';
+import { color, colorOrLiteral, type PaletteKey } from '../theme/palette';
 
 type Drawing = { Icon: ComponentType<IconProps>; color: PaletteKey | `#${string}` };
 
@@ -40,10 +40,6 @@ export const TOGGLE_ICON_TYPES = {
 } satisfies Record<string, ToggleType>;
 
 export type ToggleIconType = keyof typeof TOGGLE_ICON_TYPES;
-
-function drawingColor(value: Drawing['color']): string {
-  return value.startsWith('#') ? value : color(value as PaletteKey);
-}
 
 export type ToggleIconButtonProps = {
   style?: StyleProp<ViewStyle>;
@@ -77,7 +73,7 @@ export function ToggleIconButton({
       onPress={() => onChanged?.(!isSelected)}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed, style]}
     >
-      <Icon width={toggle.size} height={toggle.size} color={drawingColor(drawing.color)} />
+      <Icon width={toggle.size} height={toggle.size} color={colorOrLiteral(drawing.color)} />
     </Pressable>
   );
 }

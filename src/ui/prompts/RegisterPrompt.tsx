@@ -1,19 +1,19 @@
 // The card a visitor who is not signed in sees in place of content that needs an account. Its
 // sign-up press opens the registration funnel and reports that it was entered.
 import { useNavigation } from '@react-navigation/native';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { pushClient } from '../../platform/push';
 import { selectUser } from '../../state/auth/authSlice';
 import { useAppSelector } from '../../state/hooks';
 import { logScreenView } from '../../state/screenView';
-import { trackerEvent } from '../../state/trackerEvent';
 import { GradientButton } from '../buttons/GradientButton';
 import { TextDivider } from '../fields/TextDivider';
 import { NUNITO_BLACK } from '../theme/fonts';
 import { color } from '../theme/palette';
 import { AppFlyerComponent } from './AppFlyerComponent';
+import { tagRegistrationStarted, trackRegistrationEntry } from './registrationStarted';
 
 type PromptNavigation = { navigate: (route: 'Registration' | 'Login') => void };
 
@@ -26,14 +26,8 @@ export function RegisterPrompt() {
   const onSignUp = async () => {
     const id = user?.user_id != null ? String(user.user_id) : null;
     await logScreenView('RegistrationStarted', 'Create-your-account-button', id);
-    pushClient.deleteTag('first_time_open');
-    pushClient.sendTag('started_registration', 'success');
-    trackerEvent
-      .trackEvent(
-        'UserEntryPoint',
-        Platform.OS === 'android' ? 'and_RegistrationStarted' : 'ios_RegistrationStarted',
-      )
-      .catch(() => undefined);
+    tagRegistrationStarted();
+    trackRegistrationEntry();
     AppFlyerComponent('af_create_account_button', {
       af_button_location: 'Create-your-account-button',
     });

@@ -6,7 +6,7 @@ import type { KeyValueStorage } from '../../platform/storage/types';
 export const IN_APP_REVIEW_KEY = '@inAppReview';
 
 const DAY_MS = 86_400_000;
-export const REVIEW_INTERVAL_DAYS = 15;
+const REVIEW_INTERVAL_DAYS = 15;
 
 export interface InAppReviewDeps {
   storage: KeyValueStorage;

@@ -4,6 +4,7 @@ export {
   type AppUpdatePromptProps,
 } from './AppUpdatePrompt';
 export { RegisterPrompt } from './RegisterPrompt';
+export { tagRegistrationStarted, trackRegistrationEntry } from './registrationStarted';
 export { AppFlyerComponent } from './AppFlyerComponent';
 export { useInAppReview } from './useInAppReview';
 export { createInAppReview, IN_APP_REVIEW_KEY, isReviewDue } from './inAppReview';

@@ -10,7 +10,7 @@ import {
 } from '../buttons/schemes';
 import { TOGGLE_ICON_TYPES } from '../buttons/ToggleIconButton';
 import { POPUP_COLORS } from '../feedback/PopupMessage';
-import { color, PALETTE_SHADES, palette } from './palette';
+import { color, colorOrLiteral, PALETTE_SHADES, palette } from './palette';
 
 // Every string leaf of a table that names a colour, with "transparent" and literal hex left out.
 function colourNames(table: unknown): string[] {
@@ -54,5 +54,18 @@ describe('palette', () => {
 
   it('holds no colour under a key outside the theme', () => {
     expect(Object.keys(palette).sort()).toEqual([...themeKeys].sort());
+  });
+});
+
+describe('a colour by key or written out', () => {
+  it.each([
+    ['vlmr.purple.650', palette['vlmr.purple.650']],
+    ['white', '#FFFFFF'],
+    ['#d95d55', '#d95d55'],
+    ['rgba(243, 231, 231, 0.7)', 'rgba(243, 231, 231, 0.7)'],
+    // Names of the record's own machinery are no colours of the theme.
+    ['toString', 'toString'],
+  ])('%s paints %s', (value, painted) => {
+    expect(colorOrLiteral(value)).toBe(painted);
   });
 });

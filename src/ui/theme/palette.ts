@@ -140,3 +140,13 @@ export const palette: Record<PaletteKey, string> = {
 export function color(key: PaletteKey): string {
   return palette[key];
 }
+
+/**
+ * A palette key's colour, or a colour written out ("#…", "rgba(…)") as it is: for tables where a
+ * few entries keep a shade the theme does not name.
+ */
+export function colorOrLiteral(value: PaletteKey | (string & {})): string {
+  return Object.prototype.hasOwnProperty.call(palette, value)
+    ? palette[value as PaletteKey]
+    : value;
+}

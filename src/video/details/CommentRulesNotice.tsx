@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { color, NUNITO_BOLD } from '../../ui';
 
 /** The same English sentence in every locale, as the moderators read English comments. */
-export const COMMENT_RULES_TEXT =
+const COMMENT_RULES_TEXT =
   'No personal info, please, or our moderators will not approve your comment!';
 
 export function CommentRulesNotice() {

@@ -13,9 +13,8 @@ import { CommentCard } from './CommentCard';
 import { CommentInput } from './CommentInput';
 import { CommentRulesNotice } from './CommentRulesNotice';
 
-export const COMMENT_ADDED_EN = 'Comment was added.It will be visible after moderation';
-export const COMMENT_ADDED_ID =
-  'Komentar telah ditambahkan. Komentar akan terlihat setelah moderasi';
+const COMMENT_ADDED_EN = 'Comment was added.It will be visible after moderation';
+const COMMENT_ADDED_ID = 'Komentar telah ditambahkan. Komentar akan terlihat setelah moderasi';
 
 export type CommentsPanelProps = {
   comments: VideoComment[];

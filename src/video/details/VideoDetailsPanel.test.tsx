@@ -310,6 +310,25 @@ describe('download button over a real downloads database', () => {
     await shows('download');
   });
 
+  it('shows the done picture for a download that finished before the panel listened', async () => {
+    serve(11);
+    const quick: DownloadManager = {
+      ...manager,
+      downloadVideo: async (item) => {
+        const queued = await manager.downloadVideo(item);
+        // Plain timers: the panel's own act-wrapped waiting is what runs this call.
+        while (!(await manager.isDownloaded(item.id))) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        return queued;
+      },
+    };
+    renderPanel(video(11), { downloads: quick });
+    await shows('download');
+    fireEvent.press(downloadButton());
+    await shows('download-complete');
+  });
+
   it('goes back to the download picture when the queued video fails for good', async () => {
     media.serve('/thumbs/9.jpg', { body: patternedBytes(100, 9), status: 404 });
     holdNext(9);

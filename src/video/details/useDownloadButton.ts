@@ -14,6 +14,13 @@ export interface DownloadButton {
   onPress: () => Promise<void>;
 }
 
+/** What the button shows for a video by the manager's records: done, queued, or neither. */
+async function recordedState(manager: DownloadManager, videoId: number): Promise<DownloadState> {
+  if (await manager.isDownloaded(videoId)) return 'download-complete';
+  if (await manager.isEnqueuedForDownload(videoId)) return 'loader';
+  return 'download';
+}
+
 export function useDownloadButton(
   video: VideoItem,
   showMessage: (message: PopupMessage) => void,
@@ -53,13 +60,7 @@ export function useDownloadButton(
       const videoId = videoRef.current.id;
       manager.subscribe(listenerFor(videoId));
       void (async () => {
-        let found: DownloadState = 'download';
-        try {
-          if (await manager.isDownloaded(videoId)) found = 'download-complete';
-          else if (await manager.isEnqueuedForDownload(videoId)) found = 'loader';
-        } catch {
-          found = 'download';
-        }
+        const found = await recordedState(manager, videoId).catch((): DownloadState => 'download');
         if (!mounted.current) return;
         setState(found);
         // Only a queued download is waited for.
@@ -97,12 +98,10 @@ export function useDownloadButton(
         setState('loader');
         manager.subscribe(listenerFor(current.id));
         // A small file may finish (or be refused) before the listener is in place.
-        if (await manager.isDownloaded(current.id)) {
+        const now = await recordedState(manager, current.id);
+        if (now !== 'loader') {
           manager.unsubscribe();
-          if (mounted.current) setState('download-complete');
-        } else if (!(await manager.isEnqueuedForDownload(current.id))) {
-          manager.unsubscribe();
-          if (mounted.current) setState('download');
+          if (mounted.current) setState(now);
         }
         return;
       }

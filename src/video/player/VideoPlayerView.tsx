@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { color } from '../../ui/theme/palette';
@@ -23,10 +23,16 @@ import { completeAssignedTask } from '../../state/profile/profileSlice';
 import type { VideoItem } from '../../state/types';
 import { CastControls } from './CastControls';
 import { PLAYER_SLIDER_COLORS } from './sliderColors';
+import { usePauseInBackground } from './usePauseInBackground';
 import { playlistItemOf, useCastMedia } from './useCastMedia';
-import { createWatchReporter, userIdText, watchedPercentage } from './watchEvents';
+import {
+  createWatchReporter,
+  reportedPlayerEvents,
+  userIdText,
+  watchedPercentage,
+} from './watchEvents';
 
-export const VIDEO_PLAYER_HEIGHT = 250;
+const VIDEO_PLAYER_HEIGHT = 250;
 
 export interface VideoPlayerViewHandle {
   /** Plays another video in the same view, from its beginning (on the receiver while casting). */
@@ -107,18 +113,10 @@ export function VideoPlayerView({
     onReport: () => player.current?.stop(),
   });
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') player.current?.pause();
-    });
-    return () => subscription.remove();
-  }, []);
+  usePauseInBackground(player);
 
   const events = {
-    onPlay: () => void reporter.send('play'),
-    onSeek: () => void reporter.send('seek'),
-    onPause: () => void reporter.send('pause'),
-    onBuffer: () => void reporter.send('buffer'),
+    ...reportedPlayerEvents(reporter),
     onTime: (position: number, duration: number) => {
       lastPosition.current = position;
       const percentage = watchedPercentage(position, duration);

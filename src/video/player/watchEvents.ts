@@ -3,7 +3,7 @@
 import { appAnalytics } from '../../platform/analytics';
 import { trackerEvent } from '../../state/trackerEvent';
 
-export const WATCH_EVENT_CATEGORY = 'Wicket Labs Event';
+const WATCH_EVENT_CATEGORY = 'Wicket Labs Event';
 
 export interface WatchEventNames {
   /** The tracker's action. */
@@ -38,7 +38,7 @@ const mark = (
  * differ in case on purpose ("Progress | 50" and "Progress50" are the service's own names), and the
  * top mark is reached at 99 %.
  */
-export const PROGRESS_MARKS: readonly ProgressMark[] = [
+const PROGRESS_MARKS: readonly ProgressMark[] = [
   mark(99, 'progress | 100', 'progress100', 'Progress_100'),
   mark(90, 'progress | 90', 'progress90', 'Progress_90'),
   mark(80, 'progress | 80', 'progress80', 'Progress_80'),
@@ -55,7 +55,7 @@ export const PROGRESS_MARKS: readonly ProgressMark[] = [
 
 export type PlayerEventKind = 'play' | 'seek' | 'pause' | 'buffer' | 'complete';
 
-export const PLAYER_EVENTS: Record<PlayerEventKind, WatchEventNames> = {
+const PLAYER_EVENTS: Record<PlayerEventKind, WatchEventNames> = {
   play: { action: 'Play', eventName: 'Play', size: 'play' },
   seek: { action: 'Seek', eventName: 'Seek', size: 'Seek' },
   pause: { action: 'pause', eventName: 'pause', size: 'pause' },
@@ -65,12 +65,12 @@ export const PLAYER_EVENTS: Record<PlayerEventKind, WatchEventNames> = {
 
 /**
  * The video platform's media id in an address of the form scheme://host/videos/<id>-<rendition>.mp4:
- * the fifth piece between slashes, cut before its first "-". An address with fewer pieces has none,
- * and its events carry the empty text.
+ * the fifth segment between slashes, cut before its first "-". An address with fewer segments has
+ * none, and its events carry the empty text.
  */
 export function mediaIdOf(url: string | null | undefined): string {
-  const piece = (url ?? '').split('/')[4];
-  return piece === undefined ? '' : piece.split('-')[0];
+  const segment = (url ?? '').split('/')[4];
+  return segment === undefined ? '' : segment.split('-')[0];
 }
 
 /** The signed-in user's id as text; the empty text for a guest (or before the session is read). */
@@ -178,5 +178,15 @@ export function createWatchReporter(options: WatchReporterOptions): WatchReporte
       onMarkChosen?.(chosen);
       return { percentage, mark: chosen, sent: deliver(chosen, position, duration) };
     },
+  };
+}
+
+/** The player events that only report: each goes to the reporter as the player gives it. */
+export function reportedPlayerEvents(reporter: WatchReporter) {
+  return {
+    onPlay: () => void reporter.send('play'),
+    onSeek: () => void reporter.send('seek'),
+    onPause: () => void reporter.send('pause'),
+    onBuffer: () => void reporter.send('buffer'),
   };
 }

@@ -1,7 +1,7 @@
 // SQLite on phones and in the browser (expo-sqlite's web build runs SQLite as wasm in a worker).
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { createConnectionPool, type SqlEngine } from './serial';
+import { createConnectionPool, insertIdOf, type SqlEngine } from './serial';
 import type { SqlRow, SqliteAccess } from './types';
 
 export type {
@@ -13,8 +13,6 @@ export type {
   SqlTransaction,
   SqlValue,
 } from './types';
-
-const INSERT = /^\s*insert\b/i;
 
 async function openEngine(fileName: string): Promise<SqlEngine> {
   // One native connection per file; our own queue keeps its transactions apart.
@@ -28,7 +26,7 @@ async function openEngine(fileName: string): Promise<SqlEngine> {
         return {
           rows,
           changes: result.changes,
-          insertId: INSERT.test(sql) && result.changes > 0 ? result.lastInsertRowId : null,
+          insertId: insertIdOf(sql, result.changes, result.lastInsertRowId),
         };
       } finally {
         await statement.finalizeAsync();

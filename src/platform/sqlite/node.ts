@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { createConnectionPool, type SqlEngine } from './serial';
+import { createConnectionPool, insertIdOf, type SqlEngine } from './serial';
 import type { SqlRow, SqliteAccess } from './types';
 
 export type {
@@ -55,11 +55,10 @@ async function openEngine(file: string): Promise<SqlEngine> {
         return { rows: statement.all(...params) as SqlRow[], changes: 0, insertId: null };
       }
       const info = statement.run(...params);
-      const inserted = /^\s*insert\b/i.test(sql) && info.changes > 0;
       return {
         rows: [],
         changes: info.changes,
-        insertId: inserted ? Number(info.lastInsertRowid) : null,
+        insertId: insertIdOf(sql, info.changes, info.lastInsertRowid),
       };
     },
     exec(sql) {

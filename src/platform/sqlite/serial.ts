@@ -26,6 +26,17 @@ function bindable(params: readonly SqlParam[] | undefined): SqlValue[] {
 }
 
 /** Keeps one connection per key (usually the file's path) and hands out handles on it. */
+const INSERT = /^\s*insert\b/i;
+
+/** The row id an engine reports counts only for an INSERT that added a row. */
+export function insertIdOf(
+  sql: string,
+  changes: number,
+  lastRowId: number | bigint,
+): number | null {
+  return INSERT.test(sql) && changes > 0 ? Number(lastRowId) : null;
+}
+
 export function createConnectionPool(openEngine: (key: string) => Promise<SqlEngine>) {
   const connections = new Map<string, SharedConnection>();
 

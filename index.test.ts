@@ -2,7 +2,7 @@
 // and the tracker), then its registration, the playback service and the push set-up.
 const mockOrder: string[] = [];
 
-jest.mock('./src/app/App', () => {
+jest.mock('@/app/App', () => {
   mockOrder.push('load app root');
   return { __esModule: true, default: function App() {} };
 });
@@ -11,13 +11,13 @@ jest.mock('expo', () => ({
     mockOrder.push(`register ${component.name}`),
   ),
 }));
-jest.mock('./src/platform/audio', () => ({
+jest.mock('@/platform/audio', () => ({
   audioPlayback: {
     registerPlaybackService: jest.fn(() => mockOrder.push('register playback service')),
   },
 }));
-jest.mock('./src/platform/push', () => ({ pushClient: { name: 'push client' } }));
-jest.mock('./src/app/pushSetup', () => ({
+jest.mock('@/platform/push', () => ({ pushClient: { name: 'push client' } }));
+jest.mock('@/app/pushSetup', () => ({
   setUpPushNotifications: jest.fn((client: { name: string }) =>
     mockOrder.push(`set up ${client.name}`),
   ),
@@ -36,7 +36,7 @@ describe('program entry', () => {
 
   it('hands the audio player a service that is loaded only when asked for', async () => {
     require('./index');
-    const { audioPlayback } = jest.requireMock('./src/platform/audio');
+    const { audioPlayback } = jest.requireMock('@/platform/audio');
     const [factory] = audioPlayback.registerPlaybackService.mock.calls[0];
     const service = factory();
     expect(typeof service).toBe('function');

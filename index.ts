@@ -2,13 +2,13 @@
 // the splash), then registered, then the playback service and push notifications are set up.
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
-import { setUpPushNotifications } from './src/app/pushSetup';
-import { audioPlayback } from './src/platform/audio';
-import { pushClient } from './src/platform/push';
+import App from '@/app/App';
+import { setUpPushNotifications } from '@/app/pushSetup';
+import { audioPlayback } from '@/platform/audio';
+import { pushClient } from '@/platform/push';
 
 registerRootComponent(App);
 // Loaded only when the player asks for its service.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-audioPlayback.registerPlaybackService(() => require('./src/app/playbackService').playbackService);
+audioPlayback.registerPlaybackService(() => require('@/app/playbackService').playbackService);
 setUpPushNotifications(pushClient);

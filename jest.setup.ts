@@ -45,8 +45,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 // Real SQLite in Node: the app's database layer on better-sqlite3, files in a temporary folder.
-jest.mock('./src/platform/sqlite', () => require('./src/platform/sqlite/node'));
-jest.mock('./src/platform/files', () => require('./src/platform/files/node'));
+jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
+jest.mock('@/platform/files', () => require('@/platform/files/node'));
 // expo-video has no form in Node: the player's stand-in records its operations and lets tests send
 // its reports.
-jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));

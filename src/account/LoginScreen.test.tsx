@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { useEffect } from 'react';
 
-import { setLocale, translate } from '../i18n';
-import { pushRecorder } from '../platform/push';
-import { initialState as authInitial } from '../state/auth/authSlice';
-import type { UserRecord } from '../state/auth/types';
-import { api, setupMswServer } from '../test/msw';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { setLocale, translate } from '@/i18n';
+import { pushRecorder } from '@/platform/push';
+import { initialState as authInitial } from '@/state/auth/authSlice';
+import type { UserRecord } from '@/state/auth/types';
+import { api, setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
 import { SHORT_USERNAME_WARNING } from './loginRules';
 

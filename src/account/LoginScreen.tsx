@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation/routes';
-import { translate } from '../i18n';
-import { login, reset, selectAuth, selectIsLoggedIn } from '../state/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { logScreenView } from '../state/screenView';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { translate } from '@/i18n';
+import { login, reset, selectAuth, selectIsLoggedIn } from '@/state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { logScreenView } from '@/state/screenView';
 import {
   CompactTextField,
   CurvedHeaderBackground,
@@ -23,11 +23,11 @@ import {
   type TextFieldHandle,
   TextLink,
   UnderlinedLink,
-} from '../ui';
-import { commonStyles } from '../ui/theme/commonStyles';
-import { NUNITO_BLACK, NUNITO_BOLD } from '../ui/theme/fonts';
-import { color } from '../ui/theme/palette';
-import { AppFlyerComponent, tagRegistrationStarted, trackRegistrationEntry } from '../ui/prompts';
+} from '@/ui';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
+import { AppFlyerComponent, tagRegistrationStarted, trackRegistrationEntry } from '@/ui/prompts';
 import {
   checkLogin,
   type LoginErrors,
@@ -106,7 +106,7 @@ export function LoginScreen() {
             <LabelledBackButton />
           </View>
           <Image
-            source={require('../res/images/app/icon.png')}
+            source={require('@/res/images/app/icon.png')}
             style={styles.logo}
             accessibilityIgnoresInvertColors
           />

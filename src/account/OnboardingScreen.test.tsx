@@ -5,17 +5,17 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions, Platform } from 'react-native';
 import { useEffect } from 'react';
 
-import { config } from '../config';
-import { getLocale, setLocale } from '../i18n';
-import { analyticsRecorder } from '../platform/analytics';
-import { pushRecorder } from '../platform/push';
-import { splashScreen } from '../platform/splash';
-import { trackerRecorder } from '../platform/tracker';
-import { keyValueStorage } from '../platform/storage';
-import { initialState as authInitial } from '../state/auth/authSlice';
-import * as crash from '../state/crashReporter';
-import { setupMswServer } from '../test/msw';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { config } from '@/config';
+import { getLocale, setLocale } from '@/i18n';
+import { analyticsRecorder } from '@/platform/analytics';
+import { pushRecorder } from '@/platform/push';
+import { splashScreen } from '@/platform/splash';
+import { trackerRecorder } from '@/platform/tracker';
+import { keyValueStorage } from '@/platform/storage';
+import { initialState as authInitial } from '@/state/auth/authSlice';
+import * as crash from '@/state/crashReporter';
+import { setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { FIRST_RUN_KEY } from './firstRun';
 import { OnboardingScreen } from './OnboardingScreen';
 

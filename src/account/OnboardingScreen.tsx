@@ -14,22 +14,22 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation/routes';
-import { getLocale, setLocale, translate } from '../i18n';
-import { appAnalytics } from '../platform/analytics';
-import { pushClient } from '../platform/push';
-import { socialAppEvents } from '../platform/socialEvents';
-import { splashScreen } from '../platform/splash';
-import { keyValueStorage } from '../platform/storage';
-import { getCountryData, reset, resetSignup, selectUser } from '../state/auth/authSlice';
-import { reportError } from '../state/crashReporter';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { logScreenView } from '../state/screenView';
-import { trackerEvent } from '../state/trackerEvent';
-import { LoadingModal, RaisedButton, SolidButton, TextButton } from '../ui';
-import { color } from '../ui/theme/palette';
-import { PageIndicator } from '../ui/cards';
-import { AppUpdatePrompt, tagRegistrationStarted, trackRegistrationEntry } from '../ui/prompts';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { getLocale, setLocale, translate } from '@/i18n';
+import { appAnalytics } from '@/platform/analytics';
+import { pushClient } from '@/platform/push';
+import { socialAppEvents } from '@/platform/socialEvents';
+import { splashScreen } from '@/platform/splash';
+import { keyValueStorage } from '@/platform/storage';
+import { getCountryData, reset, resetSignup, selectUser } from '@/state/auth/authSlice';
+import { reportError } from '@/state/crashReporter';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { logScreenView } from '@/state/screenView';
+import { trackerEvent } from '@/state/trackerEvent';
+import { LoadingModal, RaisedButton, SolidButton, TextButton } from '@/ui';
+import { color } from '@/ui/theme/palette';
+import { PageIndicator } from '@/ui/cards';
+import { AppUpdatePrompt, tagRegistrationStarted, trackRegistrationEntry } from '@/ui/prompts';
 import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from './publicIp';
 import { usePushContentOpener } from './usePushContentOpener';
@@ -37,20 +37,20 @@ import { usePushContentOpener } from './usePushContentOpener';
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
 
 const ENGLISH_SLIDES: ImageSourcePropType[] = [
-  require('../res/images/png/new-onboarding-1.png'),
-  require('../res/images/png/new-onboarding-2.png'),
-  require('../res/images/png/new-onboarding-3.png'),
-  require('../res/images/png/new-onboarding-4.png'),
-  require('../res/images/png/new-onboarding-5.png'),
+  require('@/res/images/png/new-onboarding-1.png'),
+  require('@/res/images/png/new-onboarding-2.png'),
+  require('@/res/images/png/new-onboarding-3.png'),
+  require('@/res/images/png/new-onboarding-4.png'),
+  require('@/res/images/png/new-onboarding-5.png'),
 ];
 
 // The fourth picture is the same in both languages.
 const INDONESIAN_SLIDES: ImageSourcePropType[] = [
-  require('../res/images/png/new-indo-onboarding-1.png'),
-  require('../res/images/png/new-indo-onboarding-2.png'),
-  require('../res/images/png/new-indo-onboarding-3.png'),
-  require('../res/images/png/new-onboarding-4.png'),
-  require('../res/images/png/new-indo-onboarding-5.png'),
+  require('@/res/images/png/new-indo-onboarding-1.png'),
+  require('@/res/images/png/new-indo-onboarding-2.png'),
+  require('@/res/images/png/new-indo-onboarding-3.png'),
+  require('@/res/images/png/new-onboarding-4.png'),
+  require('@/res/images/png/new-indo-onboarding-5.png'),
 ];
 
 /** The onboarding pictures of a locale: English ones only for exactly "en". */

@@ -1,8 +1,8 @@
 // The first-run lookup: once per installation the onboarding screen picks the app's language from
 // the country of the phone's public IP address.
-import { LANGUAGE_KEY } from '../app/startup';
-import type { KeyValueStorage } from '../platform/storage';
-import type { IpCountryInfo } from '../state/auth/types';
+import { LANGUAGE_KEY } from '@/app/startup';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { IpCountryInfo } from '@/state/auth/types';
 import { languageForCountry } from './publicIp';
 
 export const FIRST_RUN_KEY = '@isfirstrun';

@@ -1,6 +1,6 @@
 // The log-in form's checks: they run on submit, and again only at the next submit.
-import { translate } from '../i18n';
-import { isEmail, isUsername } from '../ui';
+import { translate } from '@/i18n';
+import { isEmail, isUsername } from '@/ui';
 
 export interface LoginValues {
   username_or_email: string;

@@ -2,9 +2,9 @@
 // game, an ebook, a blog address, or a screen of the app by its route name. The routine is built
 // around the screen that installs the handlers (its busy overlay, its navigation), so the
 // onboarding and home screens each hold one of their own.
-import { config } from '../config';
-import type { InAppClick, PushClient, PushNotification } from '../platform/push';
-import { isKnownRoute, opensWithoutParams, TAB_ROUTE_NAMES } from '../app/navigation/routes';
+import { config } from '@/config';
+import type { InAppClick, PushClient, PushNotification } from '@/platform/push';
+import { isKnownRoute, opensWithoutParams, TAB_ROUTE_NAMES } from '@/app/navigation/routes';
 
 /** Content a payload can name; anything else opens nothing. */
 export type PushContentType = 'shows' | 'videos' | 'games' | 'ebooks' | 'blog';

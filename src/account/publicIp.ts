@@ -2,8 +2,8 @@
 // Neither service is ours: their answers are checked before anything of them is used.
 import axios from 'axios';
 
-import { config } from '../config';
-import type { IpCountryInfo } from '../state/auth/types';
+import { config } from '@/config';
+import type { IpCountryInfo } from '@/state/auth/types';
 
 const NO_IP_ADDRESS = 'Unable to get IP address.';
 

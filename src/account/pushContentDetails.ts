@@ -1,10 +1,10 @@
 // The details a push payload's show, video or game needs before it opens, and what opens then.
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getGameDetailsId } from '../state/games/gamesSlice';
-import { getShowDetails } from '../state/shows/showsSlice';
-import type { GameItem, ShowItem, VideoItem } from '../state/types';
-import { getVideoDetail } from '../state/videos/videosSlice';
+import { getGameDetailsId } from '@/state/games/gamesSlice';
+import { getShowDetails } from '@/state/shows/showsSlice';
+import type { GameItem, ShowItem, VideoItem } from '@/state/types';
+import { getVideoDetail } from '@/state/videos/videosSlice';
 import type { PushDetailsType, PushTarget } from './openPushContent';
 
 // Read structurally: the routine needs three records of three slices, nothing else of the store.

@@ -10,10 +10,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { pushClient } from '../platform/push';
-import { selectIsLoggedIn, type AuthState } from '../state/auth/authSlice';
-import { addBreadcrumb } from '../state/crashReporter';
-import { useAppDispatch } from '../state/hooks';
+import { pushClient } from '@/platform/push';
+import { selectIsLoggedIn, type AuthState } from '@/state/auth/authSlice';
+import { addBreadcrumb } from '@/state/crashReporter';
+import { useAppDispatch } from '@/state/hooks';
 import { createPushOpener, type PushOpener } from './openPushContent';
 import { requestPushDetails } from './pushContentDetails';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The app root over a real downloads engine in Node; only the phone-only services stand in.
-jest.mock('../platform/fonts', () => ({ fontLoader: { loadFaces: jest.fn(async () => {}) } }));
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/fonts', () => ({ fontLoader: { loadFaces: jest.fn(async () => {}) } }));
+jest.mock('@/platform/permissions', () => ({
   permissions: { requestMicrophone: jest.fn(async () => false) },
 }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   splashScreen: { keepVisible: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
 }));
-jest.mock('../platform/notifications', () => {
+jest.mock('@/platform/notifications', () => {
   const layer = {
     initNotifications: jest.fn(async () => {}),
     requestPermission: jest.fn(async () => false),
@@ -17,7 +17,7 @@ jest.mock('../platform/notifications', () => {
   };
   return { localNotifications: layer, initNotifications: layer.initNotifications };
 });
-jest.mock('../platform/socialEvents', () => ({
+jest.mock('@/platform/socialEvents', () => ({
   socialAppEvents: {
     setAppId: jest.fn(),
     initialize: jest.fn(),
@@ -30,7 +30,7 @@ jest.mock('../platform/socialEvents', () => ({
 jest.mock('./navigation/NavigationRoot', () => ({
   NavigationRoot: function NavigationRootStandIn() {
     const { Text: Label } = require('react-native');
-    const { getBackpackManager, getDownloadManager } = require('../downloads').useDownloads();
+    const { getBackpackManager, getDownloadManager } = require('@/downloads').useDownloads();
     return (
       <Label>
         {getBackpackManager() && getDownloadManager() ? 'navigation with both managers' : 'none'}
@@ -38,12 +38,12 @@ jest.mock('./navigation/NavigationRoot', () => ({
     );
   },
 }));
-jest.mock('../downloads', () => {
-  const actual = jest.requireActual('../downloads');
+jest.mock('@/downloads', () => {
+  const actual = jest.requireActual('@/downloads');
   return { ...actual, openDownloadsDatabase: jest.fn(actual.openDownloadsDatabase) };
 });
 
-const downloads = jest.requireMock('../downloads') as { openDownloadsDatabase: jest.Mock };
+const downloads = jest.requireMock('@/downloads') as { openDownloadsDatabase: jest.Mock };
 
 // The database and files answer through real I/O, which fake timers do not move along: let real
 // work run, then move the clock, until the screen shows what is awaited.
@@ -68,8 +68,8 @@ describe('app root', () => {
   });
 
   it('holds the splash and sets up the tracker as soon as the unit loads, before any render', () => {
-    const { splashScreen } = jest.requireMock('../platform/splash');
-    const { trackerRecorder } = require('../platform/tracker');
+    const { splashScreen } = jest.requireMock('@/platform/splash');
+    const { trackerRecorder } = require('@/platform/tracker');
     require('./App');
     expect(splashScreen.keepVisible).toHaveBeenCalled();
     expect(splashScreen.hide).not.toHaveBeenCalled();

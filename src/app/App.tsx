@@ -10,21 +10,21 @@ import {
   initDownloadManager,
   openDownloadsDatabase,
   type DownloadsContextValue,
-} from '../downloads';
-import { installTranslations } from '../i18n';
-import { fontLoader } from '../platform/fonts';
-import { initNotifications } from '../platform/notifications';
-import { castLayer } from '../platform/cast';
-import { permissions } from '../platform/permissions';
-import { socialAppEvents } from '../platform/socialEvents';
-import { splashScreen } from '../platform/splash';
-import { keyValueStorage } from '../platform/storage';
-import { crashReporter, reportError } from '../state/crashReporter';
-import { store } from '../state/store';
-import '../state/trackerEvent';
-import { CastButtonProvider, ErrorView, LoadingAnimation } from '../ui';
-import { fontFaces } from '../ui/theme/fonts';
-import { color } from '../ui/theme/palette';
+} from '@/downloads';
+import { installTranslations } from '@/i18n';
+import { fontLoader } from '@/platform/fonts';
+import { initNotifications } from '@/platform/notifications';
+import { castLayer } from '@/platform/cast';
+import { permissions } from '@/platform/permissions';
+import { socialAppEvents } from '@/platform/socialEvents';
+import { splashScreen } from '@/platform/splash';
+import { keyValueStorage } from '@/platform/storage';
+import { crashReporter, reportError } from '@/state/crashReporter';
+import { store } from '@/state/store';
+import '@/state/trackerEvent';
+import { CastButtonProvider, ErrorView, LoadingAnimation } from '@/ui';
+import { fontFaces } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../i18n';
-import { appRestart } from '../platform/restart';
-import { ErrorView } from '../ui';
-import { color } from '../ui/theme/palette';
+import { translate } from '@/i18n';
+import { appRestart } from '@/platform/restart';
+import { ErrorView } from '@/ui';
+import { color } from '@/ui/theme/palette';
 
 export const RESTART_DELAY_MS = 1000;
 

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../i18n';
-import { splashScreen } from '../platform/splash';
-import { NUNITO_BOLD } from '../ui/theme/fonts';
-import { color } from '../ui/theme/palette';
+import { translate } from '@/i18n';
+import { splashScreen } from '@/platform/splash';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import type { RootStackParamList } from './navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../i18n';
-import { splashScreen } from '../platform/splash';
-import { NUNITO_BLACK, NUNITO_BOLD } from '../ui/theme/fonts';
-import { color } from '../ui/theme/palette';
+import { translate } from '@/i18n';
+import { splashScreen } from '@/platform/splash';
+import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
 /**
  * A plain stand-in for a route whose screen has not been built yet, so that every route, link and

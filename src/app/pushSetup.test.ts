@@ -1,5 +1,5 @@
-import { createPushClient, pushRecorder } from '../platform/push/client';
-import type { PushNotification } from '../platform/push/types';
+import { createPushClient, pushRecorder } from '@/platform/push/client';
+import type { PushNotification } from '@/platform/push/types';
 import { setUpPushNotifications } from './pushSetup';
 
 const news: PushNotification = {

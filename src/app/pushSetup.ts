@@ -1,8 +1,8 @@
 // Push set-up done by the program entry, before any screen: the most detailed console output and
 // no on-screen alerts from the client, the permission prompt, and the default handlers that the
 // onboarding and home screens later replace with their own.
-import { config } from '../config';
-import type { PushClient } from '../platform/push';
+import { config } from '@/config';
+import type { PushClient } from '@/platform/push';
 
 export function setUpPushNotifications(push: PushClient, appId = config.pushAppId): void {
   push.setLogLevel(6, 0);

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { BackpackManager, DownloadManager, DownloadsStore } from '../downloads';
-import { getLocale, installTranslations, translate } from '../i18n';
-import type { SocialAppEvents } from '../platform/socialEvents';
-import { keyValueStorage } from '../platform/storage';
+import type { BackpackManager, DownloadManager, DownloadsStore } from '@/downloads';
+import { getLocale, installTranslations, translate } from '@/i18n';
+import type { SocialAppEvents } from '@/platform/socialEvents';
+import { keyValueStorage } from '@/platform/storage';
 import {
   LANGUAGE_KEY,
   loadStartupResources,

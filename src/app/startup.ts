@@ -2,10 +2,10 @@
 // renders, with their services passed in so the order can be checked without a phone.
 import { useEffect, useRef, useState } from 'react';
 
-import { config } from '../config';
-import type { BackpackManager, DownloadManager, DownloadsStore } from '../downloads';
-import type { FontFaceMap } from '../platform/fonts';
-import type { SocialAppEvents } from '../platform/socialEvents';
+import { config } from '@/config';
+import type { BackpackManager, DownloadManager, DownloadsStore } from '@/downloads';
+import type { FontFaceMap } from '@/platform/fonts';
+import type { SocialAppEvents } from '@/platform/socialEvents';
 
 /** Starts the social app-events service and logs the launch. Its calls have no error handling. */
 export async function startSocialEvents(social: SocialAppEvents, appId = config.socialAppId) {

@@ -3,9 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
-import { config } from '../config';
-import { api, setupMswServer } from '../test/msw';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { config } from '@/config';
+import { api, setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AssignContentModal, type AssignContentData } from './AssignContentModal';
 import { avatarAddress } from './AssignHistoryStudentRow';
 

@@ -16,17 +16,17 @@ import {
   View,
 } from 'react-native';
 
-import { config } from '../config';
-import { translate } from '../i18n';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { config } from '@/config';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   assignContent,
   assignContentHistory,
   getTeacherClass,
   studentsClassList,
-} from '../state/teacher/teacherSlice';
-import type { AssignContentRequest, AssignmentHistory } from '../state/teacher/types';
-import type { ThumbnailSet } from '../state/types';
+} from '@/state/teacher/teacherSlice';
+import type { AssignContentRequest, AssignmentHistory } from '@/state/teacher/types';
+import type { ThumbnailSet } from '@/state/types';
 import {
   color,
   commonStyles,
@@ -37,7 +37,7 @@ import {
   NUNITO_REGULAR,
   type PopupMessage,
   SolidButton,
-} from '../ui';
+} from '@/ui';
 import { AssignHistoryStudentRow } from './AssignHistoryStudentRow';
 import { requestDate, todayText } from './assignDates';
 import {

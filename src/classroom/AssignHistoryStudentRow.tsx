@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../config';
-import type { AssignedStudent } from '../state/teacherProfile/types';
+import { config } from '@/config';
+import type { AssignedStudent } from '@/state/teacherProfile/types';
 import {
   color,
   colorOrLiteral,
@@ -11,7 +11,7 @@ import {
   NUNITO_BLACK,
   NUNITO_BOLD,
   type PaletteKey,
-} from '../ui';
+} from '@/ui';
 
 type Badge = { ground: PaletteKey | string; text: PaletteKey | string };
 

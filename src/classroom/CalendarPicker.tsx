@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, NUNITO_BLACK } from '../ui';
+import { color, NUNITO_BLACK } from '@/ui';
 import { compareMonths, monthOf, monthWeeks, shiftMonth } from './assignDates';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'];

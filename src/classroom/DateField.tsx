@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { color, NUNITO_BLACK } from '../ui';
+import { color, NUNITO_BLACK } from '@/ui';
 
 export type DateFieldProps = {
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, NUNITO_BLACK, NUNITO_BOLD } from '../ui';
+import { color, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
 import { DropIcon, TickIcon } from './assignDrawings';
 
 const SELECT_ALL_ID = 'selectAll';

@@ -1,7 +1,7 @@
 // Drawings of the assign dialog.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../ui';
+import type { IconProps } from '@/ui';
 
 export function VideoTypeIcon({ width = 30, height = 27, color = '#6c4cd9' }: IconProps) {
   return (

@@ -2,9 +2,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createNodeFileLayer } from '../platform/files/node';
-import type { FileLayer } from '../platform/files/types';
-import { setDatabaseDirectory, sqlite } from '../platform/sqlite/node';
+import { createNodeFileLayer } from '@/platform/files/node';
+import type { FileLayer } from '@/platform/files/types';
+import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
 import {
   createBackpackManager,
   LEGACY_FOLDER,

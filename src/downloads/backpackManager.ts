@@ -1,6 +1,6 @@
 // The backpack manager: deletes downloaded videos with their files, and takes over the downloads
 // that the previous version of the app left in its own folder.
-import type { FileLayer } from '../platform/files/types';
+import type { FileLayer } from '@/platform/files/types';
 import {
   allPresent,
   isVideoId,

@@ -2,12 +2,12 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createNodeFileLayer } from '../platform/files/node';
-import type { FileLayer } from '../platform/files/types';
-import type { NetworkReport, Reachability } from '../platform/network/types';
-import type { LocalNotice, LocalNotifications } from '../platform/notifications/types';
-import { setDatabaseDirectory, sqlite } from '../platform/sqlite/node';
-import { mediaAddress } from '../ui/helpers/mediaAddress';
+import { createNodeFileLayer } from '@/platform/files/node';
+import type { FileLayer } from '@/platform/files/types';
+import type { NetworkReport, Reachability } from '@/platform/network/types';
+import type { LocalNotice, LocalNotifications } from '@/platform/notifications/types';
+import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
+import { mediaAddress } from '@/ui/helpers/mediaAddress';
 import {
   createDownloadManager,
   partialPathOf,

@@ -5,9 +5,9 @@
 // not hold the queue: after a few tries its video leaves the queue and the rest goes on. A server
 // that answers with a passing fault (5xx, 429...) is waited out like a lost network first, so a
 // short outage loses none of the queue.
-import type { FileLayer } from '../platform/files/types';
-import type { Reachability } from '../platform/network/types';
-import { mediaAddress } from '../ui/helpers/mediaAddress';
+import type { FileLayer } from '@/platform/files/types';
+import type { Reachability } from '@/platform/network/types';
+import { mediaAddress } from '@/ui/helpers/mediaAddress';
 import type { DownloadNotices } from './downloadNotices';
 import {
   allPresent,

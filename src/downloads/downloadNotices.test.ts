@@ -1,4 +1,4 @@
-import type { LocalNotice, LocalNotifications } from '../platform/notifications/types';
+import type { LocalNotice, LocalNotifications } from '@/platform/notifications/types';
 import { createDownloadNotices } from './downloadNotices';
 
 function recordingLayer() {

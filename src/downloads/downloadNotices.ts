@@ -1,5 +1,5 @@
 // The one sticky notice that names the video being fetched.
-import type { LocalNotifications } from '../platform/notifications/types';
+import type { LocalNotifications } from '@/platform/notifications/types';
 
 const NOTICE_TITLE = 'Velmora';
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { setDatabaseDirectory, sqlite } from '../platform/sqlite/node';
+import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
 import {
   createBackpackFolder,
   DOWNLOADS_DATABASE,

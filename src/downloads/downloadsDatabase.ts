@@ -1,8 +1,8 @@
 // The downloads database: the queue of files still to fetch and the videos already downloaded, in
 // one SQLite file, and the backpack folder where the fetched files lie. A video is downloaded when
 // it has a `download` row and no `file_download` row is left for it; there is no flag for it.
-import type { FileLayer } from '../platform/files/types';
-import type { SqlDatabase, SqliteAccess, SqlRow } from '../platform/sqlite/types';
+import type { FileLayer } from '@/platform/files/types';
+import type { SqlDatabase, SqliteAccess, SqlRow } from '@/platform/sqlite/types';
 
 export const DOWNLOADS_DATABASE = 'downloads1.db';
 

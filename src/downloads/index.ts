@@ -1,9 +1,9 @@
 // The downloads engine on the platform's own database, files, notices and network.
-import { reportError } from '../state/crashReporter';
-import { files } from '../platform/files';
-import { reachability } from '../platform/network';
-import { localNotifications } from '../platform/notifications';
-import { sqlite } from '../platform/sqlite';
+import { reportError } from '@/state/crashReporter';
+import { files } from '@/platform/files';
+import { reachability } from '@/platform/network';
+import { localNotifications } from '@/platform/notifications';
+import { sqlite } from '@/platform/sqlite';
 import {
   createBackpackManager,
   listPlayableBackpackItems,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../test/msw';
+import { api, setupMswServer } from '@/test/msw';
 import { apiClient, setAuthToken, withToken } from './apiClient';
 
 const server = setupMswServer();

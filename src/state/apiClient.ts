@@ -3,7 +3,7 @@
 // transport reports them ("Request failed with status code 400" and so on).
 import { create } from 'axios';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 /** The JSON body of a failed call, as far as the app reads it. */
 export interface ApiErrorBody {

@@ -3,8 +3,8 @@
 // user record rides along with the error object.
 import { isAxiosError } from 'axios';
 
-import { config } from '../config';
-import { crashReportingClient, type CrashLevel } from '../platform/crash';
+import { config } from '@/config';
+import { crashReportingClient, type CrashLevel } from '@/platform/crash';
 
 function reportable(error: unknown): Error {
   if (isAxiosError(error)) {

@@ -2,7 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../test/msw';
+import { api, setupMswServer } from '@/test/msw';
 import { apiClient } from './apiClient';
 import { addRequestCases, initialRequestFlags, rejectionText, requestThunk } from './request';
 

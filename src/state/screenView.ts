@@ -1,5 +1,5 @@
 // The screen-view steps every screen runs when it mounts. Analytics failures never reach the user.
-import { appAnalytics } from '../platform/analytics';
+import { appAnalytics } from '@/platform/analytics';
 import { trackerEvent } from './trackerEvent';
 
 /** The parameters of the app analytics event logged with a screen view. */

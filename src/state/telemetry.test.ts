@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 
-import { crashReportingClient } from '../platform/crash';
-import { analyticsRecorder } from '../platform/analytics';
-import { trackerRecorder } from '../platform/tracker';
+import { crashReportingClient } from '@/platform/crash';
+import { analyticsRecorder } from '@/platform/analytics';
+import { trackerRecorder } from '@/platform/tracker';
 import { crashReporter } from './crashReporter';
 import { logScreenView } from './screenView';
 

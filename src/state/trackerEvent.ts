@@ -1,6 +1,6 @@
 // The analytics tracker instance, configured once when this unit loads.
-import { config } from '../config';
-import { analyticsTracker, type CustomDimensions } from '../platform/tracker';
+import { config } from '@/config';
+import { analyticsTracker, type CustomDimensions } from '@/platform/tracker';
 
 analyticsTracker.configure({
   propertyId: config.trackerPropertyId,

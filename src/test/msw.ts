@@ -2,7 +2,7 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 export const api = (path: string) => `${config.apiBaseUrl}${path.replace(/^\//, '')}`;
 

@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PopupProvider } from '../app/PopupProvider';
-import { DownloadsContext, type DownloadsContextValue } from '../downloads/DownloadsContext';
-import { type AppStore, makeStore, type RootState } from '../state/store';
+import { PopupProvider } from '@/app/PopupProvider';
+import { DownloadsContext, type DownloadsContextValue } from '@/downloads/DownloadsContext';
+import { type AppStore, makeStore, type RootState } from '@/state/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { BackpackItem } from '../downloads';
-import { color, NUNITO_BLACK, NUNITO_BOLD } from '../ui';
+import type { BackpackItem } from '@/downloads';
+import { color, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
 import { useLocalFileUri } from './useLocalFileUri';
 
 export type SelectableBackpackItem = BackpackItem & { isSelected: boolean };

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import * as downloads from '../downloads';
+import * as downloads from '@/downloads';
 import {
   BACKPACK_PATH,
   DownloadsContext,
@@ -15,11 +15,11 @@ import {
   openDownloadsDatabase,
   type BackpackManager,
   type DownloadsStore,
-} from '../downloads';
-import { analyticsRecorder } from '../platform/analytics';
-import { setDatabaseDirectory } from '../platform/sqlite/node';
-import * as crashReporter from '../state/crashReporter';
-import { renderWithProviders } from '../test/renderWithProviders';
+} from '@/downloads';
+import { analyticsRecorder } from '@/platform/analytics';
+import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import * as crashReporter from '@/state/crashReporter';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { BackpackScreen, backpackGrid } from './BackpackScreen';
 
 let databases: string;

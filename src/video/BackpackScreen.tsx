@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getPlayableBackpackItems, openDownloadsDatabase, useDownloads } from '../downloads';
-import { translate } from '../i18n';
-import { reportError } from '../state/crashReporter';
-import { useAppSelector } from '../state/hooks';
-import { logScreenView } from '../state/screenView';
+import { getPlayableBackpackItems, openDownloadsDatabase, useDownloads } from '@/downloads';
+import { translate } from '@/i18n';
+import { reportError } from '@/state/crashReporter';
+import { useAppSelector } from '@/state/hooks';
+import { logScreenView } from '@/state/screenView';
 import {
   color,
   DeleteConfirmModal,
@@ -15,7 +15,7 @@ import {
   type PopupMessage,
   type ScreenHeaderNavigation,
   useScreenHeader,
-} from '../ui';
+} from '@/ui';
 import { BackpackItemCard, type SelectableBackpackItem } from './BackpackItemCard';
 import { EmptyBackpack } from './EmptyBackpack';
 

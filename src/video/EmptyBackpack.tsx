@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate } from '../i18n';
-import { color, NUNITO_BOLD, NUNITO_EXTRA_BOLD } from '../ui';
+import { translate } from '@/i18n';
+import { color, NUNITO_BOLD, NUNITO_EXTRA_BOLD } from '@/ui';
 
 function DownloadDrawing({ size }: { size: number }) {
   return (

@@ -12,11 +12,11 @@ import {
   getVideoPath,
   openDownloadsDatabase,
   type BackpackItem,
-} from '../downloads';
-import { analyticsRecorder } from '../platform/analytics';
-import { setDatabaseDirectory } from '../platform/sqlite/node';
-import { fakeMediaPlayers } from '../platform/video/fake';
-import { renderWithProviders } from '../test/renderWithProviders';
+} from '@/downloads';
+import { analyticsRecorder } from '@/platform/analytics';
+import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfflineVideoPlayerScreen } from './OfflineVideoPlayerScreen';
 
 let databases: string;

@@ -4,16 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BackpackItem } from '../downloads';
-import { translate } from '../i18n';
-import {
-  MediaPlayerView,
-  type MediaPlayerHandle,
-  type MediaPlayerOptions,
-} from '../platform/video';
-import { useAppSelector } from '../state/hooks';
-import { logScreenView } from '../state/screenView';
-import { ErrorView, HeaderBackButton, LoadingAnimation } from '../ui';
+import type { BackpackItem } from '@/downloads';
+import { translate } from '@/i18n';
+import { MediaPlayerView, type MediaPlayerHandle, type MediaPlayerOptions } from '@/platform/video';
+import { useAppSelector } from '@/state/hooks';
+import { logScreenView } from '@/state/screenView';
+import { ErrorView, HeaderBackButton, LoadingAnimation } from '@/ui';
 import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
 import { usePauseInBackground } from './player/usePauseInBackground';
 import { useLocalFileUri } from './useLocalFileUri';

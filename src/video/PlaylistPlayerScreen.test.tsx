@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeMediaPlayers } from '../platform/video/fake';
-import { gamificationService } from '../state/activityLog/gamificationService';
-import { homeService } from '../state/home/homeService';
-import { resetUsageCounters } from '../state/home/usageCounter';
-import type { VideoItem } from '../state/types';
-import { api, setupMswServer } from '../test/msw';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import { gamificationService } from '@/state/activityLog/gamificationService';
+import { homeService } from '@/state/home/homeService';
+import { resetUsageCounters } from '@/state/home/usageCounter';
+import type { VideoItem } from '@/state/types';
+import { api, setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlaylistPlayerScreen } from './PlaylistPlayerScreen';
 import { signedInState, testUser, testVideo } from './testFixtures';
 

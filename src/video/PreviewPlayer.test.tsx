@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 
-import { analyticsRecorder } from '../platform/analytics';
-import { trackerRecorder } from '../platform/tracker';
-import { fakeMediaPlayers } from '../platform/video/fake';
-import type { LiveTvItem } from '../state/types';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { analyticsRecorder } from '@/platform/analytics';
+import { trackerRecorder } from '@/platform/tracker';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import type { LiveTvItem } from '@/state/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PreviewPlayer, type PreviewPlayerHandle } from './PreviewPlayer';
 import { signedInState } from './testFixtures';
 

@@ -12,16 +12,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate } from '../i18n';
-import {
-  type MediaPlayerHandle,
-  type MediaPlayerOptions,
-  MediaPlayerView,
-} from '../platform/video';
-import { useAppSelector } from '../state/hooks';
-import type { LiveTvItem } from '../state/types';
-import { RoundIconButton } from '../ui/buttons/RoundIconButton';
-import { color } from '../ui/theme/palette';
+import { translate } from '@/i18n';
+import { type MediaPlayerHandle, type MediaPlayerOptions, MediaPlayerView } from '@/platform/video';
+import { useAppSelector } from '@/state/hooks';
+import type { LiveTvItem } from '@/state/types';
+import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
+import { color } from '@/ui/theme/palette';
 import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
 import { usePauseInBackground } from './player/usePauseInBackground';
 import { createWatchReporter, reportedPlayerEvents, userIdText } from './player/watchEvents';

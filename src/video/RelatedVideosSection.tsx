@@ -1,12 +1,12 @@
 // One list of related videos under the player: "similar" as a row, "more" as a highlighted grid.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../i18n';
-import { reportMessage } from '../state/crashReporter';
-import type { VideoItem } from '../state/types';
-import { HorizontalList } from '../ui/cards/HorizontalList';
-import { NUNITO_BOLD } from '../ui/theme/fonts';
-import { color } from '../ui/theme/palette';
+import { translate } from '@/i18n';
+import { reportMessage } from '@/state/crashReporter';
+import type { VideoItem } from '@/state/types';
+import { HorizontalList } from '@/ui/cards/HorizontalList';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { ThumbnailGrid } from './ThumbnailGrid';
 import { VideoTileCard } from './VideoTileCard';
 

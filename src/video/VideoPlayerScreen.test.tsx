@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useMemo } from 'react';
 
-import { fakeMediaPlayers } from '../platform/video/fake';
-import { trackerRecorder } from '../platform/tracker';
-import { gamificationService } from '../state/activityLog/gamificationService';
-import { homeService } from '../state/home/homeService';
-import { resetUsageCounters } from '../state/home/usageCounter';
-import type { VideoItem } from '../state/types';
-import { api, setupMswServer } from '../test/msw';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import { trackerRecorder } from '@/platform/tracker';
+import { gamificationService } from '@/state/activityLog/gamificationService';
+import { homeService } from '@/state/home/homeService';
+import { resetUsageCounters } from '@/state/home/usageCounter';
+import type { VideoItem } from '@/state/types';
+import { api, setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInState, testUser, testVideo } from './testFixtures';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 

@@ -3,12 +3,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoItem } from '../state/types';
-import { CardPicture } from '../ui/cards/CardPicture';
-import { mediaAddress } from '../ui/helpers/mediaAddress';
-import { PlayIcon } from '../ui/icons/PlayIcon';
-import { NUNITO_BOLD } from '../ui/theme/fonts';
-import { color } from '../ui/theme/palette';
+import type { VideoItem } from '@/state/types';
+import { CardPicture } from '@/ui/cards/CardPicture';
+import { mediaAddress } from '@/ui/helpers/mediaAddress';
+import { PlayIcon } from '@/ui/icons/PlayIcon';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
 export type VideoTileSize = 'normal' | 'medium' | 'large';
 

@@ -1,8 +1,8 @@
 // Small records for the player and screen tests.
-import { initialState as authInitialState } from '../state/auth/authSlice';
-import type { UserRecord } from '../state/auth/types';
-import type { RootState } from '../state/store';
-import type { VideoItem } from '../state/types';
+import { initialState as authInitialState } from '@/state/auth/authSlice';
+import type { UserRecord } from '@/state/auth/types';
+import type { RootState } from '@/state/store';
+import type { VideoItem } from '@/state/types';
 
 export function testVideo(id: number, overrides: Partial<VideoItem> = {}): VideoItem {
   return {

@@ -2,7 +2,7 @@
 // address they can load (the same path on phones, an object URL of the stored file in the browser).
 import { useEffect, useState } from 'react';
 
-import { files } from '../platform/files';
+import { files } from '@/platform/files';
 
 export type LocalFileUri =
   { state: 'resolving' } | { state: 'ready'; uri: string } | { state: 'missing' };

@@ -1,4 +1,4 @@
-import type { ActivityLogEvent } from '../state/activityLog/types';
+import type { ActivityLogEvent } from '@/state/activityLog/types';
 
 /**
  * The player screens' view event: bare when the screen gains focus, with the share watched when the

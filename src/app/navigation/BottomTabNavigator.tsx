@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
-import { selectUser } from '../../state/auth/authSlice';
-import { logScreenView } from '../../state/screenView';
-import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_LIGHT } from '../../ui/theme/fonts';
-import { color } from '../../ui/theme/palette';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/auth/authSlice';
+import { logScreenView } from '@/state/screenView';
+import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_LIGHT } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { type TabRouteName } from './routes';
 import { screenFor } from './screens';
 import { useShortLandscape } from './shortLandscape';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 
-import { initialState as authInitial } from '../../state/auth/authSlice';
-import { initialState as defaultPlaylistInitial } from '../../state/defaultPlaylist/defaultPlaylistSlice';
-import type { UserRecord } from '../../state/auth/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { initialState as authInitial } from '@/state/auth/authSlice';
+import { initialState as defaultPlaylistInitial } from '@/state/defaultPlaylist/defaultPlaylistSlice';
+import type { UserRecord } from '@/state/auth/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { DrawerContent, versionText } from './DrawerContent';
 
 type Route = { name: string; params?: object };

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../config';
-import { translate } from '../../i18n';
-import { appInfo } from '../../platform/appInfo';
-import { logout, reset, selectUser } from '../../state/auth/authSlice';
-import { resetDefaultPlaylist } from '../../state/defaultPlaylist/defaultPlaylistSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isFirstColumn, isLastColumn, ParentalGate, RoundIconButton } from '../../ui';
-import { NUNITO_BLACK, NUNITO_BOLD } from '../../ui/theme/fonts';
-import { color } from '../../ui/theme/palette';
+import { config } from '@/config';
+import { translate } from '@/i18n';
+import { appInfo } from '@/platform/appInfo';
+import { logout, reset, selectUser } from '@/state/auth/authSlice';
+import { resetDefaultPlaylist } from '@/state/defaultPlaylist/defaultPlaylistSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isFirstColumn, isLastColumn, ParentalGate, RoundIconButton } from '@/ui';
+import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { DRAWER_ICONS, type DrawerIconName, HelpIcon, LogoutIcon } from './drawerIcons';
 import { useShortLandscape } from './shortLandscape';
 

@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { setInitialUser } from '../../state/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { navigationRef } from '../../state/navigation';
+import { setInitialUser } from '@/state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { navigationRef } from '@/state/navigation';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { splashScreen } from '../../platform/splash';
+import { splashScreen } from '@/platform/splash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';

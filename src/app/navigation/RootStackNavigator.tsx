@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
 import { type RootRouteName, ROUTE_NAMES, type RootStackParamList } from './routes';
 import { screenFor } from './screens';

@@ -1,7 +1,7 @@
 // The white drawings of the drawer's menu, its logout button and its Help Center row.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../ui/icons/types';
+import type { IconProps } from '@/ui/icons/types';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

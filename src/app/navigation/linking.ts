@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { BOTTOM_TAB_ROUTE } from './routes';
 
 // The app's own scheme (app.json), so velmora://two opens the videos tab as well as the web address does.

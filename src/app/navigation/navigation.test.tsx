@@ -9,12 +9,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../../config';
+import { config } from '@/config';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { splashScreen } from '../../platform/splash';
-import { SECURE_TOKEN_KEY } from '../../state/auth/userStorage';
-import { makeStore } from '../../state/store';
+import { secureStorage } from '@/platform/secureStorage';
+import { splashScreen } from '@/platform/splash';
+import { SECURE_TOKEN_KEY } from '@/state/auth/userStorage';
+import { makeStore } from '@/state/store';
 import { addressOfState, linkingConfig } from './linking';
 import { NavigationRoot } from './NavigationRoot';
 import { routeHeaderOptions, RootStackNavigator } from './RootStackNavigator';

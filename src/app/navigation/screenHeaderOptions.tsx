@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { translate } from '../../i18n';
-import { HeaderBackButton } from '../../ui';
-import { NUNITO_BLACK } from '../../ui/theme/fonts';
-import { color } from '../../ui/theme/palette';
+import { translate } from '@/i18n';
+import { HeaderBackButton } from '@/ui';
+import { NUNITO_BLACK } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
 const TITLE_LIMIT = 24;
 

@@ -1,14 +1,14 @@
 // The screen behind each route. Routes whose screens come later show a plain stand-in.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../../account/LoginScreen';
-import { OnboardingScreen } from '../../account/OnboardingScreen';
-import { BackpackScreen } from '../../video/BackpackScreen';
-import { OfflineVideoPlayerScreen } from '../../video/OfflineVideoPlayerScreen';
-import { PlaylistPlayerScreen } from '../../video/PlaylistPlayerScreen';
-import { VideoPlayerScreen } from '../../video/VideoPlayerScreen';
-import { NotFoundScreen } from '../NotFoundScreen';
-import { notYetScreen } from '../NotYetScreen';
+import { LoginScreen } from '@/account/LoginScreen';
+import { OnboardingScreen } from '@/account/OnboardingScreen';
+import { BackpackScreen } from '@/video/BackpackScreen';
+import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
+import { PlaylistPlayerScreen } from '@/video/PlaylistPlayerScreen';
+import { VideoPlayerScreen } from '@/video/VideoPlayerScreen';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { notYetScreen } from '@/app/NotYetScreen';
 import type { RootRouteName, TabRouteName } from './routes';
 
 type AnyScreen = ComponentType<any>;

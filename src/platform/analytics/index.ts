@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { AppAnalytics } from './types';
 
 export type { AnalyticsParams, AppAnalytics } from './types';

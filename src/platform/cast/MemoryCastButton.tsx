@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { translate } from '../../i18n';
-import type { CastButtonComponent } from '../../ui/header/CastButton';
-import { ChromecastIcon } from '../../ui/icons/ChromecastIcon';
+import { translate } from '@/i18n';
+import type { CastButtonComponent } from '@/ui/header/CastButton';
+import { ChromecastIcon } from '@/ui/icons/ChromecastIcon';
 import { useCastSnapshot } from './hooks';
 import type { MemoryReceiver } from './memoryReceiver';
 

@@ -1,4 +1,4 @@
-import type { CastButtonComponent } from '../../ui/header/CastButton';
+import type { CastButtonComponent } from '@/ui/header/CastButton';
 
 export interface Subscription {
   remove(): void;

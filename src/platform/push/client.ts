@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { ForegroundEvent, InAppClick, PushClient, PushNotification } from './types';
 
 export const pushRecorder = createRecorder('push');

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { SocialAppEvents } from './types';
 
 export type { SocialAppEvents } from './types';

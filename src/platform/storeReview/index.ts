@@ -1,7 +1,7 @@
 import * as ExpoStoreReview from 'expo-store-review';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import type { StoreReview } from './types';
 
 export type { StoreReview } from './types';

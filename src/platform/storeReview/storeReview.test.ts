@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { storePageFor } from './index';
 
 describe('store page of this build', () => {

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { AnalyticsTracker } from './types';
 
 export type { AnalyticsTracker, CustomDimensions, TrackedEvent, TrackerSettings } from './types';

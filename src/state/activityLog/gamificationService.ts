@@ -1,4 +1,4 @@
-import { apiClient } from '../apiClient';
+import { apiClient } from '@/state/apiClient';
 import type { ActivityLogEvent } from './types';
 
 export const gamificationService = {

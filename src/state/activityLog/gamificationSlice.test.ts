@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
-import { setAuthToken } from '../apiClient';
-import { makeStore } from '../store';
+import { api, setupMswServer } from '@/test/msw';
+import { setAuthToken } from '@/state/apiClient';
+import { makeStore } from '@/state/store';
 import { type ActivityLogEvent, gamificationActivityLog } from './gamificationSlice';
 
 const server = setupMswServer();

@@ -1,6 +1,6 @@
 // The activity log has no store key: only its request matters, and nothing of the answer is
 // kept. A failed post is lost on purpose; the screen that sent it goes on.
-import { requestThunk } from '../request';
+import { requestThunk } from '@/state/request';
 import { gamificationService } from './gamificationService';
 import type { ActivityLogEvent } from './types';
 

@@ -1,7 +1,7 @@
 // The last known status, kept in the key-value storage so that a maintenance state, a blocked
 // build or an old notice takes effect at the next start before the network answers.
-import { keyValueStorage } from '../../platform/storage';
-import type { AppStatusInfo } from '../types';
+import { keyValueStorage } from '@/platform/storage';
+import type { AppStatusInfo } from '@/state/types';
 import type { AppStatusCache } from './types';
 
 export const APP_STATUS_CACHE_KEY = '@AppStatus';

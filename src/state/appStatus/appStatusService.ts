@@ -1,10 +1,10 @@
 // The version endpoint, read for this phone's platform and this build's number.
 import { isAxiosError } from 'axios';
 
-import { appInfo, type AppPlatform } from '../../platform/appInfo';
-import { apiClient } from '../apiClient';
-import type { AppStatusInfo } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { appInfo, type AppPlatform } from '@/platform/appInfo';
+import { apiClient } from '@/state/apiClient';
+import type { AppStatusInfo } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type { AppVersionData, AppVersionRecord } from './types';
 
 /** Statuses the service's gateway answers with while it is down for maintenance. */

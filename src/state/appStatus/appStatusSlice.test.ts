@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import type { AppPlatform } from '../../platform/appInfo';
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { makeStore, type RootState } from '../store';
-import type { AppStatusInfo } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import type { AppPlatform } from '@/platform/appInfo';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { makeStore, type RootState } from '@/state/store';
+import type { AppStatusInfo } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   APP_STATUS_CACHE_KEY,
   fromAppStatusCache,

@@ -6,8 +6,8 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { AppStatusInfo } from '../types';
+} from '@/state/request';
+import type { AppStatusInfo } from '@/state/types';
 import { appStatusService } from './appStatusService';
 
 export interface AppStatusState extends RequestFlags {

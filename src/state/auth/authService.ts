@@ -1,9 +1,9 @@
 // The session's REST calls. Nothing here logs a body, a password, a code or a token.
 import axios from 'axios';
 
-import { config } from '../../config';
-import { pushClient } from '../../platform/push';
-import { apiClient, setAuthToken } from '../apiClient';
+import { config } from '@/config';
+import { pushClient } from '@/platform/push';
+import { apiClient, setAuthToken } from '@/state/apiClient';
 import type { LoginBody, SignupAnswer, SignupBody, UserRecord, VerifyCodeBody } from './types';
 import { removeStoredUser, writeStoredUser } from './userStorage';
 

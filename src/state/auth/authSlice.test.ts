@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
-import { secureStorage } from '../../platform/secureStorage';
-import { apiClient, setAuthToken } from '../apiClient';
-import { makeStore } from '../store';
+import { api, setupMswServer } from '@/test/msw';
+import { secureStorage } from '@/platform/secureStorage';
+import { apiClient, setAuthToken } from '@/state/apiClient';
+import { makeStore } from '@/state/store';
 import {
   AUTH_ERROR_TEXT,
   createAccount,

@@ -1,16 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { pushClient } from '../../platform/push';
-import { setAuthToken } from '../apiClient';
+import { pushClient } from '@/platform/push';
+import { setAuthToken } from '@/state/apiClient';
 import {
   addRequestCases,
   initialRequestFlags,
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import { trackerEvent } from '../trackerEvent';
+} from '@/state/request';
+import { trackerEvent } from '@/state/trackerEvent';
 import { authService } from './authService';
 import type {
   IpCountryInfo,

@@ -1,8 +1,8 @@
 // The signed-in user lives in two places: the record under "@user" in key-value storage, and its
 // API token in secure storage. An earlier version kept the token inside the record; reading such
 // a record moves the token across and rewrites the record without it.
-import { keyValueStorage } from '../../platform/storage';
-import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '@/platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
 import type { UserRecord } from './types';
 
 export const ASYNC_STORE_USER_KEY = '@user';

@@ -1,5 +1,5 @@
-import { apiClient } from '../apiClient';
-import { answerList, answerRecord } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import { answerList, answerRecord } from '@/state/unexpectedAnswer';
 import type { DefaultPlaylistRecord } from './types';
 
 export const defaultPlaylistService = {

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { setupMswServer } from '../../test/msw';
-import { recordRequests } from '../../test/recordRequests';
-import { makeStore, type RootState } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { setupMswServer } from '@/test/msw';
+import { recordRequests } from '@/test/recordRequests';
+import { makeStore, type RootState } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   type DefaultPlaylistState,
   getDefaultPlaylist,

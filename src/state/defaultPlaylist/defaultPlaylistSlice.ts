@@ -2,7 +2,12 @@
 // it writes its three cases itself rather than through the shared flag cases.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { initialRequestFlags, type RequestFlags, rejectedText, requestThunk } from '../request';
+import {
+  initialRequestFlags,
+  type RequestFlags,
+  rejectedText,
+  requestThunk,
+} from '@/state/request';
 import { defaultPlaylistService } from './defaultPlaylistService';
 import type { DefaultPlaylistRecord } from './types';
 

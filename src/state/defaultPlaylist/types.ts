@@ -1,4 +1,4 @@
-import type { VideoItem } from '../types';
+import type { VideoItem } from '@/state/types';
 
 /** One of the service's fixed playlists. */
 export interface DefaultPlaylistRecord {

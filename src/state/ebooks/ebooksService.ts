@@ -1,6 +1,6 @@
 // The ebooks catalogue's REST calls.
-import { apiClient, pathSegment } from '../apiClient';
-import { answerRecord } from '../unexpectedAnswer';
+import { apiClient, pathSegment } from '@/state/apiClient';
+import { answerRecord } from '@/state/unexpectedAnswer';
 import type {
   EbookCategoriesAnswer,
   EbookContent,

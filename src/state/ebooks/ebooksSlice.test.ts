@@ -1,11 +1,11 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { jsonBodyOf } from '../../test/recordRequests';
-import { makeStore, type RootState } from '../store';
-import type { EbookItem } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { jsonBodyOf } from '@/test/recordRequests';
+import { makeStore, type RootState } from '@/state/store';
+import type { EbookItem } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   addFav,
   type EbooksState,

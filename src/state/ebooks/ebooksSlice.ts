@@ -6,9 +6,9 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { EbookItem } from '../types';
-import { listOf } from '../unexpectedAnswer';
+} from '@/state/request';
+import type { EbookItem } from '@/state/types';
+import { listOf } from '@/state/unexpectedAnswer';
 import { ebooksService } from './ebooksService';
 import type {
   EbookCategoriesAnswer,

@@ -1,4 +1,4 @@
-import type { EbookItem } from '../types';
+import type { EbookItem } from '@/state/types';
 
 /** One row of the ebooks tab: a category with its ebooks, or one of the two fixed rows (id -1). */
 export interface EbookCategoryRecord {

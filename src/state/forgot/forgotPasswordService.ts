@@ -1,7 +1,7 @@
 // The two calls of resetting a forgotten password; neither needs a signed-in user. Nothing here
 // writes the address, the code, the device id or the password to any log.
-import { apiClient } from '../apiClient';
-import { answerRecord } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import { answerRecord } from '@/state/unexpectedAnswer';
 import type { ForgotPasswordAnswer, ResetPasswordBody } from './types';
 
 const FORGOT_PASSWORD_PATH = 'ssi/auth/forgot-password/';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
-import { makeStore } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, setupMswServer } from '@/test/msw';
+import { makeStore } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { forgotPassword, initialState, reset, resetPassword } from './forgotSlice';
 
 const server = setupMswServer();

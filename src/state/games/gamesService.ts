@@ -1,7 +1,7 @@
 // The games catalogue's REST calls; each games page is shaped into its sections here.
-import { apiClient, pathSegment } from '../apiClient';
-import type { GameItem } from '../types';
-import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { apiClient, pathSegment } from '@/state/apiClient';
+import type { GameItem } from '@/state/types';
+import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type { GameAnswer, GameCategory, GamesPage, GamesSection } from './types';
 
 /** The key of the all-games record. */

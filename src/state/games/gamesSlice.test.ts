@@ -1,10 +1,10 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { makeStore, type RootState } from '../store';
-import type { GameItem } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { makeStore, type RootState } from '@/state/store';
+import type { GameItem } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   getAllGames,
   getGameDetails,

@@ -7,8 +7,8 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { GameItem } from '../types';
+} from '@/state/request';
+import type { GameItem } from '@/state/types';
 import { gamesService, NO_CATEGORY_ID } from './gamesService';
 import type {
   CategoryPageRequest,

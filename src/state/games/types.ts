@@ -1,4 +1,4 @@
-import type { GameItem } from '../types';
+import type { GameItem } from '@/state/types';
 
 /** One titled section of a games page: "new", "recommended", "play_it_again" or "more". */
 export interface GamesSection {

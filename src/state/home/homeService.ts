@@ -2,11 +2,11 @@
 // token of the stored user, so that it also reaches the API while the shared client has none.
 import axios from 'axios';
 
-import { config } from '../../config';
-import { apiClient, tokenHeader } from '../apiClient';
-import { readStoredUserKey } from '../auth/userStorage';
-import type { HomeSection } from '../types';
-import { answerList, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { config } from '@/config';
+import { apiClient, tokenHeader } from '@/state/apiClient';
+import { readStoredUserKey } from '@/state/auth/userStorage';
+import type { HomeSection } from '@/state/types';
+import { answerList, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type { TimeLogEntry } from './types';
 
 export const NOBODY_SIGNED_IN_TEXT = 'Nobody is signed in';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { api, setupMswServer } from '../../test/msw';
-import { recordRequests } from '../../test/recordRequests';
-import { writeStoredUser } from '../auth/userStorage';
-import type { UserRecord } from '../auth/types';
-import { makeStore, type RootState } from '../store';
-import type { HomeSection } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { secureStorage } from '@/platform/secureStorage';
+import { api, setupMswServer } from '@/test/msw';
+import { recordRequests } from '@/test/recordRequests';
+import { writeStoredUser } from '@/state/auth/userStorage';
+import type { UserRecord } from '@/state/auth/types';
+import { makeStore, type RootState } from '@/state/store';
+import type { HomeSection } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { NOBODY_SIGNED_IN_TEXT } from './homeService';
 import { addTimeLogs, getHome, type HomeState, initialState, reset } from './homeSlice';
 import type { TimeLogEntry } from './types';

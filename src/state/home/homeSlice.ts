@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
-import type { HomeSection } from '../types';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  type RequestFlags,
+  requestThunk,
+} from '@/state/request';
+import type { HomeSection } from '@/state/types';
 import { homeService } from './homeService';
 import type { TimeLogEntry } from './types';
 

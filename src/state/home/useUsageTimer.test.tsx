@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { homeService } from './homeService';
 import type { TimeLogEntry } from './types';
 import {

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { addTimeLogs } from './homeSlice';
 import type { TimeLogSection } from './types';
 import {

@@ -1,8 +1,8 @@
-import { apiClient, pathSegment } from '../apiClient';
-import { showsService } from '../shows/showsService';
-import type { ShowsPage } from '../shows/types';
-import type { PlaylistRecord, ShowItem } from '../types';
-import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { apiClient, pathSegment } from '@/state/apiClient';
+import { showsService } from '@/state/shows/showsService';
+import type { ShowsPage } from '@/state/shows/types';
+import type { PlaylistRecord, ShowItem } from '@/state/types';
+import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type {
   CollectionVideo,
   MyPlaylistsRecord,

@@ -1,12 +1,16 @@
 import { delay, HttpResponse } from 'msw';
 
-import { setupMswServer } from '../../test/msw';
-import { recordRequests, type SeenRequest } from '../../test/recordRequests';
-import { getAllShows, getShowDetails, initialState as showsInitial } from '../shows/showsSlice';
-import { makeStore, type RootState } from '../store';
-import type { PlaylistRecord, VideoItem } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
-import { type AnyOperation, demoShow, demoVideo } from '../videos/videoFixtures';
+import { setupMswServer } from '@/test/msw';
+import { recordRequests, type SeenRequest } from '@/test/recordRequests';
+import {
+  getAllShows,
+  getShowDetails,
+  initialState as showsInitial,
+} from '@/state/shows/showsSlice';
+import { makeStore, type RootState } from '@/state/store';
+import type { PlaylistRecord, VideoItem } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { type AnyOperation, demoShow, demoVideo } from '@/state/videos/videoFixtures';
 import {
   createMyPlaylist,
   deleteMyPlaylist,

@@ -11,8 +11,8 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { PlaylistRecord, ShowItem } from '../types';
+} from '@/state/request';
+import type { PlaylistRecord, ShowItem } from '@/state/types';
 import { playlistsService } from './playlistsService';
 import type {
   MyPlaylistsValue,

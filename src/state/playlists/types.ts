@@ -1,4 +1,4 @@
-import type { PlaylistRecord, VideoItem } from '../types';
+import type { PlaylistRecord, VideoItem } from '@/state/types';
 
 /** A favourited video; `toggle` opens its choice of playlists on the My Stuff page. */
 export interface CollectionVideo extends VideoItem {

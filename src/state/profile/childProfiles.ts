@@ -1,5 +1,5 @@
 // The child profile in its two shapes: as the API sends it and as the child-profile form edits it.
-import { config } from '../../config';
+import { config } from '@/config';
 import {
   type ChildProfileFormValues,
   type ChildProfileResult,

@@ -1,8 +1,8 @@
 // The account calls of the signed-in user. Each request carries the token it is given, whatever the
 // REST client's default header holds. Nothing here writes a password, a body or the token to a log.
-import { apiClient, withToken } from '../apiClient';
-import type { UserSettings } from '../auth/types';
-import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { apiClient, withToken } from '@/state/apiClient';
+import type { UserSettings } from '@/state/auth/types';
+import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type {
   ChangePasswordRequest,
   ChildProfileUpload,

@@ -1,13 +1,13 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
-import { config } from '../../config';
-import { api, setupMswServer } from '../../test/msw';
-import { setAuthToken } from '../apiClient';
-import { initialState as authInitialState } from '../auth/authSlice';
-import { SIGNED_OUT_TEXT } from '../auth/signedInKey';
-import type { UserRecord } from '../auth/types';
-import { makeStore } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { config } from '@/config';
+import { api, setupMswServer } from '@/test/msw';
+import { setAuthToken } from '@/state/apiClient';
+import { initialState as authInitialState } from '@/state/auth/authSlice';
+import { SIGNED_OUT_TEXT } from '@/state/auth/signedInKey';
+import type { UserRecord } from '@/state/auth/types';
+import { makeStore } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   changePassword,
   completeAssignedTask,

@@ -1,7 +1,7 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { signedInKey } from '../auth/signedInKey';
-import type { UserSettings } from '../auth/types';
+import { signedInKey } from '@/state/auth/signedInKey';
+import type { UserSettings } from '@/state/auth/types';
 import {
   addRequestCases,
   failureBody,
@@ -9,8 +9,8 @@ import {
   rejectedText,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import { isEmptyBody } from '../unexpectedAnswer';
+} from '@/state/request';
+import { isEmptyBody } from '@/state/unexpectedAnswer';
 import { savedChild, toFormValues, toUpload } from './childProfiles';
 import { profileService } from './profileService';
 import {

@@ -1,4 +1,4 @@
-import type { EbookItem, GameItem, VideoItem } from '../types';
+import type { EbookItem, GameItem, VideoItem } from '@/state/types';
 
 /** The text status of a profile update. */
 export type UpdateResponseStatus =

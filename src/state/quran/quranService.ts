@@ -1,7 +1,7 @@
 // The Quran tab's REST calls. They rely on the REST client's default token header. The client
 // encodes every query value, so a range or reciter can only ever be one parameter's value.
-import { apiClient } from '../apiClient';
-import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { surahList } from './surahList';
 import type {
   AyahPlaylistRequest,

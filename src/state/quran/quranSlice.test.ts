@@ -1,9 +1,9 @@
 import { http, type JsonBodyType } from 'msw';
 
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { jsonBodyOf } from '../../test/recordRequests';
-import { makeStore } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { jsonBodyOf } from '@/test/recordRequests';
+import { makeStore } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   addMemorizedSurah,
   addSurahTime,

@@ -6,7 +6,7 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
+} from '@/state/request';
 import { quranAyahRepeat, quranSectionRepeat } from './quranHelpers';
 import { quranService } from './quranService';
 import type {

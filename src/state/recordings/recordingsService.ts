@@ -1,6 +1,6 @@
 // The recordings list and its deletion. The upload of a new recording is the recorder's own request.
-import { apiClient } from '../apiClient';
-import { answerRecord, isEmptyBody, listOf } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import { answerRecord, isEmptyBody, listOf } from '@/state/unexpectedAnswer';
 import type { RecordingItem, RecordingsPage } from './types';
 
 export const recordingsService = {

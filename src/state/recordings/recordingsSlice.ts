@@ -6,7 +6,7 @@ import {
   rejectedText,
   type RequestFlags,
   requestThunk,
-} from '../request';
+} from '@/state/request';
 import { recordingsService } from './recordingsService';
 import type { RecordingItem } from './types';
 

@@ -1,7 +1,7 @@
 // The search endpoint's one REST call.
-import { apiClient } from '../apiClient';
-import type { SearchHit } from '../types';
-import { answerRecord, listOf } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import type { SearchHit } from '@/state/types';
+import { answerRecord, listOf } from '@/state/unexpectedAnswer';
 import type { SearchRequest, SearchResultPage } from './types';
 
 export const searchService = {

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { makeStore, type RootState } from '../store';
-import type { SearchHit } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { makeStore, type RootState } from '@/state/store';
+import type { SearchHit } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { getSearchResults, initialState, reset, type SearchState } from './searchSlice';
 import type { SearchResultPage } from './types';
 

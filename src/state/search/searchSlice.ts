@@ -1,6 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  type RequestFlags,
+  requestThunk,
+} from '@/state/request';
 import { searchService } from './searchService';
 import type { SearchRequest, SearchResult, SearchResultPage } from './types';
 

@@ -1,4 +1,4 @@
-import type { SearchHit } from '../types';
+import type { SearchHit } from '@/state/types';
 
 /** A search answer, and the results kept for the current query. */
 export interface SearchResultPage {

@@ -1,6 +1,6 @@
-import { apiClient, pathSegment } from '../apiClient';
-import type { ShowItem } from '../types';
-import { answerRecord } from '../unexpectedAnswer';
+import { apiClient, pathSegment } from '@/state/apiClient';
+import type { ShowItem } from '@/state/types';
+import { answerRecord } from '@/state/unexpectedAnswer';
 import type { ShowsPage } from './types';
 
 /** A page answer made safe to append: a `data` that is not a list adds nothing. */

@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 
-import { setupMswServer } from '../../test/msw';
-import { recordRequests } from '../../test/recordRequests';
-import { makeStore, type RootState } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
-import { demoShow } from '../videos/videoFixtures';
+import { setupMswServer } from '@/test/msw';
+import { recordRequests } from '@/test/recordRequests';
+import { makeStore, type RootState } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { demoShow } from '@/state/videos/videoFixtures';
 import {
   getAllShows,
   getShowDetails,

@@ -11,8 +11,8 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { ShowItem } from '../types';
+} from '@/state/request';
+import type { ShowItem } from '@/state/types';
 import { showsService } from './showsService';
 
 export interface ShowsState extends RequestFlags {

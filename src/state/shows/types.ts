@@ -1,4 +1,4 @@
-import type { ShowItem } from '../types';
+import type { ShowItem } from '@/state/types';
 
 /** One page of the show list; `data` may be absent, which adds nothing. */
 export interface ShowsPage {

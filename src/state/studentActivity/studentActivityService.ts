@@ -1,6 +1,6 @@
 // The student's activity report, under the REST client's default token header.
-import { apiClient } from '../apiClient';
-import { answerRecord } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import { answerRecord } from '@/state/unexpectedAnswer';
 import type { StudentActivityRequest, StudentActivityStats } from './types';
 
 export const studentActivityService = {

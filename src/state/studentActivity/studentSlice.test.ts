@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
-import { setAuthToken } from '../apiClient';
-import { makeStore } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, setupMswServer } from '@/test/msw';
+import { setAuthToken } from '@/state/apiClient';
+import { makeStore } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { initialState, resetteachers, studentActivityReport } from './studentSlice';
 
 const server = setupMswServer();

@@ -1,8 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, initialRequestFlags, type RequestFlags, requestThunk } from '../request';
-import type { GameItem, ShowItem } from '../types';
-import { listOf } from '../unexpectedAnswer';
+import {
+  addRequestCases,
+  initialRequestFlags,
+  type RequestFlags,
+  requestThunk,
+} from '@/state/request';
+import type { GameItem, ShowItem } from '@/state/types';
+import { listOf } from '@/state/unexpectedAnswer';
 import { studentActivityService } from './studentActivityService';
 import type { StudentActivityRequest, StudentActivityStats } from './types';
 

@@ -1,4 +1,4 @@
-import type { GameItem, ShowItem } from '../types';
+import type { GameItem, ShowItem } from '@/state/types';
 
 /** The student's activity report, as the dashboard reads it; kept whole as received. */
 export interface StudentActivityStats {

@@ -1,10 +1,10 @@
 // The classroom's REST calls beside the teacher profile's own. They rely on the REST client's
 // default token header.
-import { apiClient } from '../apiClient';
-import { assignedStudents } from '../teacherProfile/teacherProfileService';
-import { formatDate } from '../teacherProfile/formatDate';
-import type { ClassRecord } from '../teacherProfile/types';
-import { answerRecord, listOf } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import { assignedStudents } from '@/state/teacherProfile/teacherProfileService';
+import { formatDate } from '@/state/teacherProfile/formatDate';
+import type { ClassRecord } from '@/state/teacherProfile/types';
+import { answerRecord, listOf } from '@/state/unexpectedAnswer';
 import type {
   AssignContentRequest,
   AssignmentHistory,

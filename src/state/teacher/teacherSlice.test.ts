@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
-import { type RoutedRequest, routedRequest } from '../../test/recordRequests';
-import { navigates } from '../navigation';
-import { makeStore, type RootState } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, setupMswServer } from '@/test/msw';
+import { type RoutedRequest, routedRequest } from '@/test/recordRequests';
+import { navigates } from '@/state/navigation';
+import { makeStore, type RootState } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   assignContent,
   assignContentHistory,
@@ -26,7 +26,7 @@ import {
 } from './teacherSlice';
 import { NO_HISTORY_TEXT } from './teacherService';
 
-jest.mock('../navigation', () => ({ navigates: jest.fn() }));
+jest.mock('@/state/navigation', () => ({ navigates: jest.fn() }));
 
 const server = setupMswServer();
 

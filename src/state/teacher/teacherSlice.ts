@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { navigates } from '../navigation';
+import { navigates } from '@/state/navigation';
 import {
   addRequestCases,
   initialRequestFlags,
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
+} from '@/state/request';
 import { FILE_DELETED_TEXT, teacherService } from './teacherService';
 import type {
   AssignContentRequest,

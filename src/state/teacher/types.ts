@@ -1,4 +1,4 @@
-import type { AssignedStudent, ClassRecord } from '../teacherProfile/types';
+import type { AssignedStudent, ClassRecord } from '@/state/teacherProfile/types';
 
 /** One student of the assign dialog's picker. */
 export interface StudentOption {

@@ -2,9 +2,9 @@
 // of another container never depends on the client's default header.
 import { isAxiosError } from 'axios';
 
-import { apiClient, withToken } from '../apiClient';
-import { failureBody } from '../request';
-import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { apiClient, withToken } from '@/state/apiClient';
+import { failureBody } from '@/state/request';
+import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { formatDate } from './formatDate';
 import type {
   AssignedStudent,

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, setupMswServer } from '../../test/msw';
-import { type RoutedRequest, routedRequest } from '../../test/recordRequests';
-import { initialState as authInitial } from '../auth/authSlice';
-import { SIGNED_OUT_TEXT } from '../auth/signedInKey';
-import type { UserRecord } from '../auth/types';
-import { STATE_ERROR, STATE_IDLE, STATE_LOADING, STATE_SUCCESS } from '../request';
-import { makeStore, type RootState } from '../store';
+import { api, setupMswServer } from '@/test/msw';
+import { type RoutedRequest, routedRequest } from '@/test/recordRequests';
+import { initialState as authInitial } from '@/state/auth/authSlice';
+import { SIGNED_OUT_TEXT } from '@/state/auth/signedInKey';
+import type { UserRecord } from '@/state/auth/types';
+import { STATE_ERROR, STATE_IDLE, STATE_LOADING, STATE_SUCCESS } from '@/state/request';
+import { makeStore, type RootState } from '@/state/store';
 import {
   createStudentAccount,
   deleteStudentAccount,

@@ -3,7 +3,7 @@
 // round.
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { signedInKey } from '../auth/signedInKey';
+import { signedInKey } from '@/state/auth/signedInKey';
 import {
   idleRequestState,
   type RequestState,
@@ -13,7 +13,7 @@ import {
   STATE_IDLE,
   STATE_LOADING,
   STATE_SUCCESS,
-} from '../request';
+} from '@/state/request';
 import { teacherProfileService } from './teacherProfileService';
 import type {
   StudentChangeResult,

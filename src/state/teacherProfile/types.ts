@@ -1,4 +1,4 @@
-import type { RequestState } from '../request';
+import type { RequestState } from '@/state/request';
 
 export const GenderMale = 1;
 export const GenderFemale = 2;

@@ -1,7 +1,7 @@
 // The live channel's one REST call, turned into the playlist form the video player takes.
-import { apiClient } from '../apiClient';
-import type { LiveTvItem } from '../types';
-import { answerList, answerRecord } from '../unexpectedAnswer';
+import { apiClient } from '@/state/apiClient';
+import type { LiveTvItem } from '@/state/types';
+import { answerList, answerRecord } from '@/state/unexpectedAnswer';
 
 /** The channel picture: addresses with a scheme as sent, the service's bare host names completed. */
 export function channelImage(thumbnail: unknown): string {

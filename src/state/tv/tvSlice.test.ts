@@ -1,10 +1,10 @@
 import { http } from 'msw';
 
-import { config } from '../../config';
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { makeStore, type RootState } from '../store';
-import type { LiveTvItem } from '../types';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { config } from '@/config';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { makeStore, type RootState } from '@/state/store';
+import type { LiveTvItem } from '@/state/types';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
   getLiveTvPlaylist,
   getLiveTvPlaylistEarlyYears,

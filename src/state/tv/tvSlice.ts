@@ -1,14 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import {
   addRequestCases,
   initialRequestFlags,
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { AgeGroupKey, LiveTvItem } from '../types';
+} from '@/state/request';
+import type { AgeGroupKey, LiveTvItem } from '@/state/types';
 import { liveTvService } from './liveTvService';
 
 export const RENDITION_SUFFIX = '-nDiesVwx.gm6';

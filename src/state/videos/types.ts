@@ -1,4 +1,4 @@
-import type { VideoItem } from '../types';
+import type { VideoItem } from '@/state/types';
 
 export interface VideoComment {
   id: number;

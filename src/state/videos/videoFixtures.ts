@@ -1,7 +1,7 @@
 // Small catalogue records for the tests of the videos, shows and playlists slices.
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
-import type { ShowItem, VideoItem } from '../types';
+import type { ShowItem, VideoItem } from '@/state/types';
 
 /** Operations of different results, so that they can share one table of cases. */
 export type AnyOperation = AsyncThunkAction<unknown, any, { rejectValue: string }>;

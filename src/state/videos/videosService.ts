@@ -1,6 +1,6 @@
-import { apiClient, pathSegment } from '../apiClient';
-import type { AgeGroupKey } from '../types';
-import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { apiClient, pathSegment } from '@/state/apiClient';
+import type { AgeGroupKey } from '@/state/types';
+import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type { CommentBody, VideoComment, VideoDataRecord, VideoDetailRecord } from './types';
 
 export const videosService = {

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { api, pageOrJson, setupMswServer } from '../../test/msw';
-import { recordRequests } from '../../test/recordRequests';
-import { makeStore, type RootState } from '../store';
-import { UNEXPECTED_ANSWER_TEXT } from '../unexpectedAnswer';
+import { api, pageOrJson, setupMswServer } from '@/test/msw';
+import { recordRequests } from '@/test/recordRequests';
+import { makeStore, type RootState } from '@/state/store';
+import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { type AnyOperation, demoVideo } from './videoFixtures';
 import {
   favouriteVideo,

@@ -9,8 +9,8 @@ import {
   keptIn,
   type RequestFlags,
   requestThunk,
-} from '../request';
-import type { AgeGroupKey, HomeSection, VideoItem } from '../types';
+} from '@/state/request';
+import type { AgeGroupKey, HomeSection, VideoItem } from '@/state/types';
 import type { CommentBody, VideoDataRecord, VideoDetailRecord } from './types';
 import { videosService } from './videosService';
 

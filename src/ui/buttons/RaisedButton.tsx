@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { commonStyles } from '../theme/commonStyles';
+import { commonStyles } from '@/ui/theme/commonStyles';
 import { buttonPressProps } from './pressable';
 import { pressShadow, REST_ELEVATION } from './pressShadow';
 import {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { commonStyles } from '../theme/commonStyles';
-import { color } from '../theme/palette';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { color } from '@/ui/theme/palette';
 import { buttonPressProps } from './pressable';
 import {
   lookUpRoundSize,

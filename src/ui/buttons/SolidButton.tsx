@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EditIcon } from '../icons/EditIcon';
-import { PlayIcon } from '../icons/PlayIcon';
-import { commonStyles } from '../theme/commonStyles';
-import { color } from '../theme/palette';
+import { EditIcon } from '@/ui/icons/EditIcon';
+import { PlayIcon } from '@/ui/icons/PlayIcon';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { color } from '@/ui/theme/palette';
 import { buttonPressProps } from './pressable';
 import {
   lookUpScheme,

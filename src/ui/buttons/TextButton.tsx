@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { commonStyles } from '../theme/commonStyles';
-import { color } from '../theme/palette';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { color } from '@/ui/theme/palette';
 
 export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;

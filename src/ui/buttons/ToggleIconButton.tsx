@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CommentIcon } from '../icons/CommentIcon';
-import { CommentOutlineIcon } from '../icons/CommentOutlineIcon';
-import { FavoriteIcon } from '../icons/FavoriteIcon';
-import { FavoriteOutlineIcon } from '../icons/FavoriteOutlineIcon';
-import { LikeIcon } from '../icons/LikeIcon';
-import { LikeOutlineIcon } from '../icons/LikeOutlineIcon';
-import { PasswordHiddenIcon } from '../icons/PasswordHiddenIcon';
-import { PasswordShownIcon } from '../icons/PasswordShownIcon';
-import type { IconProps } from '../icons/types';
-import { color, colorOrLiteral, type PaletteKey } from '../theme/palette';
+import { CommentIcon } from '@/ui/icons/CommentIcon';
+import { CommentOutlineIcon } from '@/ui/icons/CommentOutlineIcon';
+import { FavoriteIcon } from '@/ui/icons/FavoriteIcon';
+import { FavoriteOutlineIcon } from '@/ui/icons/FavoriteOutlineIcon';
+import { LikeIcon } from '@/ui/icons/LikeIcon';
+import { LikeOutlineIcon } from '@/ui/icons/LikeOutlineIcon';
+import { PasswordHiddenIcon } from '@/ui/icons/PasswordHiddenIcon';
+import { PasswordShownIcon } from '@/ui/icons/PasswordShownIcon';
+import type { IconProps } from '@/ui/icons/types';
+import { color, colorOrLiteral, type PaletteKey } from '@/ui/theme/palette';
 
 type Drawing = { Icon: ComponentType<IconProps>; color: PaletteKey | `#${string}` };
 

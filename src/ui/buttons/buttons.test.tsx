@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FavoriteIcon } from '../icons/FavoriteIcon';
-import { FavoriteOutlineIcon } from '../icons/FavoriteOutlineIcon';
-import { color } from '../theme/palette';
+import { FavoriteIcon } from '@/ui/icons/FavoriteIcon';
+import { FavoriteOutlineIcon } from '@/ui/icons/FavoriteOutlineIcon';
+import { color } from '@/ui/theme/palette';
 import { GradientButton } from './GradientButton';
 import { RaisedButton } from './RaisedButton';
 import { RoundIconButton } from './RoundIconButton';

@@ -1,7 +1,7 @@
 // The named colour schemes and sizes of the kit's buttons. A button resolves its scheme on every
 // render and a name outside its list fails that render, so a mistyped scheme shows up at once in
 // development instead of drawing an invisible button.
-import { color, type PaletteKey } from '../theme/palette';
+import { color, type PaletteKey } from '@/ui/theme/palette';
 
 /** A scheme colour: a palette key, or a see-through face. */
 export type SchemeColor = PaletteKey | 'transparent';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { EbookItem } from '../../state/types';
+import type { EbookItem } from '@/state/types';
 import { CardPicture, PressedCover } from './CardPicture';
 import { ebookCardPicture } from './pictureAddress';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { GameItem } from '../../state/types';
+import type { GameItem } from '@/state/types';
 import { CardPicture, PressedCover } from './CardPicture';
 import { gameCardPicture, isEnabledForMobile } from './pictureAddress';
 

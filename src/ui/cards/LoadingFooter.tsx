@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLocale } from '../../i18n';
-import { LoadingAnimation } from '../feedback/LoadingAnimation';
-import { NUNITO_BOLD } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { getLocale } from '@/i18n';
+import { LoadingAnimation } from '@/ui/feedback/LoadingAnimation';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
 export type LoadingFooterProps = {
   enabled: boolean;

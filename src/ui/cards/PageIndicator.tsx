@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color, type PaletteKey } from '../theme/palette';
+import { color, type PaletteKey } from '@/ui/theme/palette';
 import { DotIcon } from './cardDrawings';
 
 export type PageIndicatorProps = {

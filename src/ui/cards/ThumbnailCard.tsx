@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ThumbnailSet } from '../../state/types';
+import type { ThumbnailSet } from '@/state/types';
 import { CardPicture } from './CardPicture';
 import { thumbnailCardPicture } from './pictureAddress';
 

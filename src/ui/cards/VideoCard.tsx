@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoItem } from '../../state/types';
-import { RoundIconButton } from '../buttons/RoundIconButton';
-import { NUNITO_BLACK, NUNITO_REGULAR } from '../theme/fonts';
-import { color } from '../theme/palette';
+import type { VideoItem } from '@/state/types';
+import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
+import { NUNITO_BLACK, NUNITO_REGULAR } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { VideoMarkIcon } from './cardDrawings';
 import { CardPicture } from './CardPicture';
 import { videoCardPicture } from './pictureAddress';

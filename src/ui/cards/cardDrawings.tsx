@@ -2,7 +2,7 @@
 // picture that failed to load, and the dot of the page indicator.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../icons/types';
+import type { IconProps } from '@/ui/icons/types';
 
 export function VideoMarkIcon({ width = 22, height = 22, color = '#f57b20' }: IconProps) {
   return (

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { config } from '../../config';
-import { setLocale } from '../../i18n';
-import type { EbookItem, GameItem, VideoItem } from '../../state/types';
+import { config } from '@/config';
+import { setLocale } from '@/i18n';
+import type { EbookItem, GameItem, VideoItem } from '@/state/types';
 import { EbookThumbnail } from './EbookThumbnail';
 import { GameThumbnail } from './GameThumbnail';
 import { LoadingFooter } from './LoadingFooter';

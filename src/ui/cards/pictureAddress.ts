@@ -1,8 +1,8 @@
 // Where each card's picture comes from. The catalogue sends `bg_thumbnail` and `sm_thumbnail`
 // without a scheme (and, for ebooks, games and thumbnail cards, `thumbnail` too): they get one by
 // the shared media-address rule. The video card's own `thumbnail` is used exactly as sent.
-import type { EbookItem, GameItem, ThumbnailSet, VideoItem } from '../../state/types';
-import { mediaAddress } from '../helpers/mediaAddress';
+import type { EbookItem, GameItem, ThumbnailSet, VideoItem } from '@/state/types';
+import { mediaAddress } from '@/ui/helpers/mediaAddress';
 
 export function videoCardPicture(item: Pick<VideoItem, 'thumbnails'>): string {
   const thumbnails: Partial<ThumbnailSet> = item.thumbnails ?? {};

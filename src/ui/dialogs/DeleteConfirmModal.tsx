@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FadingDialog } from '../feedback/FadingDialog';
-import { stringAfterOccurrence, stringTilOccurrence } from '../helpers/text';
-import { commonStyles } from '../theme/commonStyles';
-import { NUNITO_BLACK } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { FadingDialog } from '@/ui/feedback/FadingDialog';
+import { stringAfterOccurrence, stringTilOccurrence } from '@/ui/helpers/text';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { NUNITO_BLACK } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { DialogButtons } from './DialogButtons';
 
 /** The place in a message where the name of the thing to delete goes. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { SolidButton, type SolidButtonProps } from '../buttons/SolidButton';
-import { commonStyles } from '../theme/commonStyles';
+import { translate } from '@/i18n';
+import { SolidButton, type SolidButtonProps } from '@/ui/buttons/SolidButton';
+import { commonStyles } from '@/ui/theme/commonStyles';
 
 export type DialogButtonsProps = {
   actionText: string;

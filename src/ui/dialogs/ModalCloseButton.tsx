@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CrossIcon } from '../icons/CrossIcon';
-import { commonStyles } from '../theme/commonStyles';
-import { color } from '../theme/palette';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { color } from '@/ui/theme/palette';
 
 const CARD_WIDTH = 340;
 const OVERHANG = 20;

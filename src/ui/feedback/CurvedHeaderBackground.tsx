@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { color } from '../theme/palette';
+import { color } from '@/ui/theme/palette';
 
 /** The portrait offset of each sign-up step; a short window needs a deeper header at step 2. */
 function stepOffset(step: number, height: number): number {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { setLocale } from '../../i18n';
+import { setLocale } from '@/i18n';
 import { ErrorView } from './ErrorView';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

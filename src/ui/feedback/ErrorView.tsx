@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { TextButton } from '../buttons/TextButton';
-import { RetryIcon } from '../icons/RetryIcon';
-import { NUNITO_BOLD } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { translate } from '@/i18n';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { RetryIcon } from '@/ui/icons/RetryIcon';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
-const errorPicture = require('../../res/images/png/error-icon.png');
+const errorPicture = require('@/res/images/png/error-icon.png');
 
 export type ErrorViewProps = {
   headingText?: string;

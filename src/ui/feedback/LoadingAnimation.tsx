@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Ellipse } from 'react-native-svg';
 
-import { color, type PaletteKey } from '../theme/palette';
+import { color, type PaletteKey } from '@/ui/theme/palette';
 
 const CYCLE_MS = 1200;
 const DOT = 22;

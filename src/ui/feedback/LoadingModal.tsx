@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { commonStyles } from '../theme/commonStyles';
+import { commonStyles } from '@/ui/theme/commonStyles';
 import { FadingDialog } from './FadingDialog';
 import { LoadingAnimation } from './LoadingAnimation';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NUNITO_BLACK } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { NUNITO_BLACK } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { FadingDialog } from './FadingDialog';
 import { POPUP_COLORS, POPUP_DISMISS_MS, type PopupMessage } from './PopupMessage';
 

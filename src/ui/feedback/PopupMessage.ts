@@ -1,4 +1,4 @@
-import type { PaletteKey } from '../theme/palette';
+import type { PaletteKey } from '@/ui/theme/palette';
 
 /** A result or failure to show in a `MessagePopup`; `text` is already translated. */
 export type PopupMessage = {

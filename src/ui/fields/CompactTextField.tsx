@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import type { TextFieldProps } from './TextField';
 import { type TextFieldHandle, useFieldInput } from './useFocusKeeping';
 

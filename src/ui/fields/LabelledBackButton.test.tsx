@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '../../i18n';
+import { setLocale } from '@/i18n';
 import { LabelledBackButton } from './LabelledBackButton';
 
 const mockGoBack = jest.fn();

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { translate } from '../../i18n';
-import { BackArrowIcon } from '../icons/BackArrowIcon';
-import { NUNITO_BOLD } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { translate } from '@/i18n';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
 export type LabelledBackButtonProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { color } from '../theme/palette';
+import { color } from '@/ui/theme/palette';
 
 export type TextDividerProps = {
   style?: StyleProp<ViewStyle>;

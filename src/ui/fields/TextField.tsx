@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NUNITO_BOLD, NUNITO_REGULAR } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { type FieldInputSettings, type TextFieldHandle, useFieldInput } from './useFocusKeeping';
 
 export type { TextFieldHandle } from './useFocusKeeping';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { NUNITO_BLACK } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { NUNITO_BLACK } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { LinkPressable } from './LinkPressable';
 
 export type TextLinkProps = {

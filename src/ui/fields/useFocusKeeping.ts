@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Platform, type TextInput, type TextInputProps } from 'react-native';
 
-import { color } from '../theme/palette';
+import { color } from '@/ui/theme/palette';
 import { type TextFieldOptions, textInputOptions } from './TextFieldOptions';
 
 /**

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { DialogButtons } from '../dialogs/DialogButtons';
-import { FadingDialog } from '../feedback/FadingDialog';
-import { TextField } from '../fields/TextField';
-import type { TextFieldOptions } from '../fields/TextFieldOptions';
-import { generateRandomInRange, type RandomInRange } from '../helpers/numbers';
-import { commonStyles } from '../theme/commonStyles';
-import { NUNITO_BLACK, NUNITO_BOLD } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { translate } from '@/i18n';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
+import { FadingDialog } from '@/ui/feedback/FadingDialog';
+import { TextField } from '@/ui/fields/TextField';
+import type { TextFieldOptions } from '@/ui/fields/TextFieldOptions';
+import { generateRandomInRange, type RandomInRange } from '@/ui/helpers/numbers';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { generateParentalGateProblem, type ParentalGateProblem } from './parentalGateProblem';
 
 // The same English words in every language.

@@ -1,4 +1,4 @@
-import { generateRandomInRange, numberToWord, type RandomInRange } from '../helpers/numbers';
+import { generateRandomInRange, numberToWord, type RandomInRange } from '@/ui/helpers/numbers';
 
 export type ParentalGateProblem = {
   /** The sum of the three numbers, 12 to 24. */

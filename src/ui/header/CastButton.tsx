@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../theme/palette';
+import { color } from '@/ui/theme/palette';
 
 /** What the cast layer draws as its button: the cast client's own, sized and tinted here. */
 export type CastButtonComponent = (props: {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { translate } from '../../i18n';
-import { RoundIconButton } from '../buttons/RoundIconButton';
-import type { RoundIconButtonSize } from '../buttons/schemes';
-import { BackArrowIcon } from '../icons/BackArrowIcon';
-import { color } from '../theme/palette';
+import { translate } from '@/i18n';
+import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
+import type { RoundIconButtonSize } from '@/ui/buttons/schemes';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { color } from '@/ui/theme/palette';
 
 export type HeaderBackButtonProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color } from '../theme/palette';
+import { color } from '@/ui/theme/palette';
 import { HEADER_ICON_SIZE, type HeaderIconName, lookUpHeaderIcon } from './headerIcons';
 
 export type HeaderMenuItem = {

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { translate } from '../../i18n';
-import { ChromecastIcon } from '../icons/ChromecastIcon';
-import { CrossIcon } from '../icons/CrossIcon';
-import { DeleteCheckIcon } from '../icons/DeleteCheckIcon';
-import { DeleteIcon } from '../icons/DeleteIcon';
-import { MoreIcon } from '../icons/MoreIcon';
-import { SearchIcon } from '../icons/SearchIcon';
-import { SelectAllIcon } from '../icons/SelectAllIcon';
-import type { IconProps } from '../icons/types';
+import { translate } from '@/i18n';
+import { ChromecastIcon } from '@/ui/icons/ChromecastIcon';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { DeleteCheckIcon } from '@/ui/icons/DeleteCheckIcon';
+import { DeleteIcon } from '@/ui/icons/DeleteIcon';
+import { MoreIcon } from '@/ui/icons/MoreIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { SelectAllIcon } from '@/ui/icons/SelectAllIcon';
+import type { IconProps } from '@/ui/icons/types';
 
 type HeaderIcon = {
   Icon: ComponentType<IconProps>;

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { HeaderIconMenu } from './HeaderIconMenu';
 import { type ScreenHeaderOptions, useScreenHeader } from './useScreenHeader';
 

@@ -3,7 +3,7 @@
 // An address that names its scheme is kept as it is, and one on the host of a media base address
 // that the build sets to plain http (the demo server on this machine) keeps that scheme, since
 // nothing answers https there. Cards and the download queue both go through it.
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** Whether the address starts with its own scheme ("https://", "http://", "file://" ...). */
 export function namesScheme(address: string): boolean {

@@ -1,4 +1,4 @@
-import { translate, type TranslationKey } from '../../i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 /** A source of whole numbers from `lowest` to `highest`, both included. */
 export type RandomInRange = (lowest: number, highest: number) => number;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { storeReview } from '../../platform/storeReview';
-import type { AppStatusInfo } from '../../state/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { storeReview } from '@/platform/storeReview';
+import type { AppStatusInfo } from '@/state/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: {
     isReviewAvailable: jest.fn(async () => true),
     requestReview: jest.fn(async () => undefined),

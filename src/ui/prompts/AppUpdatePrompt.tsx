@@ -4,16 +4,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { storeReview } from '../../platform/storeReview';
-import { reset as resetAppStatus, selectAppStatus } from '../../state/appStatus/appStatusSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { RaisedButton } from '../buttons/RaisedButton';
-import { FadingDialog } from '../feedback/FadingDialog';
-import { MessagePopup } from '../feedback/MessagePopup';
-import type { PopupMessage } from '../feedback/PopupMessage';
-import { NUNITO_BLACK, NUNITO_BOLD } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { translate } from '@/i18n';
+import { storeReview } from '@/platform/storeReview';
+import { reset as resetAppStatus, selectAppStatus } from '@/state/appStatus/appStatusSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
+import { FadingDialog } from '@/ui/feedback/FadingDialog';
+import { MessagePopup } from '@/ui/feedback/MessagePopup';
+import type { PopupMessage } from '@/ui/feedback/PopupMessage';
+import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { CheckMarkIcon, UpdatePicture } from './promptDrawings';
 
 export const CANT_OPEN_STORE_TEXT = "Can't open App Store";

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { analyticsRecorder } from '../../platform/analytics';
-import { pushRecorder } from '../../platform/push';
-import { trackerRecorder } from '../../platform/tracker';
-import { initialState as authInitial } from '../../state/auth/authSlice';
-import type { UserRecord } from '../../state/auth/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { analyticsRecorder } from '@/platform/analytics';
+import { pushRecorder } from '@/platform/push';
+import { trackerRecorder } from '@/platform/tracker';
+import { initialState as authInitial } from '@/state/auth/authSlice';
+import type { UserRecord } from '@/state/auth/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { RegisterPrompt } from './RegisterPrompt';
 
 const signedIn = { user_id: 42, key: 'k', profile: { is_parent: true } } as unknown as UserRecord;

@@ -3,15 +3,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { pushClient } from '../../platform/push';
-import { selectUser } from '../../state/auth/authSlice';
-import { useAppSelector } from '../../state/hooks';
-import { logScreenView } from '../../state/screenView';
-import { GradientButton } from '../buttons/GradientButton';
-import { TextDivider } from '../fields/TextDivider';
-import { NUNITO_BLACK } from '../theme/fonts';
-import { color } from '../theme/palette';
+import { translate } from '@/i18n';
+import { pushClient } from '@/platform/push';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+import { logScreenView } from '@/state/screenView';
+import { GradientButton } from '@/ui/buttons/GradientButton';
+import { TextDivider } from '@/ui/fields/TextDivider';
+import { NUNITO_BLACK } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { AppFlyerComponent } from './AppFlyerComponent';
 import { tagRegistrationStarted, trackRegistrationEntry } from './registrationStarted';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { createInAppReview, IN_APP_REVIEW_KEY } from './inAppReview';
 
 const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 // Asks the store for its in-app review dialog at most once in 15 days. The date of the last ask is
 // kept in the key-value storage as the platform's default date text and read back by parsing it.
-import type { StoreReview } from '../../platform/storeReview/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { StoreReview } from '@/platform/storeReview/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 export const IN_APP_REVIEW_KEY = '@inAppReview';
 

@@ -1,7 +1,7 @@
 // Drawings of the prompts: the check mark of a change note and the update picture.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../icons/types';
+import type { IconProps } from '@/ui/icons/types';
 
 export function CheckMarkIcon({ width = 30, height = 30, color = '#02bca6' }: IconProps) {
   return (

@@ -2,8 +2,8 @@
 // where a registration began whichever button started it.
 import { Platform } from 'react-native';
 
-import { pushClient } from '../../platform/push';
-import { trackerEvent } from '../../state/trackerEvent';
+import { pushClient } from '@/platform/push';
+import { trackerEvent } from '@/state/trackerEvent';
 
 /** Moves the phone from the first-open push journey to the registration one. */
 export function tagRegistrationStarted(): void {

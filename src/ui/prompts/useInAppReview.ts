@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { keyValueStorage } from '../../platform/storage';
-import { storeReview } from '../../platform/storeReview';
+import { keyValueStorage } from '@/platform/storage';
+import { storeReview } from '@/platform/storeReview';
 import { createInAppReview } from './inAppReview';
 
 /** `onReview` asks for the store's review dialog unless one was asked for in the last 15 days. */

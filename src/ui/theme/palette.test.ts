@@ -7,9 +7,9 @@ import {
   RAISED_BUTTON_SCHEMES,
   ROUND_ICON_BUTTON_SCHEMES,
   SOLID_BUTTON_SCHEMES,
-} from '../buttons/schemes';
-import { TOGGLE_ICON_TYPES } from '../buttons/ToggleIconButton';
-import { POPUP_COLORS } from '../feedback/PopupMessage';
+} from '@/ui/buttons/schemes';
+import { TOGGLE_ICON_TYPES } from '@/ui/buttons/ToggleIconButton';
+import { POPUP_COLORS } from '@/ui/feedback/PopupMessage';
 import { color, colorOrLiteral, PALETTE_SHADES, palette } from './palette';
 
 // Every string leaf of a table that names a colour, with "transparent" and literal hex left out.

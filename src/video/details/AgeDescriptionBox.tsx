@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { translate } from '../../i18n';
-import { color, NUNITO_BLACK, NUNITO_REGULAR } from '../../ui';
+import { translate } from '@/i18n';
+import { color, NUNITO_BLACK, NUNITO_REGULAR } from '@/ui';
 
 export type AgeDescriptionBoxProps = {
   age: string;

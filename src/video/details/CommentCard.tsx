@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { VideoComment } from '../../state/videos/types';
-import { color, mediaAddress, NUNITO_BLACK, NUNITO_REGULAR } from '../../ui';
+import type { VideoComment } from '@/state/videos/types';
+import { color, mediaAddress, NUNITO_BLACK, NUNITO_REGULAR } from '@/ui';
 
 export type CommentCardProps = { comment: VideoComment };
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getLocale, translate } from '../../i18n';
-import { color, NUNITO_BOLD, NUNITO_REGULAR } from '../../ui';
+import { getLocale, translate } from '@/i18n';
+import { color, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui';
 
 export type CommentInputProps = {
   text: string;

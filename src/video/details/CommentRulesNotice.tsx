@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { color, NUNITO_BOLD } from '../../ui';
+import { color, NUNITO_BOLD } from '@/ui';
 
 /** The same English sentence in every locale, as the moderators read English comments. */
 const COMMENT_RULES_TEXT =

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getLocale } from '../../i18n';
-import { selectUser } from '../../state/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { VideoComment } from '../../state/videos/types';
-import { postComment } from '../../state/videos/videosSlice';
-import { GradientButton, MessagePopup, type PopupMessage } from '../../ui';
+import { getLocale } from '@/i18n';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { VideoComment } from '@/state/videos/types';
+import { postComment } from '@/state/videos/videosSlice';
+import { GradientButton, MessagePopup, type PopupMessage } from '@/ui';
 import { CommentCard } from './CommentCard';
 import { CommentInput } from './CommentInput';
 import { CommentRulesNotice } from './CommentRulesNotice';

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { selectUser } from '../../state/auth/authSlice';
-import { useAppSelector } from '../../state/hooks';
-import type { VideoDataRecord } from '../../state/videos/types';
+import { translate } from '@/i18n';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+import type { VideoDataRecord } from '@/state/videos/types';
 import {
   color,
   MessagePopup,
@@ -15,7 +15,7 @@ import {
   RoundIconButton,
   SolidButton,
   ToggleIconButton,
-} from '../../ui';
+} from '@/ui';
 import { CommentsPanel } from './CommentsPanel';
 
 export type VideoActionsBarProps = {

@@ -12,34 +12,30 @@ import {
   requestPermissionsForDownloaderNotifications,
   type DownloadManager,
   type DownloadsStore,
-} from '../../downloads';
+} from '@/downloads';
 import {
   createDownloadManager,
   createFileDownloader,
   type FileDownloader,
-} from '../../downloads/downloadManager';
-import { createDownloadNotices } from '../../downloads/downloadNotices';
-import { createBackpackFolder, openDownloadsStore } from '../../downloads/downloadsDatabase';
-import {
-  patternedBytes,
-  startMediaServer,
-  type MediaServer,
-} from '../../downloads/testMediaServer';
-import { createNodeFileLayer } from '../../platform/files/node';
-import { setDatabaseDirectory, sqlite } from '../../platform/sqlite/node';
-import { storeReview } from '../../platform/storeReview';
-import type { RootState } from '../../state/store';
-import type { VideoItem } from '../../state/types';
-import type { VideoComment, VideoDataRecord } from '../../state/videos/types';
-import { initialState as videosInitial } from '../../state/videos/videosSlice';
-import { api, setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { signedInState, testUser } from '../testFixtures';
+} from '@/downloads/downloadManager';
+import { createDownloadNotices } from '@/downloads/downloadNotices';
+import { createBackpackFolder, openDownloadsStore } from '@/downloads/downloadsDatabase';
+import { patternedBytes, startMediaServer, type MediaServer } from '@/downloads/testMediaServer';
+import { createNodeFileLayer } from '@/platform/files/node';
+import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
+import { storeReview } from '@/platform/storeReview';
+import type { RootState } from '@/state/store';
+import type { VideoItem } from '@/state/types';
+import type { VideoComment, VideoDataRecord } from '@/state/videos/types';
+import { initialState as videosInitial } from '@/state/videos/videosSlice';
+import { api, setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInState, testUser } from '@/video/testFixtures';
 import { VideoDetailsPanel, type VideoDetailsPanelHandle } from './VideoDetailsPanel';
 
 // The player view is exercised by its own tests; here it only has to take the panel's handle.
 const loadedIntoPlayer: number[] = [];
-jest.mock('../player/VideoPlayerView', () => {
+jest.mock('@/video/player/VideoPlayerView', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -51,11 +47,11 @@ jest.mock('../player/VideoPlayerView', () => {
     },
   };
 });
-jest.mock('../../downloads', () => ({
-  ...jest.requireActual('../../downloads'),
+jest.mock('@/downloads', () => ({
+  ...jest.requireActual('@/downloads'),
   requestPermissionsForDownloaderNotifications: jest.fn(async () => true),
 }));
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: {
     isReviewAvailable: jest.fn(async () => true),
     requestReview: jest.fn(async () => undefined),

@@ -4,19 +4,19 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { storeReview } from '../../platform/storeReview';
-import { selectIsLoggedIn } from '../../state/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { VideoItem } from '../../state/types';
+import { storeReview } from '@/platform/storeReview';
+import { selectIsLoggedIn } from '@/state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { VideoItem } from '@/state/types';
 import {
   favouriteVideo,
   likeVideo,
   selectVideoData,
   unlikeVideo,
-} from '../../state/videos/videosSlice';
-import type { PopupMessage } from '../../ui';
-import { useInAppReview } from '../../ui/prompts/useInAppReview';
-import { VideoPlayerView, type VideoPlayerViewHandle } from '../player/VideoPlayerView';
+} from '@/state/videos/videosSlice';
+import type { PopupMessage } from '@/ui';
+import { useInAppReview } from '@/ui/prompts/useInAppReview';
+import { VideoPlayerView, type VideoPlayerViewHandle } from '@/video/player/VideoPlayerView';
 import { AgeDescriptionBox } from './AgeDescriptionBox';
 import { DownloadStateIcon } from './downloadState';
 import { useDownloadButton } from './useDownloadButton';

@@ -2,7 +2,7 @@
 import { ActivityIndicator } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../ui';
+import type { IconProps } from '@/ui';
 
 export type DownloadState = 'download' | 'loader' | 'download-complete';
 

@@ -2,11 +2,11 @@
 // press, which queues the video shown at the time through the download manager.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestPermissionsForDownloaderNotifications, useDownloads } from '../../downloads';
-import type { DownloadListener, DownloadManager } from '../../downloads';
-import { translate } from '../../i18n';
-import type { VideoItem } from '../../state/types';
-import type { PopupMessage } from '../../ui';
+import { requestPermissionsForDownloaderNotifications, useDownloads } from '@/downloads';
+import type { DownloadListener, DownloadManager } from '@/downloads';
+import { translate } from '@/i18n';
+import type { VideoItem } from '@/state/types';
+import type { PopupMessage } from '@/ui';
 import type { DownloadState } from './downloadState';
 
 export interface DownloadButton {

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createMemoryReceiver, type MemoryReceiver } from '../../platform/cast';
-import { fakeMediaPlayers } from '../../platform/video/fake';
-import { trackerRecorder } from '../../platform/tracker';
-import { gamificationService } from '../../state/activityLog/gamificationService';
-import { homeService } from '../../state/home/homeService';
-import type { VideoItem } from '../../state/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { signedInState, testVideo } from '../testFixtures';
+import { createMemoryReceiver, type MemoryReceiver } from '@/platform/cast';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import { trackerRecorder } from '@/platform/tracker';
+import { gamificationService } from '@/state/activityLog/gamificationService';
+import { homeService } from '@/state/home/homeService';
+import type { VideoItem } from '@/state/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInState, testVideo } from '@/video/testFixtures';
 import { VideoPlayerView, type VideoPlayerViewHandle } from './VideoPlayerView';
 
 const player = () => fakeMediaPlayers.latest();

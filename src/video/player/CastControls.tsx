@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '../../i18n';
-import { IconButton } from '../../ui/buttons/IconButton';
-import { TextButton } from '../../ui/buttons/TextButton';
-import { PlayIcon } from '../../ui/icons/PlayIcon';
-import { NUNITO_BOLD, NUNITO_SEMI_BOLD } from '../../ui/theme/fonts';
-import { color } from '../../ui/theme/palette';
+import { translate } from '@/i18n';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { PlayIcon } from '@/ui/icons/PlayIcon';
+import { NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 import { convertToHhMmSs } from './castTime';
 import { hex, PLAYER_SLIDER_COLORS } from './sliderColors';
 import type { CastMedia } from './useCastMedia';

@@ -4,16 +4,16 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import { analyticsRecorder, appAnalytics } from '../../platform/analytics';
-import { fakeMediaPlayers } from '../../platform/video/fake';
-import { trackerRecorder } from '../../platform/tracker';
-import { gamificationService } from '../../state/activityLog/gamificationService';
-import { homeService } from '../../state/home/homeService';
-import { resetUsageCounters } from '../../state/home/usageCounter';
-import { profileService } from '../../state/profile/profileService';
-import type { VideoItem } from '../../state/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { signedInState, testVideo } from '../testFixtures';
+import { analyticsRecorder, appAnalytics } from '@/platform/analytics';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import { trackerRecorder } from '@/platform/tracker';
+import { gamificationService } from '@/state/activityLog/gamificationService';
+import { homeService } from '@/state/home/homeService';
+import { resetUsageCounters } from '@/state/home/usageCounter';
+import { profileService } from '@/state/profile/profileService';
+import type { VideoItem } from '@/state/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInState, testVideo } from '@/video/testFixtures';
 import { VideoPlayerView, type VideoPlayerViewHandle } from './VideoPlayerView';
 
 jest.mock('expo-status-bar', () => ({

@@ -12,15 +12,15 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { color } from '../../ui/theme/palette';
-import type { CastLayer } from '../../platform/cast';
-import { type MediaPlayerHandle, MediaPlayerView } from '../../platform/video';
-import { gamificationActivityLog } from '../../state/activityLog/gamificationSlice';
-import { useUsageTimer } from '../../state/home/useUsageTimer';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { completeAssignedTask } from '../../state/profile/profileSlice';
-import type { VideoItem } from '../../state/types';
+import { translate } from '@/i18n';
+import { color } from '@/ui/theme/palette';
+import type { CastLayer } from '@/platform/cast';
+import { type MediaPlayerHandle, MediaPlayerView } from '@/platform/video';
+import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
+import { useUsageTimer } from '@/state/home/useUsageTimer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { completeAssignedTask } from '@/state/profile/profileSlice';
+import type { VideoItem } from '@/state/types';
 import { CastControls } from './CastControls';
 import { PLAYER_SLIDER_COLORS } from './sliderColors';
 import { usePauseInBackground } from './usePauseInBackground';

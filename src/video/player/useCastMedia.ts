@@ -10,9 +10,9 @@ import {
   type CastMediaStatus,
   type RemoteMediaClient,
   useCastSnapshot,
-} from '../../platform/cast';
-import type { MediaPlayerHandle, PlaylistItem } from '../../platform/video';
-import type { VideoItem } from '../../state/types';
+} from '@/platform/cast';
+import type { MediaPlayerHandle, PlaylistItem } from '@/platform/video';
+import type { VideoItem } from '@/state/types';
 
 /** The phone player's one-item playlist for a video, from its beginning. */
 export function playlistItemOf(video: VideoItem, startTime?: number): PlaylistItem {

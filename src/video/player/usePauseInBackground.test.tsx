@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { MediaPlayerHandle } from '../../platform/video';
+import type { MediaPlayerHandle } from '@/platform/video';
 import { usePauseInBackground } from './usePauseInBackground';
 
 function fakePlayer() {

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { MediaPlayerHandle } from '../../platform/video';
+import type { MediaPlayerHandle } from '@/platform/video';
 
 /**
  * Pauses the player when the app goes to the background, so a video never plays on unseen (the

@@ -3,15 +3,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { AssignContentModal } from '../../classroom/AssignContentModal';
-import { gamificationActivityLog } from '../../state/activityLog/gamificationSlice';
-import { useAppDispatch } from '../../state/hooks';
-import { logTrackerScreenView } from '../../state/screenView';
-import type { VideoItem } from '../../state/types';
-import { getVideoData, getVideoDetail } from '../../state/videos/videosSlice';
-import { AppFlyerComponent } from '../../ui/prompts/AppFlyerComponent';
-import type { VideoDetailsPanelHandle, VideoDetailsPanelProps } from '../details';
-import { viewEvent } from '../viewEvents';
+import { AssignContentModal } from '@/classroom/AssignContentModal';
+import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { logTrackerScreenView } from '@/state/screenView';
+import type { VideoItem } from '@/state/types';
+import { getVideoData, getVideoDetail } from '@/state/videos/videosSlice';
+import { AppFlyerComponent } from '@/ui/prompts/AppFlyerComponent';
+import type { VideoDetailsPanelHandle, VideoDetailsPanelProps } from '@/video/details';
+import { viewEvent } from '@/video/viewEvents';
 
 export interface PlayerScreenOptions {
   /** The video the screen opens with; none for a playlist without videos. */

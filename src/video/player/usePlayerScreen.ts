@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { AssignContentModal } from '@/classroom/AssignContentModal';
+import { AssignContentModal } from '@/video/assign/AssignContentModal';
 import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { logTrackerScreenView } from '@/state/screenView';

@@ -7,7 +7,7 @@
 // short outage loses none of the queue.
 import type { FileLayer } from '@/platform/files/types';
 import type { Reachability } from '@/platform/network/types';
-import { mediaAddress } from '@/ui/helpers/mediaAddress';
+import { mediaAddress } from '@/platform/mediaAddress';
 import type { DownloadNotices } from './downloadNotices';
 import {
   allPresent,

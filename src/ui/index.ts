@@ -74,7 +74,7 @@ export {
   type RandomInRange,
 } from './helpers/numbers';
 export { isEmail, isUsername, stringAfterOccurrence, stringTilOccurrence } from './helpers/text';
-export { mediaAddress, namesScheme } from './helpers/mediaAddress';
+export { mediaAddress, namesScheme } from '@/platform/mediaAddress';
 export {
   getMaxDimensionsRespectingAspectRatio,
   isFirstColumn,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { translate } from '@/i18n';
-import { mediaAddress } from '@/ui/helpers/mediaAddress';
+import { mediaAddress } from '@/platform/mediaAddress';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoItem } from '@/state/types';
 import { CardPicture } from '@/ui/cards/CardPicture';
-import { mediaAddress } from '@/ui/helpers/mediaAddress';
+import { mediaAddress } from '@/platform/mediaAddress';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';

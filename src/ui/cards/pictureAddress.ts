@@ -2,7 +2,7 @@
 // without a scheme (and, for ebooks, games and thumbnail cards, `thumbnail` too): they get one by
 // the shared media-address rule. The video card's own `thumbnail` is used exactly as sent.
 import type { EbookItem, GameItem, ThumbnailSet, VideoItem } from '@/state/types';
-import { mediaAddress } from '@/ui/helpers/mediaAddress';
+import { mediaAddress } from '@/platform/mediaAddress';
 
 export function videoCardPicture(item: Pick<VideoItem, 'thumbnails'>): string {
   const thumbnails: Partial<ThumbnailSet> = item.thumbnails ?? {};

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { translate } from '@/i18n';
 import { login, reset, selectAuth, selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/state/screenView';
+import { logScreenView } from '@/telemetry/screenView';
 import {
   CompactTextField,
   CurvedHeaderBackground,

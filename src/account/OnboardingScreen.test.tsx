@@ -13,7 +13,7 @@ import { splashScreen } from '@/platform/splash';
 import { trackerRecorder } from '@/platform/tracker';
 import { keyValueStorage } from '@/platform/storage';
 import { initialState as authInitial } from '@/state/auth/authSlice';
-import * as crash from '@/state/crashReporter';
+import * as crash from '@/telemetry/crashReporter';
 import { setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FIRST_RUN_KEY } from './firstRun';

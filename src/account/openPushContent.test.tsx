@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { pushClient, pushRecorder, type InAppClick, type PushNotification } from '@/platform/push';
 import { initialState as authInitial } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
-import * as crash from '@/state/crashReporter';
+import * as crash from '@/telemetry/crashReporter';
 import shows from '@/state/shows/showsSlice';
 import { reducers, type AppStore } from '@/state/store';
 import videos from '@/state/videos/videosSlice';

@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 
 import { pushClient } from '@/platform/push';
 import { selectIsLoggedIn, type AuthState } from '@/state/auth/authSlice';
-import { addBreadcrumb } from '@/state/crashReporter';
+import { addBreadcrumb } from '@/telemetry/crashReporter';
 import { useAppDispatch } from '@/state/hooks';
 import { createPushOpener, type PushOpener } from './openPushContent';
 import { requestPushDetails } from './pushContentDetails';

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportError } from '@/state/crashReporter';
+import { reportError } from '@/telemetry/crashReporter';
 
 export interface FallbackProps {
   error: Error;

@@ -1,5 +1,5 @@
 // The downloads engine on the platform's own database, files, notices and network.
-import { reportError } from '@/state/crashReporter';
+import { reportError } from '@/telemetry/crashReporter';
 import { files } from '@/platform/files';
 import { reachability } from '@/platform/network';
 import { localNotifications } from '@/platform/notifications';

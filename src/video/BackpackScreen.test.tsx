@@ -18,7 +18,7 @@ import {
 } from '@/downloads';
 import { analyticsRecorder } from '@/platform/analytics';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
-import * as crashReporter from '@/state/crashReporter';
+import * as crashReporter from '@/telemetry/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BackpackScreen, backpackGrid } from './BackpackScreen';
 

@@ -4,9 +4,9 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 
 import { getPlayableBackpackItems, openDownloadsDatabase, useDownloads } from '@/downloads';
 import { translate } from '@/i18n';
-import { reportError } from '@/state/crashReporter';
+import { reportError } from '@/telemetry/crashReporter';
 import { useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/state/screenView';
+import { logScreenView } from '@/telemetry/screenView';
 import {
   color,
   DeleteConfirmModal,

@@ -8,7 +8,7 @@ import type { BackpackItem } from '@/downloads';
 import { translate } from '@/i18n';
 import { MediaPlayerView, type MediaPlayerHandle, type MediaPlayerOptions } from '@/platform/video';
 import { useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/state/screenView';
+import { logScreenView } from '@/telemetry/screenView';
 import { ErrorView, HeaderBackButton, LoadingAnimation } from '@/ui';
 import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
 import { usePauseInBackground } from './player/usePauseInBackground';

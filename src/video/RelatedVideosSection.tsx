@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { reportMessage } from '@/state/crashReporter';
+import { reportMessage } from '@/telemetry/crashReporter';
 import type { VideoItem } from '@/state/types';
 import { HorizontalList } from '@/ui/cards/HorizontalList';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/auth/authSlice';
-import { logScreenView } from '@/state/screenView';
+import { logScreenView } from '@/telemetry/screenView';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_LIGHT } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { type TabRouteName } from './routes';

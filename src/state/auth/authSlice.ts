@@ -10,7 +10,7 @@ import {
   type RequestFlags,
   requestThunk,
 } from '@/state/request';
-import { trackerEvent } from '@/state/trackerEvent';
+import { trackerEvent } from '@/telemetry/trackerEvent';
 import { authService } from './authService';
 import type {
   IpCountryInfo,

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { pushClient } from '@/platform/push';
 import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/state/screenView';
+import { logScreenView } from '@/telemetry/screenView';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextDivider } from '@/ui/fields/TextDivider';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';

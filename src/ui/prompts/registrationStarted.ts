@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { pushClient } from '@/platform/push';
-import { trackerEvent } from '@/state/trackerEvent';
+import { trackerEvent } from '@/telemetry/trackerEvent';
 
 /** Moves the phone from the first-open push journey to the registration one. */
 export function tagRegistrationStarted(): void {

@@ -6,7 +6,7 @@ import { createElement, type ReactNode, useCallback, useEffect, useRef, useState
 import { AssignContentModal } from '@/video/assign/AssignContentModal';
 import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { logTrackerScreenView } from '@/state/screenView';
+import { logTrackerScreenView } from '@/telemetry/screenView';
 import type { VideoItem } from '@/state/types';
 import { getVideoData, getVideoDetail } from '@/state/videos/videosSlice';
 import { AppFlyerComponent } from '@/ui/prompts/AppFlyerComponent';

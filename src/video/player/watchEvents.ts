@@ -1,7 +1,7 @@
 // The watch events every player of the app sends: to the analytics tracker under one category with
 // four custom dimensions, and from the on-demand player also as mirrored app analytics events.
 import { appAnalytics } from '@/platform/analytics';
-import { trackerEvent } from '@/state/trackerEvent';
+import { trackerEvent } from '@/telemetry/trackerEvent';
 
 const WATCH_EVENT_CATEGORY = 'Wicket Labs Event';
 

@@ -22,6 +22,7 @@ const fakeDownloadManager = { name: 'download manager' } as unknown as DownloadM
 function fakeBackpack(calls: string[], migrate?: () => Promise<void>): BackpackManager {
   return {
     migrateLegacyDownloads: migrate ?? (async () => void calls.push('migrate')),
+    getBackpackItems: async () => [],
     deleteVideos: async () => true,
   };
 }

@@ -1,5 +1,6 @@
-// The backpack manager: deletes downloaded videos with their files, and takes over the downloads
-// that the previous version of the app left in its own folder.
+// The backpack manager: lists the downloaded videos, deletes them with their files, and takes over
+// the downloads that the previous version of the app left in its own folder. Screens read the
+// backpack through it, so only the app root's store ever touches the database.
 import type { FileLayer } from '@/platform/files/types';
 import {
   allPresent,
@@ -11,6 +12,8 @@ import {
 
 export interface BackpackManager {
   migrateLegacyDownloads(): Promise<void>;
+  /** The downloaded videos whose two files are in the backpack, in the order they were added. */
+  getBackpackItems(): Promise<BackpackItem[]>;
   /** The database's answer; the files are deleted whatever it was. */
   deleteVideos(videoIds: readonly number[]): Promise<boolean>;
 }
@@ -115,6 +118,8 @@ export function createBackpackManager(
         reportError(error);
       }
     },
+
+    getBackpackItems: () => listPlayableBackpackItems(store, files),
 
     async deleteVideos(videoIds) {
       const removed = await store.removeDownloadedItems(videoIds);

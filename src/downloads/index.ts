@@ -4,19 +4,10 @@ import { files } from '@/platform/files';
 import { reachability } from '@/platform/network';
 import { localNotifications } from '@/platform/notifications';
 import { sqlite } from '@/platform/sqlite';
-import {
-  createBackpackManager,
-  listPlayableBackpackItems,
-  type BackpackManager,
-} from './backpackManager';
+import { createBackpackManager, type BackpackManager } from './backpackManager';
 import { createDownloadManager, type DownloadManager } from './downloadManager';
 import { createDownloadNotices } from './downloadNotices';
-import {
-  createBackpackFolder,
-  openDownloadsStore,
-  type BackpackItem,
-  type DownloadsStore,
-} from './downloadsDatabase';
+import { createBackpackFolder, openDownloadsStore, type DownloadsStore } from './downloadsDatabase';
 
 export type { BackpackManager, LegacyDownloadEntry } from './backpackManager';
 export type { DownloadableVideo, DownloadListener, DownloadManager } from './downloadManager';
@@ -63,9 +54,4 @@ export function initDownloadManager(store: DownloadsStore): Promise<DownloadMana
 
 export async function initBackpackManager(store: DownloadsStore): Promise<BackpackManager> {
   return createBackpackManager(store, { files, folder: backpackFolder, reportError });
-}
-
-/** The downloaded videos whose files are both in the backpack, in the order they were added. */
-export function getPlayableBackpackItems(store: DownloadsStore): Promise<BackpackItem[]> {
-  return listPlayableBackpackItems(store, files);
 }

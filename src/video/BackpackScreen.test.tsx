@@ -103,8 +103,11 @@ describe('Backpack screen', () => {
       videoUrl: 'https://media.example/40.mp4',
       thumbnailUrl: 'https://media.example/40.jpg',
     });
+    const opened = jest.spyOn(downloads, 'openDownloadsDatabase');
     await showBackpack();
     expect(cardNames()).toEqual(['Show A, Episode A', 'Show C, C']);
+    // The list comes through the app root's managers; the screen opens no database of its own.
+    expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByText('Queued')).toBeNull();
   });
 
@@ -222,7 +225,7 @@ describe('Backpack screen', () => {
   ])('keeps the list and says so when %s', async (_name, deleteVideos) => {
     jest.spyOn(crashReporter, 'reportError').mockImplementation(() => {});
     await download(...fiveVideos.slice(0, 2));
-    await showBackpack({ migrateLegacyDownloads: async () => {}, deleteVideos });
+    await showBackpack({ ...(await initBackpackManager(store)), deleteVideos });
     pressMenu('Delete all videos');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'DELETE ALL' }));
@@ -232,10 +235,16 @@ describe('Backpack screen', () => {
     expect(cardNames()).toEqual(['Show 1, Episode 1', 'Show 2, Episode 2']);
   });
 
-  it('keeps its spinner and reports when the database cannot be read', async () => {
+  it('keeps its spinner and reports when the backpack cannot be read', async () => {
     const report = jest.spyOn(crashReporter, 'reportError').mockImplementation(() => {});
-    jest.spyOn(downloads, 'openDownloadsDatabase').mockRejectedValue(new Error('locked'));
-    renderWithProviders(<BackpackScreen />, { route: { name: 'Backpack' } });
+    const manager: BackpackManager = {
+      ...(await initBackpackManager(store)),
+      getBackpackItems: () => Promise.reject(new Error('locked')),
+    };
+    renderWithProviders(<BackpackScreen />, {
+      route: { name: 'Backpack' },
+      downloads: { getBackpackManager: () => manager, getDownloadManager: () => undefined },
+    });
     await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('locked')));
     expect(screen.getByTestId('backpack-loading')).toBeTruthy();
     expect(within(screen.root).queryByText("You haven't downloaded any videos yet")).toBeNull();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getPlayableBackpackItems, openDownloadsDatabase, useDownloads } from '@/downloads';
+import { useDownloads } from '@/downloads';
 import { translate } from '@/i18n';
 import { reportError } from '@/telemetry/crashReporter';
 import { useAppSelector } from '@/state/hooks';
@@ -59,9 +59,10 @@ export function BackpackScreen() {
     let mounted = true;
     (async () => {
       // Only videos whose two files are in the backpack are offered; a record whose files have
-      // gone would open a player with nothing to play.
-      const store = await openDownloadsDatabase();
-      const found = await getPlayableBackpackItems(store);
+      // gone would open a player with nothing to play. Without a manager the spinner stays.
+      const manager = getBackpackManager();
+      if (!manager) return;
+      const found = await manager.getBackpackItems();
       if (!mounted) return;
       setItems(found.map((item) => ({ ...item, isSelected: false })));
       setIsLoading(false);
@@ -69,6 +70,8 @@ export function BackpackScreen() {
     return () => {
       mounted = false;
     };
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leaveSelectMode = useCallback(() => {

@@ -110,7 +110,7 @@ const cases: Case[] = [
     opens: 'InAppBrowser',
     params: {
       title: 'Ebook Reading',
-      url: expect.stringMatching(/post-ebook-react\/\?token=reader-token&.*ebook_id=12&/),
+      url: expect.stringMatching(/post-ebook-react\/\?token=reader-token&.*ebook_id%3D12&/),
     },
   },
   {

@@ -2,9 +2,11 @@
 // game, an ebook, a blog address, or a screen of the app by its route name. The routine is built
 // around the screen that installs the handlers (its busy overlay, its navigation), so the
 // onboarding and home screens each hold one of their own.
-import { config } from '@/config';
 import type { InAppClick, PushClient, PushNotification } from '@/platform/push';
 import { isKnownRoute, opensWithoutParams, TAB_ROUTE_NAMES } from '@/app/navigation/routes';
+import { ebookReaderLink } from '@/state/webSite';
+
+export { ebookReaderLink } from '@/state/webSite';
 
 /** Content a payload can name; anything else opens nothing. */
 export type PushContentType = 'shows' | 'videos' | 'games' | 'ebooks' | 'blog';
@@ -35,19 +37,6 @@ export interface PushOpenerSteps {
   canOpenOutside(url: string): Promise<boolean>;
   openOutside(url: string): Promise<void>;
   addBreadcrumb(level: 'debug', category: string, message: string): void;
-}
-
-/**
- * The address an ebook is read at in the service's web reader. It carries the user's token, so it
- * is built only on the service's own web site and never written to a log.
- */
-export function ebookReaderLink(ebookId: string | number, key: string): string {
-  const site = config.webSiteUrl.replace(/\/+$/, '');
-  return (
-    `${site}/learn/post-ebook-react/?token=${encodeURIComponent(key)}` +
-    `&redirect_url=${site}/main/#ebook-details?ebook_id=${encodeURIComponent(String(ebookId))}` +
-    '&source=react'
-  );
 }
 
 function text(value: unknown): string {

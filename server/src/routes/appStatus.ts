@@ -1,9 +1,18 @@
 import { DEMO_APP_VERSION } from '../../fixtures/appStatus';
+import { isUnderMaintenance } from './maintenance';
 import type { DemoRoutes } from './types';
 
 /** The version endpoint the app's status check asks; it needs no sign-in. */
 export const appStatusRoutes: DemoRoutes = async (app) => {
   app.get('/app_version', async () => ({
-    data: [{ id: 1, app_data: structuredClone(DEMO_APP_VERSION) }],
+    data: [
+      {
+        id: 1,
+        app_data: {
+          ...structuredClone(DEMO_APP_VERSION),
+          underMaintenance: DEMO_APP_VERSION.underMaintenance || isUnderMaintenance(),
+        },
+      },
+    ],
   }));
 };

@@ -7,6 +7,7 @@ import { gamesRoutes } from './games';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
+import { maintenanceRoutes } from './maintenance';
 import { mediaRoutes } from './media';
 import { playlistsRoutes } from './playlists';
 import { profileRoutes } from './profile';
@@ -14,6 +15,7 @@ import { quranRoutes } from './quran';
 import { recordingsRoutes } from './recordings';
 import { searchRoutes } from './search';
 import { showsRoutes } from './shows';
+import { siteRoutes } from './site';
 import { studentActivityRoutes } from './studentActivity';
 import { teacherRoutes } from './teacher';
 import { teacherProfileRoutes } from './teacherProfile';
@@ -44,4 +46,6 @@ export const ROUTES: readonly DemoRoutes[] = [
   quranRoutes,
   teacherProfileRoutes,
   teacherRoutes,
+  siteRoutes,
+  maintenanceRoutes,
 ];

@@ -7,6 +7,7 @@ import { BackpackScreen } from '@/video/BackpackScreen';
 import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
 import { PlaylistPlayerScreen } from '@/video/PlaylistPlayerScreen';
 import { VideoPlayerScreen } from '@/video/VideoPlayerScreen';
+import { InAppBrowserScreen } from '@/app/InAppBrowserScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { notYetScreen } from '@/app/NotYetScreen';
 import type { RootRouteName, TabRouteName } from './routes';
@@ -21,6 +22,7 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   Login: LoginScreen,
   VideoPlayer: VideoPlayerScreen,
   PlaylistPlayer: PlaylistPlayerScreen,
+  InAppBrowser: InAppBrowserScreen,
 };
 
 const standIns = new Map<string, AnyScreen>();

@@ -1,0 +1,29 @@
+// Web pages inside the app on phones: react-native-webview with scripts on.
+import { WebView } from 'react-native-webview';
+
+import type { WebPageViewProps } from './types';
+
+export type { WebPageRequest, WebPageViewProps } from './types';
+
+/** The phone's web view; the headers go with the first request only. */
+export function WebPageView({
+  source,
+  title,
+  style,
+  backgroundColor,
+  onLoadEnd,
+  testID,
+}: WebPageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      source={source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
+      javaScriptEnabled
+      style={[style, backgroundColor ? { backgroundColor } : null]}
+      onLoadEnd={onLoadEnd}
+      // Links the page opens in a new window stay in this view rather than in another app.
+      setSupportMultipleWindows={false}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The first request of a page: its address and the headers that go with it. */
+export interface WebPageRequest {
+  uri: string;
+  /** Sent with the first request only; pages the user opens from there get none. */
+  headers?: Record<string, string>;
+}
+
+export interface WebPageViewProps {
+  source: WebPageRequest;
+  /** The page's name for screen readers (the title of the frame in a browser). */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  /** The first page has finished loading, successfully or not. */
+  onLoadEnd?: () => void;
+  testID?: string;
+}

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { translate } from '@/i18n';
 import { login, reset, selectAuth, selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { getLocale, setLocale, translate } from '@/i18n';
 import { appAnalytics } from '@/platform/analytics';
 import { pushClient } from '@/platform/push';

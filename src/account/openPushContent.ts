@@ -3,7 +3,7 @@
 // around the screen that installs the handlers (its busy overlay, its navigation), so the
 // onboarding and home screens each hold one of their own.
 import type { InAppClick, PushClient, PushNotification } from '@/platform/push';
-import { isKnownRoute, opensWithoutParams, TAB_ROUTE_NAMES } from '@/app/navigation/routes';
+import { isKnownRoute, opensWithoutParams, TAB_ROUTE_NAMES } from '@/navigation/routes';
 import { ebookReaderLink } from '@/state/webSite';
 
 export { ebookReaderLink } from '@/state/webSite';

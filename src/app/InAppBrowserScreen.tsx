@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { WebPageView } from '@/platform/webView';
 import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
 import { selectUser } from '@/state/auth/authSlice';

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { splashScreen } from '@/platform/splash';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isLastIndex } from '@/state/quran/quranHelpers';

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isLastIndex } from '@/state/quran/quranHelpers';

@@ -8,7 +8,7 @@ import { selectUser } from '@/state/auth/authSlice';
 import { logScreenView } from '@/telemetry/screenView';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_LIGHT } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { type TabRouteName } from './routes';
+import { type TabRouteName } from '@/navigation/routes';
 import { screenFor } from './screens';
 import { useShortLandscape } from './shortLandscape';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { setInitialUser } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { navigationRef } from '@/state/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 

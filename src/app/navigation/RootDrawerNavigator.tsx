@@ -6,7 +6,7 @@ import { splashScreen } from '@/platform/splash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
-import { BOTTOM_TAB_ROUTE } from './routes';
+import { BOTTOM_TAB_ROUTE } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator();
 

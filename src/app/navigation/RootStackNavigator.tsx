@@ -5,7 +5,7 @@ import {
 
 import { translate } from '@/i18n';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
-import { type RootRouteName, ROUTE_NAMES, type RootStackParamList } from './routes';
+import { type RootRouteName, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
 import { screenFor } from './screens';
 import { screenHeaderOptions } from './screenHeaderOptions';
 

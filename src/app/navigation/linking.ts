@@ -7,7 +7,7 @@ import {
 import Constants from 'expo-constants';
 
 import { config } from '@/config';
-import { BOTTOM_TAB_ROUTE } from './routes';
+import { BOTTOM_TAB_ROUTE } from '@/navigation/routes';
 
 // The app's own scheme (app.json), so velmora://two opens the videos tab as well as the web address does.
 const scheme = Constants.expoConfig?.scheme;

@@ -18,7 +18,7 @@ import { makeStore } from '@/state/store';
 import { addressOfState, linkingConfig } from './linking';
 import { NavigationRoot } from './NavigationRoot';
 import { routeHeaderOptions, RootStackNavigator } from './RootStackNavigator';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation/routes';
 import { drawerWidth } from './RootDrawerNavigator';
 import { cutTitle, screenHeaderOptions } from './screenHeaderOptions';
 

@@ -10,7 +10,7 @@ import { VideoPlayerScreen } from '@/video/VideoPlayerScreen';
 import { InAppBrowserScreen } from '@/app/InAppBrowserScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { notYetScreen } from '@/app/NotYetScreen';
-import type { RootRouteName, TabRouteName } from './routes';
+import type { RootRouteName, TabRouteName } from '@/navigation/routes';
 
 type AnyScreen = ComponentType<any>;
 

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import { api, setupMswServer } from '@/test/msw';
 import { type RoutedRequest, routedRequest } from '@/test/recordRequests';
-import { navigates } from '@/state/navigation';
 import { makeStore, type RootState } from '@/state/store';
 import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import {
@@ -26,11 +25,11 @@ import {
 } from './teacherSlice';
 import { NO_HISTORY_TEXT } from './teacherService';
 
-jest.mock('@/state/navigation', () => ({ navigates: jest.fn() }));
-
 const server = setupMswServer();
 
 let seen: RoutedRequest[] = [];
+// What the screen that deletes a file passes to open the teacher profile.
+const opensProfile = jest.fn();
 
 function route(method: 'get' | 'post' | 'delete', path: string, body: unknown, status = 200) {
   return http[method](api(path), async ({ request }) => {
@@ -104,7 +103,7 @@ const history = {
 
 beforeEach(() => {
   seen = [];
-  jest.mocked(navigates).mockClear();
+  opensProfile.mockClear();
 });
 
 describe('teacher operations', () => {
@@ -295,7 +294,7 @@ describe('teacher operations', () => {
         route('post', '/lms/teacher_files/', { data: [file(3)], next_page: false }),
       ],
       preloaded: stored,
-      run: teacherfileDeletes({ file_id: 1, action: 'delete' }),
+      run: teacherfileDeletes({ file_id: 1, action: 'delete', onDeleted: opensProfile }),
       state: { fileDeleted: { data: [file(3)], next_page: false }, fileList: [file(1)] },
       navigated: true,
       requests: [
@@ -311,7 +310,7 @@ describe('teacher operations', () => {
       name: `a file ${action} keeps the "something went wrong" record`,
       handlers: [route('delete', '/lms/teacher_file_delete/', { message: `File ${action}d` })],
       preloaded: stored,
-      run: teacherfileDeletes({ file_id: 1, action }),
+      run: teacherfileDeletes({ file_id: 1, action, onDeleted: opensProfile }),
       state: { fileDeleted: FILE_ACTION_FAILED, fileList: [file(1)] },
       requests: [
         { method: 'DELETE', path: '/lms/teacher_file_delete/', body: { file_id: 1, action } },
@@ -330,7 +329,7 @@ describe('teacher operations', () => {
       isSuccess: true,
     });
     expect(seen).toEqual(requests.map((request) => ({ query: {}, body: undefined, ...request })));
-    expect(jest.mocked(navigates).mock.calls).toEqual(navigated ? [['TeacherProfile']] : []);
+    expect(opensProfile).toHaveBeenCalledTimes(navigated ? 1 : 0);
   });
 
   it.each([
@@ -365,7 +364,7 @@ describe('teacher operations', () => {
         route('delete', '/lms/teacher_file_delete/', { message: 'Deleted file successfully!' }),
         route('post', '/lms/teacher_files/', { message: 'Try later' }, 503),
       ],
-      run: teacherfileDeletes({ file_id: 1, action: 'delete' }),
+      run: teacherfileDeletes({ file_id: 1, action: 'delete', onDeleted: opensProfile }),
       message: 'Try later',
       navigated: true,
     },
@@ -385,7 +384,7 @@ describe('teacher operations', () => {
       isError: true,
       message,
     });
-    expect(jest.mocked(navigates).mock.calls).toEqual(navigated ? [['TeacherProfile']] : []);
+    expect(opensProfile).toHaveBeenCalledTimes(navigated ? 1 : 0);
   });
 });
 

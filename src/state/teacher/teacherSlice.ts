@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { navigates } from '@/state/navigation';
 import {
   addRequestCases,
   initialRequestFlags,
@@ -130,15 +129,22 @@ export const teacherUploadFile = requestThunk('teacherUploadFile', (body: Resour
 
 export const uploadResources = requestThunk('uploadResources', () => teacherService.getFacets());
 
-/** After a delete the teacher profile opens again on the library's first page. */
+/**
+ * After a delete the library's first page is fetched again. The store does not navigate: the screen
+ * that dispatches the delete passes `onDeleted` to open the teacher profile once the file is gone,
+ * before the first page arrives.
+ */
 export const teacherfileDeletes = requestThunk(
   'teacher-file/Delete',
-  async (body: FileActionRequest): Promise<FileActionResult> => {
+  async ({
+    onDeleted,
+    ...body
+  }: FileActionRequest & { onDeleted?: () => void }): Promise<FileActionResult> => {
     const answer = await teacherService.fileAction(body);
     const message =
       answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
     if (message !== FILE_DELETED_TEXT) return FILE_ACTION_FAILED;
-    navigates('TeacherProfile');
+    onDeleted?.();
     return teacherService.getFileList({ uploaded_for: 1, page: 1 });
   },
 );

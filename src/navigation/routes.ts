@@ -1,4 +1,5 @@
-// Route names are a contract: screens, deep links and push payloads use them as spelled here.
+// Route names are a contract: screens, deep links and push payloads use them as spelled here. They
+// live below the screens so any subsystem can name a route without importing the shell.
 
 /** The routes of the root stack, in the order the stack registers them. */
 export const ROUTE_NAMES = [

@@ -1,13 +1,11 @@
 // The first-run lookup: once per installation the onboarding screen picks the app's language from
 // the country of the phone's public IP address.
-import { LANGUAGE_KEY } from '@/app/startup';
-import type { KeyValueStorage } from '@/platform/storage';
+import type { Locale } from '@/i18n';
+import { readStored, storedKeys, writeStored, type KeyValueStorage } from '@/platform/storage';
 import type { IpCountryInfo } from '@/state/auth/types';
 import { languageForCountry } from './publicIp';
 
-export const FIRST_RUN_KEY = '@isfirstrun';
-/** What `FIRST_RUN_KEY` holds once the lookup has started; anything else means a first run. */
-const FIRST_RUN_DONE = 'no';
+export const FIRST_RUN_KEY = storedKeys.firstRun.key;
 
 export interface FirstRunSteps {
   storage: KeyValueStorage;
@@ -16,7 +14,7 @@ export interface FirstRunSteps {
   /** Keeps the answer in the session state. */
   keepCountry(info: IpCountryInfo): void;
   /** Sets the translation locale and redraws whoever shows texts of it. */
-  applyLanguage(language: 'en' | 'id'): void;
+  applyLanguage(language: Locale): void;
   reportError(error: unknown): void;
 }
 
@@ -28,13 +26,13 @@ export async function isFirstRun(
   storage: KeyValueStorage,
   reportError: (error: unknown) => void,
 ): Promise<boolean> {
-  let value: string | null = 'null';
   try {
-    value = await storage.getItem(FIRST_RUN_KEY);
+    // Anything but the "no" written at the first run, a damaged value too, means a first run.
+    return (await readStored(storage, storedKeys.firstRun)) === null;
   } catch (error) {
     reportError(error);
+    return true;
   }
-  return value !== FIRST_RUN_DONE;
 }
 
 /**
@@ -43,7 +41,7 @@ export async function isFirstRun(
  */
 export async function runFirstRunLookup(steps: FirstRunSteps): Promise<void> {
   const { storage, reportError } = steps;
-  storage.setItem(FIRST_RUN_KEY, FIRST_RUN_DONE).catch(reportError);
+  writeStored(storage, storedKeys.firstRun, 'no').catch(reportError);
 
   let ip: string;
   try {
@@ -65,8 +63,8 @@ export async function runFirstRunLookup(steps: FirstRunSteps): Promise<void> {
   const language = languageForCountry(info);
   steps.applyLanguage(language);
   try {
-    await storage.setItem(LANGUAGE_KEY, language);
-    await storage.setItem(FIRST_RUN_KEY, FIRST_RUN_DONE);
+    await writeStored(storage, storedKeys.language, language);
+    await writeStored(storage, storedKeys.firstRun, 'no');
   } catch (error) {
     // The locale stays changed for this run; only remembering it failed.
     reportError(error);

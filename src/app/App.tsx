@@ -18,7 +18,7 @@ import { castLayer } from '@/platform/cast';
 import { permissions } from '@/platform/permissions';
 import { socialAppEvents } from '@/platform/socialEvents';
 import { splashScreen } from '@/platform/splash';
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, readStored, storedKeys } from '@/platform/storage';
 import { crashReporter, reportError } from '@/telemetry/crashReporter';
 import { store } from '@/state/store';
 import '@/telemetry/trackerEvent';
@@ -31,7 +31,6 @@ import { NavigationRoot } from './navigation/NavigationRoot';
 import { PopupProvider } from './PopupProvider';
 import {
   installStoredLanguage,
-  LANGUAGE_KEY,
   runStartupSequence,
   startDownloads,
   startSocialEvents,
@@ -47,7 +46,7 @@ void splashScreen.keepVisible();
 const startupResourceSteps: StartupResourceSteps = {
   loadFonts: fontLoader.loadFaces,
   fontFaces,
-  readStoredLanguage: () => keyValueStorage.getItem(LANGUAGE_KEY),
+  readStoredLanguage: () => readStored(keyValueStorage, storedKeys.language),
   installTranslations,
   reportError,
 };

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n, setLocale } from '@/i18n';
 import { appRestart } from '@/platform/restart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
@@ -37,6 +38,30 @@ describe('error fallback', () => {
     expect(restart).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a locale the tables cannot be read in', () => void (i18n.locale = 'hasOwnProperty')],
+    [
+      'a lookup that throws',
+      () =>
+        void jest.spyOn(i18n, 't').mockImplementation(() => {
+          throw new Error('no tables');
+        }),
+    ],
+  ])('still shows its message and Retry with %s', (_name, breakTranslation) => {
+    breakTranslation();
+    try {
+      render(
+        <ErrorBoundary FallbackComponent={ErrorFallback}>
+          <Broken />
+        </ErrorBoundary>,
+      );
+      expect(screen.getByText('We are working to fix the problem. Please try again.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('renders its children while nothing throws', () => {

@@ -4,9 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { BackpackManager, DownloadManager, DownloadsStore } from '@/downloads';
 import { getLocale, installTranslations, translate } from '@/i18n';
 import type { SocialAppEvents } from '@/platform/socialEvents';
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, readStored, storedKeys } from '@/platform/storage';
 import {
-  LANGUAGE_KEY,
   loadStartupResources,
   runStartupSequence,
   startSocialEvents,
@@ -155,7 +154,7 @@ describe('start-up resources', () => {
     const steps: StartupResourceSteps = {
       loadFonts: async (faces) => void calls.push(`fonts ${Object.keys(faces).join(',')}`),
       fontFaces: { 'nunito-regular': 1, Scheherazade: 2 },
-      readStoredLanguage: () => keyValueStorage.getItem(LANGUAGE_KEY),
+      readStoredLanguage: () => readStored(keyValueStorage, storedKeys.language),
       installTranslations: (locale) => {
         calls.push(`translations ${locale}`);
         installTranslations(locale);
@@ -167,12 +166,20 @@ describe('start-up resources', () => {
     return steps;
   }
 
-  it.each([
+  it.each<[string, string | null, string, string]>([
     ['nothing stored starts in English', null, 'en', 'Backpack'],
     ['"id" stored starts in Indonesian', 'id', 'id', 'Ransel'],
-    ['another language is kept and reads the English table', 'fr', 'fr', 'Backpack'],
+    ['a language without texts starts in English', 'fr', 'en', 'Backpack'],
+    ...['hasOwnProperty', '__proto__', 'constructor', 'valueOf', ' id', 'ID', '"id"'].map(
+      (damaged): [string, string, string, string] => [
+        `a damaged ${JSON.stringify(damaged)} starts in English`,
+        damaged,
+        'en',
+        'Backpack',
+      ],
+    ),
   ])('%s', async (_name, stored, locale, backpackTitle) => {
-    if (stored) await AsyncStorage.setItem(LANGUAGE_KEY, stored);
+    if (stored) await AsyncStorage.setItem(storedKeys.language.key, stored);
     const calls: string[] = [];
     await loadStartupResources(fakeBackpack(calls), resourceSteps(calls));
     expect(calls).toEqual([

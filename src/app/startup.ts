@@ -6,6 +6,7 @@ import { config } from '@/config';
 import type { BackpackManager, DownloadManager, DownloadsStore } from '@/downloads';
 import type { FontFaceMap } from '@/platform/fonts';
 import type { SocialAppEvents } from '@/platform/socialEvents';
+import type { Locale } from '@/i18n';
 
 /** Starts the social app-events service and logs the launch. Its calls have no error handling. */
 export async function startSocialEvents(social: SocialAppEvents, appId = config.socialAppId) {
@@ -89,14 +90,14 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
 }
 
 export const STARTUP_WAIT_MS = 5000;
-export const LANGUAGE_KEY = '@language';
 
 export interface StartupResourceSteps {
   loadFonts(faces: FontFaceMap): Promise<void>;
   fontFaces: FontFaceMap;
-  readStoredLanguage(): Promise<string | null>;
+  /** The stored locale, null when none is stored or the stored value is no locale. */
+  readStoredLanguage(): Promise<Locale | null>;
   /** Installs both translation tables with fallbacks and sets the current locale. */
-  installTranslations(locale: string): void;
+  installTranslations(locale: Locale): void;
   reportError(error: unknown): void;
   /** The fixed wait; a timer unless a test shortens it. */
   wait?(ms: number): Promise<void>;

@@ -1,6 +1,6 @@
 import { enTranslations } from './en';
 import { idTranslations } from './id';
-import { getLocale, installTranslations, setLocale, translate, type TranslationKey } from '.';
+import { getLocale, i18n, installTranslations, setLocale, translate, type TranslationKey } from '.';
 
 const englishKeys = Object.keys(enTranslations).sort();
 const indonesianKeys = Object.keys(idTranslations).sort();
@@ -169,10 +169,26 @@ describe('translate', () => {
     expect(`02${translate(' minute(s)')}`).toBe('02 menit');
   });
 
-  it.each(['fr', 'ar', ''])('shows English for a stored language %j without a table', (code) => {
-    installTranslations(code);
-    expect(translate('Something-Went-Wrong')).toBe('Something went wrong!');
-    expect(translate('Tab-Home')).toBe('Home');
+  it.each(['fr', 'ar', '', 'hasOwnProperty', '__proto__', 'constructor', 'valueOf', 'toString'])(
+    'shows English for a stored language %j without a table',
+    (code) => {
+      installTranslations(code);
+      expect(getLocale()).toBe('en');
+      expect(translate('Something-Went-Wrong')).toBe('Something went wrong!');
+      expect(translate('Tab-Home')).toBe('Home');
+      setLocale(code);
+      expect(translate('Retry')).toBe('Retry');
+    },
+  );
+
+  it('gives the English text when the lookup itself fails', () => {
+    setLocale('id');
+    const lookUp = jest.spyOn(i18n, 't').mockImplementation(() => {
+      throw new TypeError('Cannot convert undefined or null to object');
+    });
+    expect(translate('Retry')).toBe('Retry');
+    expect(translate('Playlist created')).toBe('Playlist created');
+    lookUp.mockRestore();
   });
 
   it('starts in English when no language is stored', () => {

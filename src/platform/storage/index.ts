@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
+export * from './storedKeys';
 
 export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,10 +1,10 @@
 // The last known status, kept in the key-value storage so that a maintenance state, a blocked
 // build or an old notice takes effect at the next start before the network answers.
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, parseStored, storedKeys, writeStored } from '@/platform/storage';
 import type { AppStatusInfo } from '@/state/types';
 import type { AppStatusCache } from './types';
 
-export const APP_STATUS_CACHE_KEY = '@AppStatus';
+export const APP_STATUS_CACHE_KEY = storedKeys.appStatus.key;
 
 /** A cache younger than this (3 days) is fresh. */
 export const APP_STATUS_FRESH_MS = 259_200_000;
@@ -33,23 +33,7 @@ export function fromAppStatusCache(cache: AppStatusCache): AppStatusInfo {
 
 /** A stored text as a cache: valid only as JSON with every member of its type; else null. */
 export function parseAppStatusCache(text: string | null): AppStatusCache | null {
-  if (text == null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object') return null;
-  const cache = value as Record<string, unknown>;
-  const valid =
-    typeof cache.fetchTime === 'number' &&
-    typeof cache.latestAppVersionName === 'string' &&
-    typeof cache.isBlocked === 'boolean' &&
-    Array.isArray(cache.updates) &&
-    cache.updates.every((note) => typeof note === 'string') &&
-    typeof cache.isUnderMaintenance === 'boolean';
-  return valid ? (cache as unknown as AppStatusCache) : null;
+  return parseStored(storedKeys.appStatus, text);
 }
 
 export function isAppStatusCacheFresh(cache: AppStatusCache, now: number = Date.now()): boolean {
@@ -64,5 +48,5 @@ export async function readAppStatusCache(): Promise<AppStatusCache | null> {
 
 /** Rewrites the whole cache from a status. */
 export function writeAppStatusCache(status: AppStatusInfo): Promise<void> {
-  return keyValueStorage.setItem(APP_STATUS_CACHE_KEY, JSON.stringify(toAppStatusCache(status)));
+  return writeStored(keyValueStorage, storedKeys.appStatus, toAppStatusCache(status));
 }

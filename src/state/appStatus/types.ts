@@ -1,3 +1,5 @@
+import type { StoredAppStatus } from '@/platform/storage';
+
 /** One published version: its build number per platform (either may be absent) and its notes. */
 export interface AppVersionRecord {
   versionAndroid?: number;
@@ -16,10 +18,4 @@ export interface AppVersionData {
 }
 
 /** The status as kept under "@AppStatus": plain data, with the block answer written out. */
-export interface AppStatusCache {
-  fetchTime: number;
-  latestAppVersionName: string;
-  isBlocked: boolean;
-  updates: string[];
-  isUnderMaintenance: boolean;
-}
+export type AppStatusCache = StoredAppStatus;

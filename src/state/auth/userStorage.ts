@@ -1,26 +1,12 @@
 // The signed-in user lives in two places: the record under "@user" in key-value storage, and its
 // API token in secure storage. An earlier version kept the token inside the record; reading such
 // a record moves the token across and rewrites the record without it.
-import { keyValueStorage } from '@/platform/storage';
+import { keyValueStorage, parseStored, removeStored, storedKeys } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
 import type { UserRecord } from './types';
 
-export const ASYNC_STORE_USER_KEY = '@user';
+export const ASYNC_STORE_USER_KEY = storedKeys.user.key;
 export const SECURE_TOKEN_KEY = 'velmora.user.key';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A record every screen can read: its id, and the person and choices they read from it. */
-function isUserShape(value: unknown): value is Record<string, unknown> {
-  return (
-    isRecord(value) &&
-    (typeof value.user_id === 'number' || typeof value.user_id === 'string') &&
-    isRecord(value.profile) &&
-    isRecord(value.settings)
-  );
-}
 
 /** Writes a user: the token to secure storage, the rest of the record to "@user". */
 export async function writeStoredUser(user: UserRecord): Promise<void> {
@@ -31,7 +17,7 @@ export async function writeStoredUser(user: UserRecord): Promise<void> {
 
 export async function removeStoredUser(): Promise<void> {
   await secureStorage.removeItem(SECURE_TOKEN_KEY);
-  await keyValueStorage.removeItem(ASYNC_STORE_USER_KEY);
+  await removeStored(keyValueStorage, storedKeys.user);
 }
 
 /**
@@ -42,19 +28,14 @@ export async function removeStoredUser(): Promise<void> {
 export async function readStoredUser(): Promise<UserRecord | null> {
   const text = await keyValueStorage.getItem(ASYNC_STORE_USER_KEY);
   if (text == null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = null;
-  }
-  if (!isUserShape(parsed)) {
+  const stored = parseStored(storedKeys.user, text);
+  if (!stored) {
     await removeStoredUser();
     return null;
   }
-  const legacyKey = typeof parsed.key === 'string' && parsed.key !== '' ? parsed.key : null;
+  const legacyKey = typeof stored.key === 'string' && stored.key !== '' ? stored.key : null;
   if (legacyKey) {
-    const user = parsed as unknown as UserRecord;
+    const user = stored as unknown as UserRecord;
     // A move that fails leaves the old record as it was, to be moved at the next start; the user
     // stays signed in meanwhile.
     await writeStoredUser(user).catch(() => undefined);
@@ -65,7 +46,7 @@ export async function readStoredUser(): Promise<UserRecord | null> {
     await removeStoredUser();
     return null;
   }
-  return { ...(parsed as unknown as UserRecord), key };
+  return { ...(stored as unknown as UserRecord), key };
 }
 
 /** Only the token, for the requests that carry it themselves (the usage time log). */

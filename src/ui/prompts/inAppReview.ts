@@ -1,9 +1,9 @@
 // Asks the store for its in-app review dialog at most once in 15 days. The date of the last ask is
 // kept in the key-value storage as the platform's default date text and read back by parsing it.
 import type { StoreReview } from '@/platform/storeReview/types';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { readStored, storedKeys, writeStored, type KeyValueStorage } from '@/platform/storage';
 
-export const IN_APP_REVIEW_KEY = '@inAppReview';
+export const IN_APP_REVIEW_KEY = storedKeys.inAppReview.key;
 
 const DAY_MS = 86_400_000;
 const REVIEW_INTERVAL_DAYS = 15;
@@ -34,7 +34,7 @@ export function createInAppReview({
   async function onReviewAsync(): Promise<void> {
     let stored: string | null;
     try {
-      stored = await storage.getItem(IN_APP_REVIEW_KEY);
+      stored = await readStored(storage, storedKeys.inAppReview);
     } catch {
       return;
     }
@@ -42,7 +42,7 @@ export function createInAppReview({
     if (!isReviewDue(stored, current)) return;
     // Stored before the ask: a refused or failed ask counts as an ask.
     try {
-      await storage.setItem(IN_APP_REVIEW_KEY, current.toString());
+      await writeStored(storage, storedKeys.inAppReview, current.toString());
     } catch {
       // Not reported; the next call decides again from what is stored.
     }

@@ -108,3 +108,6 @@ export {
   ITEM_NAME_SLOT,
   type DeleteConfirmModalProps,
 } from './dialogs/DeleteConfirmModal';
+
+export * from './inputs';
+export * from './tabs';

@@ -1,36 +1,47 @@
 // A card's picture: cached on the phone, asked for ahead of other pictures, with a spinner while it
-// loads and a drawing in its place when it cannot be loaded.
-import { Image } from 'expo-image';
-import { useState } from 'react';
+// loads and a stand-in when it cannot be loaded (the error drawing, or what the card passes). A
+// card without a picture address asks for nothing and shows the stand-in at once.
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
 import { color } from '@/ui/theme/palette';
 import { PictureErrorIcon } from './cardDrawings';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 export type CardPictureProps = {
+  /** Empty, or a scheme with nothing after it, when the item has no picture. */
   uri: string;
   style?: StyleProp<ViewStyle>;
+  /** Shown when the picture is missing or fails; the error drawing by default. */
+  fallback?: ReactNode;
 };
 
-export function CardPicture({ uri, style }: CardPictureProps) {
+/** Whether an address names a picture at all ("https://" alone does not). */
+export function hasPictureAddress(uri: string): boolean {
+  return uri.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').trim() !== '';
+}
+
+export function CardPicture({ uri, style, fallback }: CardPictureProps) {
   // The state belongs to the address it was reported for: a new address starts loading again.
   const [load, setLoad] = useState<{ uri: string; state: LoadState }>({ uri, state: 'loading' });
-  const state: LoadState = load.uri === uri ? load.state : 'loading';
+  const present = hasPictureAddress(uri);
+  const state: LoadState = !present ? 'failed' : load.uri === uri ? load.state : 'loading';
 
   return (
     <View style={[styles.frame, style]}>
-      <Image
-        testID="card-picture"
-        source={{ uri }}
-        priority="high"
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoad({ uri, state: 'loaded' })}
-        onError={() => setLoad({ uri, state: 'failed' })}
-      />
+      {present ? (
+        <CachedImage
+          testID="card-picture"
+          uri={uri}
+          priority="high"
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoad({ uri, state: 'loaded' })}
+          onError={() => setLoad({ uri, state: 'failed' })}
+        />
+      ) : null}
       {state === 'loading' ? (
         <View style={styles.cover} pointerEvents="none">
           <ActivityIndicator
@@ -42,7 +53,7 @@ export function CardPicture({ uri, style }: CardPictureProps) {
       ) : null}
       {state === 'failed' ? (
         <View testID="card-picture-failed" style={styles.cover} pointerEvents="none">
-          <PictureErrorIcon width={100} height={100} color={color('vlmr.pink.300')} />
+          {fallback ?? <PictureErrorIcon width={100} height={100} color={color('vlmr.pink.300')} />}
         </View>
       ) : null}
     </View>

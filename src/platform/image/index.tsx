@@ -1,0 +1,32 @@
+// A picture fetched once and kept in memory and on disk, on expo-image.
+import { Image } from 'expo-image';
+
+import type { CachedImageProps } from './types';
+
+export type { CachedImageProps } from './types';
+
+export function CachedImage({
+  uri,
+  style,
+  priority = 'normal',
+  fit = 'cover',
+  testID,
+  accessibilityLabel,
+  onLoad,
+  onError,
+}: CachedImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      priority={priority}
+      cachePolicy="memory-disk"
+      contentFit={fit}
+      style={style}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}

@@ -261,3 +261,143 @@ describe('downloads database', () => {
     await expect(openDownloadsStore(sqlite, folder)).rejects.toThrow();
   });
 });
+
+/** Runs statements on the database file directly, as another version of the app would have. */
+async function runRaw(...statements: [string, unknown[]?][]) {
+  const db = await sqlite.openDatabase(DOWNLOADS_DATABASE);
+  try {
+    await db.transaction(async (tx) => {
+      for (const [sql, params] of statements) await tx.run(sql, params as never);
+    });
+  } finally {
+    await db.close();
+  }
+}
+
+const downloadedRow = (videoId: unknown, name: string): [string, unknown[]] => [
+  'INSERT INTO download (video_id,episode_name,series_name) VALUES (?,?,?)',
+  [videoId, name, `Show of ${name}`],
+];
+
+describe('rows another version left behind', () => {
+  it.each([
+    ['a text', 'abc'],
+    ['a negative number', -3],
+    ['a fraction', 2.5],
+    ['a number beyond the safe integers', 2 ** 60],
+  ])('skips and reports a downloaded video whose id is %s', async (_name, badId) => {
+    const reportError = jest.fn();
+    const store = await openDownloadsStore(sqlite, folder, { reportError });
+    await runRaw(
+      downloadedRow(4, 'Good A'),
+      downloadedRow(badId, 'Bad'),
+      downloadedRow(5, 'Good B'),
+    );
+
+    const listed = async () => (await store.getBackpackItems()).map((item) => item.episodeName);
+    expect(await listed()).toEqual(['Good A', 'Good B']);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(String(reportError.mock.calls[0][0])).toContain('Downloads row 2 skipped');
+    // Reported once, however often the list is read.
+    expect(await listed()).toEqual(['Good A', 'Good B']);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a queued file with an unusable id or address over as it is, for the manager to drop', async () => {
+    const store = await openDownloadsStore(sqlite, folder);
+    await runRaw(downloadedRow('abc', 'Bad'), [
+      "INSERT INTO file_download (type,url,download_id) VALUES ('VIDEO','',1)",
+    ]);
+    const item = (await store.getNextInQueue())!;
+    expect([item.videoId, item.url, item.downloadId]).toEqual([Number.NaN, '', 1]);
+    // No text ever becomes a file name.
+    expect(() => item.getFilePath()).toThrow('Not a video id');
+  });
+
+  it('brings tables of an older layout up to date, keeping every usable row and id', async () => {
+    // An older layout: no series names, no UNIQUE video ids, no AUTOINCREMENT.
+    await runRaw(
+      ['CREATE TABLE download (id INTEGER PRIMARY KEY, video_id INTEGER, episode_name TEXT)'],
+      ['CREATE TABLE download_file_type (type TEXT PRIMARY KEY)'],
+      [
+        'CREATE TABLE file_download (id INTEGER PRIMARY KEY, type TEXT, url TEXT, ' +
+          'download_id INTEGER)',
+      ],
+      ["INSERT INTO download_file_type (type) VALUES ('V-THUMB'),('VIDEO')"],
+      ["INSERT INTO download (id,video_id,episode_name) VALUES (1,7,'Downloaded')"],
+      ["INSERT INTO download (id,video_id,episode_name) VALUES (2,'x','Unusable')"],
+      ["INSERT INTO download (id,video_id,episode_name) VALUES (3,8,'Queued')"],
+      ['INSERT INTO download (id,video_id,episode_name) VALUES (4,9,NULL)'],
+      ["INSERT INTO file_download (id,type,url,download_id) VALUES (5,'VIDEO','https://a/2',2)"],
+      ["INSERT INTO file_download (id,type,url,download_id) VALUES (6,'VIDEO','https://a/8',3)"],
+    );
+    const reportError = jest.fn();
+    const store = await openDownloadsStore(sqlite, folder, { reportError });
+
+    expect(
+      (await store.getBackpackItems()).map((item) => [item.id, item.videoId, item.episodeName]),
+    ).toEqual([
+      [1, 7, 'Downloaded'],
+      [4, 9, ''],
+    ]);
+    // The unusable row went with the file rows of its own; the queued video kept its file.
+    const next = (await store.getNextInQueue())!;
+    expect([next.id, next.videoId, next.url]).toEqual([6, 8, 'https://a/8']);
+    expect(await store.isEnqueuedForDownload(8)).toBe(true);
+    expect(reportError).not.toHaveBeenCalled();
+    // Today's rules hold again: one row per video, and ids that are never given out twice.
+    expect(await store.enqueueItem(video(7))).toBe(false);
+    expect(await store.enqueueItem(video(10))).toBe(true);
+    expect((await store.getBackpackItems()).map((item) => item.id)).toEqual([1, 4]);
+    expect(await rowCounts()).toEqual({ download: 4, file_download: 3, download_file_type: 2 });
+
+    // Opened again, nothing is rebuilt a second time.
+    const again = await openDownloadsStore(sqlite, folder);
+    expect(await again.isEnqueuedForDownload(10)).toBe(true);
+    expect(await rowCounts()).toEqual({ download: 4, file_download: 3, download_file_type: 2 });
+  });
+
+  it('carries the id sequence over a rebuild, so the id of a deleted video is never given out again', async () => {
+    // An older layout that counted ids but let a video id in twice.
+    await runRaw(
+      [
+        'CREATE TABLE download (id INTEGER NOT NULL, video_id INTEGER NOT NULL, ' +
+          'episode_name TEXT NOT NULL, series_name TEXT NOT NULL, PRIMARY KEY(id AUTOINCREMENT))',
+      ],
+      downloadedRow(1, 'Kept'),
+      downloadedRow(2, 'Deleted'),
+      ['DELETE FROM download WHERE id = 2'],
+    );
+    const store = await openDownloadsStore(sqlite, folder);
+    expect(await store.enqueueItem(video(3))).toBe(true);
+    expect(await drain(store)).toEqual(['3:thumbnail', '3:video']);
+    expect((await store.getBackpackItems()).map((item) => [item.id, item.videoId])).toEqual([
+      [1, 1],
+      [3, 3],
+    ]);
+  });
+});
+
+describe('deleting a video while its file is fetched', () => {
+  it('dequeues without a "done" for a video whose row has gone, and says it has gone', async () => {
+    const store = await openDownloadsStore(sqlite, folder);
+    const removed: (readonly number[])[] = [];
+    const stop = store.onVideosRemoved((ids) => removed.push(ids));
+    await store.enqueueItem(video(1));
+    const thumbnail = (await store.getNextInQueue())!;
+    expect(await store.dequeueItem(thumbnail.id, thumbnail.downloadId)).toBe(true);
+    const file = (await store.getNextInQueue())!;
+
+    expect(await store.removeDownloadedItems([1])).toBe(true);
+    const onAllDone = jest.fn();
+    expect(await store.dequeueItem(file.id, file.downloadId, onAllDone)).toBe(false);
+    expect(onAllDone).not.toHaveBeenCalled();
+    expect(await store.isDownloaded(1)).toBe(false);
+    expect(removed).toEqual([[1]]);
+
+    stop();
+    await store.removeDownloadedItems([2]);
+    await store.removeDownloadedItems([]);
+    expect(removed).toEqual([[1]]);
+  });
+});

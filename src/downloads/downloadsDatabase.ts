@@ -2,7 +2,13 @@
 // one SQLite file, and the backpack folder where the fetched files lie. A video is downloaded when
 // it has a `download` row and no `file_download` row is left for it; there is no flag for it.
 import type { FileLayer } from '@/platform/files/types';
-import type { SqlDatabase, SqliteAccess, SqlRow } from '@/platform/sqlite/types';
+import type {
+  SqlDatabase,
+  SqliteAccess,
+  SqlRow,
+  SqlTransaction,
+  SqlValue,
+} from '@/platform/sqlite/types';
 
 export const DOWNLOADS_DATABASE = 'downloads1.db';
 
@@ -145,13 +151,27 @@ export interface DownloadsStore {
   insertDownloadedItem(record: DownloadedRecord): Promise<boolean>;
   enqueueItem(record: EnqueueRecord): Promise<boolean>;
   removeDownloadedItems(videoIds: readonly number[]): Promise<boolean>;
-  /** Deletes a fetched file's row; `onAllDone` runs, before this completes, if it was the last. */
-  dequeueItem(id: number, downloadId: number, onAllDone?: () => void): Promise<void>;
+  /**
+   * Deletes a fetched file's row; `onAllDone` runs, before this completes, if it was the last. Gives
+   * false when the video's own row has gone meanwhile (the video was deleted while its file was
+   * being fetched): `onAllDone` is then not called, and the fetched file belongs to nobody.
+   */
+  dequeueItem(id: number, downloadId: number, onAllDone?: () => void): Promise<boolean>;
   /**
    * Takes a queued video out of the queue with all its file rows (a file the server refuses):
    * afterwards the video is absent and may be queued again.
    */
   dropFromQueue(downloadId: number): Promise<boolean>;
+  /**
+   * Calls `listener` with the ids each successful `removeDownloadedItems` was given, so a download
+   * of a video deleted meanwhile can stop. Gives the remover.
+   */
+  onVideosRemoved(listener: (videoIds: readonly number[]) => void): () => void;
+}
+
+export interface DownloadsStoreOptions {
+  /** Told about rows that cannot be used (a video id that is no safe integer); they are skipped. */
+  reportError?: (error: unknown) => void;
 }
 
 const CREATE_DOWNLOAD =
@@ -185,11 +205,20 @@ const INSERT_DOWNLOAD = 'INSERT INTO download (video_id,episode_name,series_name
 const INSERT_FILES = 'INSERT INTO file_download (type,url,download_id) VALUES (?,?,?),(?,?,?)';
 const DELETE_FILE = 'DELETE FROM file_download WHERE id=?';
 const COUNT_FILES_LEFT = 'SELECT COUNT(*) FROM file_download WHERE download_id = ? LIMIT 1';
+const COUNT_DOWNLOAD_ROW = 'SELECT COUNT(*) FROM download WHERE id = ? LIMIT 1';
 const DELETE_FILES_OF_DOWNLOAD = 'DELETE FROM file_download WHERE download_id=?';
 const DELETE_DOWNLOAD_ROW = 'DELETE FROM download WHERE id=?';
 
 function deleteDownloads(count: number): string {
   return `DELETE FROM download WHERE video_id IN (${new Array<string>(count).fill('?').join(',')})`;
+}
+
+/**
+ * A stored video id as read: only a number can be one. A text (SQLite keeps text that does not read
+ * as a number in an INTEGER column) gives NaN, so no text ever becomes a file name.
+ */
+function storedVideoId(value: SqlValue | undefined): number {
+  return typeof value === 'number' ? value : Number.NaN;
 }
 
 function countOf(rows: SqlRow[]): number {
@@ -206,20 +235,46 @@ async function answersTrue(work: Promise<unknown>): Promise<boolean> {
 }
 
 /** The store's operations on an open connection; each is one transaction of its own. */
-function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): DownloadsStore {
+function createDownloadsStore(
+  db: SqlDatabase,
+  folder: BackpackFolder,
+  { reportError = () => undefined }: DownloadsStoreOptions,
+): DownloadsStore {
+  const removalListeners = new Set<(videoIds: readonly number[]) => void>();
+  // Each unusable row is reported once per store, not at every reading of the list.
+  const reportedRows = new Set<number>();
+
+  function skipRow(row: SqlRow): void {
+    const id = Number(row.id);
+    if (reportedRows.has(id)) return;
+    reportedRows.add(id);
+    reportError(
+      new Error(`Downloads row ${id} skipped: its video id ${String(row.video_id)} is not usable`),
+    );
+  }
+
   return {
     getBackpackItems: () =>
       db.transaction(async (tx) => {
         const { rows } = await tx.run(SELECT_BACKPACK_ITEMS);
-        return rows.map((row) =>
-          createBackpackItem(
-            folder,
-            Number(row.id),
-            Number(row.video_id),
-            String(row.episode_name),
-            String(row.series_name),
-          ),
-        );
+        const items: BackpackItem[] = [];
+        for (const row of rows) {
+          const videoId = storedVideoId(row.video_id);
+          if (!isVideoId(videoId)) {
+            skipRow(row);
+            continue;
+          }
+          items.push(
+            createBackpackItem(
+              folder,
+              Number(row.id),
+              videoId,
+              String(row.episode_name ?? ''),
+              String(row.series_name ?? ''),
+            ),
+          );
+        }
+        return items;
       }),
 
     getNextInQueue: () =>
@@ -227,13 +282,15 @@ function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): Download
         const { rows } = await tx.run(SELECT_NEXT_IN_QUEUE);
         const row = rows[0];
         if (!row) return null;
+        // The row is handed over even when its video id or address is unusable: the download
+        // manager takes such a video out of the queue instead of trying it for ever.
         return createDownloadItem(
           folder,
           Number(row.id),
-          Number(row.video_id),
-          String(row.episode_name),
+          storedVideoId(row.video_id),
+          String(row.episode_name ?? ''),
           row.type === FILE_TYPE_VIDEO_THUMBNAIL,
-          String(row.url),
+          typeof row.url === 'string' ? row.url : '',
           Number(row.download_id),
         );
       }),
@@ -270,14 +327,24 @@ function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): Download
       }
     },
 
-    removeDownloadedItems: (videoIds) =>
-      answersTrue(db.transaction((tx) => tx.run(deleteDownloads(videoIds.length), [...videoIds]))),
+    async removeDownloadedItems(videoIds) {
+      const removed = await answersTrue(
+        db.transaction((tx) => tx.run(deleteDownloads(videoIds.length), [...videoIds])),
+      );
+      if (removed && videoIds.length > 0) {
+        for (const listener of [...removalListeners]) listener(videoIds);
+      }
+      return removed;
+    },
 
     dequeueItem: (id, downloadId, onAllDone) =>
       db.transaction(async (tx) => {
         await tx.run(DELETE_FILE, [id]);
         const { rows } = await tx.run(COUNT_FILES_LEFT, [downloadId]);
-        if (countOf(rows) === 0) onAllDone?.();
+        const filesLeft = countOf(rows);
+        const kept = countOf((await tx.run(COUNT_DOWNLOAD_ROW, [downloadId])).rows) > 0;
+        if (kept && filesLeft === 0) onAllDone?.();
+        return kept;
       }),
 
     dropFromQueue: (downloadId) =>
@@ -287,28 +354,170 @@ function createDownloadsStore(db: SqlDatabase, folder: BackpackFolder): Download
           await tx.run(DELETE_DOWNLOAD_ROW, [downloadId]);
         }),
       ),
+
+    onVideosRemoved(listener) {
+      removalListeners.add(listener);
+      return () => void removalListeners.delete(listener);
+    },
   };
 }
 
 /**
- * Opens the database file, creates the tables the first time, seeds the two file types once, and
- * gives the store. A failed step fails the call with the database's error.
+ * How a table is laid out today, and how each of its columns is filled from a table of an older
+ * layout: from the column of the same name when it has one, else from the fallback. A column
+ * without a fallback must be there, or no row of the old table can be kept.
+ */
+interface TableLayout {
+  name: string;
+  create: string;
+  columns: { name: string; fallback?: string; nullAs?: string }[];
+  /** Which copied rows are kept; the others could never be used. */
+  keep: string;
+}
+
+const LAYOUTS: TableLayout[] = [
+  {
+    name: 'download',
+    create: CREATE_DOWNLOAD,
+    columns: [
+      { name: 'id', fallback: 'rowid' },
+      { name: 'video_id' },
+      { name: 'episode_name', fallback: "''", nullAs: "''" },
+      { name: 'series_name', fallback: 'episode_name', nullAs: "''" },
+    ],
+    // Only rows that can name their files.
+    keep: "typeof(id) = 'integer' AND typeof(video_id) = 'integer' AND video_id >= 0",
+  },
+  {
+    name: 'download_file_type',
+    create: CREATE_DOWNLOAD_FILE_TYPE,
+    columns: [{ name: 'type' }, { name: 'seq', fallback: '0' }],
+    keep: 'type IS NOT NULL',
+  },
+  {
+    name: 'file_download',
+    create: CREATE_FILE_DOWNLOAD,
+    columns: [
+      { name: 'id', fallback: 'rowid' },
+      { name: 'type' },
+      { name: 'url', fallback: "''", nullAs: "''" },
+      { name: 'download_id' },
+    ],
+    keep: "typeof(id) = 'integer' AND type IS NOT NULL AND typeof(download_id) = 'integer'",
+  },
+];
+
+/** A CREATE statement as SQLite keeps it in its schema: without "if not exists", blanks single. */
+function schemaText(create: string): string {
+  return create
+    .replace(/^\s*CREATE\s+TABLE\s+if\s+not\s+exists\s+/i, 'CREATE TABLE ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
+}
+
+/** The value of a column, or its fallback when the old table lacks it (null: no row is kept). */
+function sourceOf(
+  column: TableLayout['columns'][number],
+  present: Set<string>,
+  layout: TableLayout,
+): string | null {
+  if (present.has(column.name)) {
+    return column.nullAs === undefined ? column.name : `coalesce(${column.name}, ${column.nullAs})`;
+  }
+  if (column.fallback === undefined) return null;
+  // A fallback naming another column takes that column's value, or an empty text without it.
+  const other = layout.columns.find((candidate) => candidate.name === column.fallback);
+  if (other) return sourceOf(other, present, layout) ?? "''";
+  return column.fallback;
+}
+
+/**
+ * Rebuilds a table of an older layout in today's: the rows that can still be used are copied with
+ * their ids, the old table is dropped and the new one takes its name. The table's id sequence is
+ * carried over, so no id is ever given out twice.
+ */
+async function rebuildTable(tx: SqlTransaction, layout: TableLayout): Promise<void> {
+  const { name } = layout;
+  const rebuilt = `${name}_rebuilt`;
+  const present = new Set(
+    (await tx.run(`PRAGMA table_info(${name})`)).rows.map((row) => String(row.name)),
+  );
+  const sources = layout.columns.map((column) => sourceOf(column, present, layout));
+  await tx.run(`DROP TABLE IF EXISTS ${rebuilt}`);
+  await tx.run(layout.create.replace(` ${name} (`, ` ${rebuilt} (`));
+  // The new table's AUTOINCREMENT has made sure the sequence table exists.
+  const counted = /AUTOINCREMENT/i.test(layout.create);
+  const sequence = counted
+    ? await tx.run('SELECT seq FROM sqlite_sequence WHERE name = ?', [name])
+    : { rows: [] };
+  if (sources.every((source) => source !== null)) {
+    const columns = layout.columns.map((column) => column.name).join(',');
+    await tx.run(
+      `INSERT OR IGNORE INTO ${rebuilt} (${columns}) SELECT ${columns} FROM ` +
+        `(SELECT ${sources.map((source, index) => `${source} AS ${layout.columns[index].name}`).join(',')} ` +
+        `FROM ${name}) WHERE ${layout.keep}`,
+    );
+  }
+  await tx.run(`DROP TABLE ${name}`);
+  await tx.run(`ALTER TABLE ${rebuilt} RENAME TO ${name}`);
+  const oldSequence = Number(sequence.rows[0]?.seq ?? 0);
+  if (oldSequence > 0) {
+    const { changes } = await tx.run(
+      'UPDATE sqlite_sequence SET seq = ? WHERE name = ? AND seq < ?',
+      [oldSequence, name, oldSequence],
+    );
+    const kept = await tx.run('SELECT COUNT(*) FROM sqlite_sequence WHERE name = ?', [name]);
+    if (changes === 0 && countOf(kept.rows) === 0) {
+      await tx.run('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', [name, oldSequence]);
+    }
+  }
+}
+
+/**
+ * Creates the tables that are missing, and brings tables of an older layout (left by an earlier
+ * version of the app) to today's without losing a usable row. File rows whose video row did not
+ * survive are removed with them.
+ */
+async function prepareTables(db: SqlDatabase): Promise<void> {
+  await db.transaction(async (tx) => {
+    let rebuilt = false;
+    for (const layout of LAYOUTS) {
+      const { rows } = await tx.run(
+        "SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?",
+        [layout.name],
+      );
+      const stored = rows[0]?.sql;
+      if (stored === undefined) {
+        await tx.run(layout.create);
+      } else if (schemaText(String(stored)) !== schemaText(layout.create)) {
+        await rebuildTable(tx, layout);
+        rebuilt = true;
+      }
+    }
+    if (rebuilt) {
+      await tx.run('DELETE FROM file_download WHERE download_id NOT IN (SELECT id FROM download)');
+    }
+  });
+}
+
+/**
+ * Opens the database file, creates the tables the first time (or brings an older layout up to
+ * date), seeds the two file types once, and gives the store. A failed step fails the call with the
+ * database's error, and leaves the file as it was.
  */
 export async function openDownloadsStore(
   sqlite: SqliteAccess,
   folder: BackpackFolder,
+  options: DownloadsStoreOptions = {},
 ): Promise<DownloadsStore> {
   const db = await sqlite.openDatabase(DOWNLOADS_DATABASE);
-  await db.transaction(async (tx) => {
-    await tx.run(CREATE_DOWNLOAD);
-    await tx.run(CREATE_DOWNLOAD_FILE_TYPE);
-    await tx.run(CREATE_FILE_DOWNLOAD);
-  });
+  await prepareTables(db);
   await db.transaction(async (tx) => {
     const { rows } = await tx.run(COUNT_FILE_TYPES);
     if (countOf(rows) === 0) {
       await tx.run(SEED_FILE_TYPES, [FILE_TYPE_VIDEO_THUMBNAIL, FILE_TYPE_VIDEO]);
     }
   });
-  return createDownloadsStore(db, folder);
+  return createDownloadsStore(db, folder, options);
 }

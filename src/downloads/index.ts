@@ -37,9 +37,12 @@ export const {
   dismissNotification,
 } = downloadNotices;
 
-/** Opens "downloads1.db", creating its tables the first time. */
+/**
+ * Opens "downloads1.db", creating its tables the first time or bringing those of an older layout up
+ * to date; unusable rows are skipped and reported.
+ */
 export function openDownloadsDatabase(): Promise<DownloadsStore> {
-  return openDownloadsStore(sqlite, backpackFolder);
+  return openDownloadsStore(sqlite, backpackFolder, { reportError });
 }
 
 /** The one download manager; it starts on the queue at once. */

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { newUniqueId } from '@/platform/uniqueId';
 import type { RootStackParamList } from '@/navigation/routes';
 import { translate } from '@/i18n';
 import { login, reset, selectAuth, selectIsLoggedIn } from '@/state/auth/authSlice';
@@ -72,7 +72,7 @@ export function LoginScreen() {
     if (usernameOrEmail.length < SAFE_USERNAME_LENGTH) Alert.alert(SHORT_USERNAME_WARNING);
     setSubmitting(true);
     try {
-      await dispatch(login({ ...values, device_id: randomUUID() }));
+      await dispatch(login({ ...values, device_id: newUniqueId() }));
     } finally {
       setSubmitting(false);
     }

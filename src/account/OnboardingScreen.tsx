@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { newUniqueId } from '@/platform/uniqueId';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getLocale, setLocale, translate } from '@/i18n';
 import { appAnalytics } from '@/platform/analytics';
@@ -31,7 +31,7 @@ import { color } from '@/ui/theme/palette';
 import { PageIndicator } from '@/ui/cards';
 import { AppUpdatePrompt, tagRegistrationStarted, trackRegistrationEntry } from '@/ui/prompts';
 import { isFirstRun, runFirstRunLookup } from './firstRun';
-import { getPublicIp, lookUpIpCountry } from './publicIp';
+import { getPublicIp, lookUpIpCountry } from '@/state/auth/ipCountryService';
 import { usePushContentOpener } from './usePushContentOpener';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
@@ -107,7 +107,7 @@ export function OnboardingScreen() {
   useEffect(() => {
     const mount = async () => {
       // A fresh anonymous id: log-in and sign-up replace it with the user's address.
-      pushClient.setExternalUserId(randomUUID()).catch(() => undefined);
+      pushClient.setExternalUserId(newUniqueId()).catch(() => undefined);
       if (await isFirstRun(keyValueStorage, reportError)) {
         void runFirstRunLookup({
           storage: keyValueStorage,

@@ -3,9 +3,14 @@
 import type { Locale } from '@/i18n';
 import { readStored, storedKeys, writeStored, type KeyValueStorage } from '@/platform/storage';
 import type { IpCountryInfo } from '@/state/auth/types';
-import { languageForCountry } from './publicIp';
 
 export const FIRST_RUN_KEY = storedKeys.firstRun.key;
+
+/** Indonesian for Indonesia and Malaysia, English everywhere else and when the code is missing. */
+export function languageForCountry(info: IpCountryInfo | null | undefined): 'en' | 'id' {
+  const code = info?.country_code_iso3;
+  return code === 'IDN' || code === 'MYS' ? 'id' : 'en';
+}
 
 export interface FirstRunSteps {
   storage: KeyValueStorage;

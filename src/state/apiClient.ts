@@ -32,3 +32,9 @@ export const withToken = (key: string) => ({ headers: tokenHeader(key) });
 
 /** An id as one path segment: a text id with "/" or "?" never reaches another route. */
 export const pathSegment = (id: number | string) => encodeURIComponent(String(id));
+
+/**
+ * The client for outside services the build names by full address (the IP lookups): it never
+ * carries the session's token, which only the service's own API may see.
+ */
+export const outsideClient = create();

@@ -4,14 +4,13 @@ import {
   type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
-import Constants from 'expo-constants';
 
 import { config } from '@/config';
+import { appLinkScheme } from '@/platform/appInfo';
 import { BOTTOM_TAB_ROUTE } from '@/navigation/routes';
 
 // The app's own scheme (app.json), so velmora://two opens the videos tab as well as the web address does.
-const scheme = Constants.expoConfig?.scheme;
-const appScheme = `${(Array.isArray(scheme) ? scheme[0] : scheme) ?? 'velmora'}://`;
+const appScheme = `${appLinkScheme}://`;
 
 // The nesting the links walk: the drawer under Root, the tabs under the drawer.
 type LinkedRoutes = {

@@ -40,3 +40,11 @@ export const appInfo: AppInfo = readAppInfo({
   nativeBuild: Application.nativeBuildVersion,
   config: Constants.expoConfig,
 });
+
+/** The app's own link scheme from the app config, so velmora:// links open the app. */
+export function readLinkScheme(config: typeof Constants.expoConfig): string {
+  const scheme = config?.scheme;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'velmora';
+}
+
+export const appLinkScheme: string = readLinkScheme(Constants.expoConfig);

@@ -1,9 +1,8 @@
 // The phone's public IP address and its country, from two outside services named by the build.
 // Neither service is ours: their answers are checked before anything of them is used.
-import axios from 'axios';
-
 import { config } from '@/config';
-import type { IpCountryInfo } from '@/state/auth/types';
+import { outsideClient } from '@/state/apiClient';
+import type { IpCountryInfo } from './types';
 
 const NO_IP_ADDRESS = 'Unable to get IP address.';
 
@@ -14,7 +13,7 @@ const IP_ADDRESS = /^[0-9a-fA-F.:]{2,45}$/;
 /** The public IP address the echo service sees; rejects with one fixed text on any failure. */
 export async function getPublicIp(address: string = config.publicIpUrl): Promise<string> {
   try {
-    const { data } = await axios.get<string>(address, {
+    const { data } = await outsideClient.get<string>(address, {
       responseType: 'text',
       transformResponse: (body: unknown) => body,
     });
@@ -32,7 +31,7 @@ export async function lookUpIpCountry(
   service: string = config.ipCountryUrl,
 ): Promise<IpCountryInfo> {
   const base = service.replace(/\/+$/, '');
-  const { data } = await axios.get<string>(`${base}/${encodeURIComponent(ip)}/json/`, {
+  const { data } = await outsideClient.get<string>(`${base}/${encodeURIComponent(ip)}/json/`, {
     responseType: 'text',
     transformResponse: (body: unknown) => body,
   });
@@ -41,10 +40,4 @@ export async function lookUpIpCountry(
     throw new Error('The IP-country answer is not a JSON object');
   }
   return parsed as IpCountryInfo;
-}
-
-/** Indonesian for Indonesia and Malaysia, English everywhere else and when the code is missing. */
-export function languageForCountry(info: IpCountryInfo | null | undefined): 'en' | 'id' {
-  const code = info?.country_code_iso3;
-  return code === 'IDN' || code === 'MYS' ? 'id' : 'en';
 }

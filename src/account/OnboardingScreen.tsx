@@ -29,7 +29,12 @@ import { trackerEvent } from '@/telemetry/trackerEvent';
 import { LoadingModal, RaisedButton, SolidButton, TextButton } from '@/ui';
 import { color } from '@/ui/theme/palette';
 import { PageIndicator } from '@/ui/cards';
-import { AppUpdatePrompt, tagRegistrationStarted, trackRegistrationEntry } from '@/ui/prompts';
+import {
+  AppUpdatePrompt,
+  tagRegistrationStarted,
+  trackRegistrationEntry,
+  useAppStatus,
+} from '@/ui/prompts';
 import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from '@/state/auth/ipCountryService';
 import { usePushContentOpener } from './usePushContentOpener';
@@ -102,6 +107,8 @@ export function OnboardingScreen() {
   // The first-run lookup may change the locale while the screen shows; this redraws it then.
   const [locale, setShownLocale] = useState(getLocale);
   const { busy } = usePushContentOpener();
+  // The cached status first, then the fresh one; maintenance opens its own screen.
+  useAppStatus();
   const userId = user?.user_id ? String(user.user_id) : '';
 
   useEffect(() => {

@@ -16,6 +16,7 @@ export const enTranslations = {
   'We-will-be-back-shortly-inshaAllah': 'We will be back shortly inshaAllah.',
   'We-are-busy-doing-clean-up-and-maintenance': 'We are busy doing clean up and maintenance.',
   'See-you-in-an-hour': 'See you in an hour!',
+  'Downloads-still-play-offline': 'Your downloaded videos still play in the Backpack.',
   'About-Update': 'About Update',
   Version: 'Version',
   Update: 'Update',

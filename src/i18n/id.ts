@@ -17,6 +17,7 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'We-are-busy-doing-clean-up-and-maintenance':
     'Kami sedang sibuk melakukan pembersihan dan pemeliharaan.',
   'See-you-in-an-hour': 'Sampai jumpa dalam satu jam!',
+  'Downloads-still-play-offline': 'Video yang sudah diunduh tetap bisa diputar di Ransel.',
   'About-Update': 'Tentang Pembaruan',
   Version: 'Versi',
   Update: 'Perbarui',

@@ -7,6 +7,7 @@ import { BackpackScreen } from '@/video/BackpackScreen';
 import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
 import { PlaylistPlayerScreen } from '@/video/PlaylistPlayerScreen';
 import { VideoPlayerScreen } from '@/video/VideoPlayerScreen';
+import { AppMaintenanceScreen } from '@/app/AppMaintenanceScreen';
 import { InAppBrowserScreen } from '@/app/InAppBrowserScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { notYetScreen } from '@/app/NotYetScreen';
@@ -23,6 +24,7 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   VideoPlayer: VideoPlayerScreen,
   PlaylistPlayer: PlaylistPlayerScreen,
   InAppBrowser: InAppBrowserScreen,
+  AppMaintenance: AppMaintenanceScreen,
 };
 
 const standIns = new Map<string, AnyScreen>();

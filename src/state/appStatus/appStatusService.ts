@@ -7,8 +7,12 @@ import type { AppStatusInfo } from '@/state/types';
 import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import type { AppVersionData, AppVersionRecord } from './types';
 
-/** Statuses the service's gateway answers with while it is down for maintenance. */
-const MAINTENANCE_STATUSES = [503, 522];
+/**
+ * The status the service answers with while it is down for maintenance. A proxy's 522 (it could
+ * not reach the service) says nothing of maintenance: it fails like any other outage, so it is
+ * neither cached as maintenance nor locks the app until the next poll.
+ */
+const MAINTENANCE_STATUSES = [503];
 
 /** The status the app acts on while the service is down for maintenance. */
 export function maintenanceStatus(now: number): AppStatusInfo {

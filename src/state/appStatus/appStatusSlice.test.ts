@@ -133,8 +133,8 @@ describe('the status of this build', () => {
     expect([status.isAppBlocked(), status.isAppBlocked()]).toEqual([true, true]);
   });
 
-  it.each([503, 522])('status %s is the maintenance status, whatever the body', async (code) => {
-    answerStatus(versionAnswer(appData({ minVersionAndroid: 99 })), code);
+  it('status 503 is the maintenance status, whatever the body', async () => {
+    answerStatus(versionAnswer(appData({ minVersionAndroid: 99 })), 503);
     const status = await appStatusService.getAppStatus(40, 'android');
     expect(plain(status)).toEqual({
       fetchTime: NOW,
@@ -174,6 +174,12 @@ describe('the status in the store', () => {
 
   it.each([
     ['status 500', { message: 'Broken' }, 500, 'Broken'],
+    [
+      "a proxy's 522, which says nothing of maintenance",
+      '<html>timed out</html>',
+      522,
+      'Request failed with status code 522',
+    ],
     ['an empty data list', { data: [] }, 200, UNEXPECTED_ANSWER_TEXT],
     ['a body that is no JSON', '<html>gateway</html>', 200, UNEXPECTED_ANSWER_TEXT],
   ])('%s rejects and keeps the status restored before', async (_name, body, status, message) => {

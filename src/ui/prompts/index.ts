@@ -8,3 +8,4 @@ export { tagRegistrationStarted, trackRegistrationEntry } from './registrationSt
 export { AppFlyerComponent } from './AppFlyerComponent';
 export { useInAppReview } from './useInAppReview';
 export { createInAppReview, IN_APP_REVIEW_KEY, isReviewDue } from './inAppReview';
+export { openMaintenanceScreen, useAppStatus, type AppStatusCheck } from './useAppStatus';

@@ -22,7 +22,7 @@ import { keyValueStorage, readStored, storedKeys } from '@/platform/storage';
 import { crashReporter, reportError } from '@/telemetry/crashReporter';
 import { store } from '@/state/store';
 import '@/telemetry/trackerEvent';
-import { CastButtonProvider, ErrorView, LoadingAnimation } from '@/ui';
+import { CastButtonProvider, castButtonFor, ErrorView, LoadingAnimation } from '@/ui';
 import { fontFaces } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -42,6 +42,9 @@ import {
 
 // The splash stays up from the first instant until the first real screen hides it.
 void splashScreen.keepVisible();
+
+// The headers' cast button, made once for the whole run.
+const castButton = castButtonFor(castLayer);
 
 const startupResourceSteps: StartupResourceSteps = {
   loadFonts: fontLoader.loadFaces,
@@ -118,7 +121,7 @@ export default function App() {
         <DownloadsContext.Provider value={downloads}>
           <SafeAreaProvider style={styles.screen}>
             <ErrorBoundary FallbackComponent={ErrorFallback}>
-              <CastButtonProvider button={castLayer.CastButton}>
+              <CastButtonProvider button={castButton}>
                 <NavigationRoot colorScheme={colorScheme} />
               </CastButtonProvider>
               <StatusBar style="light" />

@@ -94,6 +94,7 @@ export { HeaderBackButton, type HeaderBackButtonProps } from './header/HeaderBac
 export {
   CastButton,
   CastButtonProvider,
+  castButtonFor,
   type CastButtonComponent,
   type CastButtonProps,
 } from './header/CastButton';

@@ -1,6 +1,5 @@
-// Casting in the browser: our own in-memory receiver, offered by the header's cast button, so the
-// overlay, its remote controls and the hand-back at the end of a session can be tried.
-import { memoryCastButton } from './MemoryCastButton';
+// Casting in the browser: our own in-memory receiver, which the header's own cast button connects
+// to, so the overlay, its remote controls and the hand-back at the end of a session can be tried.
 import { createMemoryReceiver } from './memoryReceiver';
 import type { CastLayer } from './types';
 
@@ -10,4 +9,8 @@ export type * from './types';
 
 export const castReceiver = createMemoryReceiver();
 
-export const castLayer: CastLayer = { ...castReceiver, CastButton: memoryCastButton(castReceiver) };
+export const castLayer: CastLayer = {
+  ...castReceiver,
+  CastButton: null,
+  inAppReceiver: castReceiver,
+};

@@ -21,7 +21,7 @@ export interface MemoryReceiverOptions {
   tickMs?: number;
 }
 
-export interface MemoryReceiver extends Omit<CastLayer, 'CastButton'> {
+export interface MemoryReceiver extends Omit<CastLayer, 'CastButton' | 'inAppReceiver'> {
   /** The user picked this receiver. */
   connect(): void;
   /** The receiver ended the session by itself (switched off, another phone took it). */

@@ -1,4 +1,13 @@
-import type { CastButtonComponent } from '@/ui/header/CastButton';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MemoryReceiver } from './memoryReceiver';
+
+/** The cast client's own receiver-picker button, sized and tinted by the header that shows it. */
+export type CastButtonComponent = (props: {
+  style: StyleProp<ViewStyle>;
+  tintColor: string;
+}) => ReactNode;
 
 export interface Subscription {
   remove(): void;
@@ -68,6 +77,11 @@ export interface CastLayer {
   snapshot(): CastSnapshot;
   /** Called on every change of the snapshot; the returned function stops the calls. */
   subscribe(listener: () => void): () => void;
-  /** The button that lets the user pick a receiver, or null where casting is not offered. */
+  /** The cast client's button that lets the user pick a receiver, or null where it has none. */
   CastButton: CastButtonComponent | null;
+  /**
+   * A receiver of the app's own that the app's own header button connects to (the browser's
+   * in-memory one), where the cast client has no button of its own.
+   */
+  inAppReceiver?: MemoryReceiver;
 }

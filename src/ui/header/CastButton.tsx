@@ -1,13 +1,20 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { CastButtonComponent, CastLayer } from '@/platform/cast';
 import { color } from '@/ui/theme/palette';
+import { memoryCastButton } from './MemoryCastButton';
 
-/** What the cast layer draws as its button: the cast client's own, sized and tinted here. */
-export type CastButtonComponent = (props: {
-  style: StyleProp<ViewStyle>;
-  tintColor: string;
-}) => ReactNode;
+export type { CastButtonComponent } from '@/platform/cast';
+
+/**
+ * The button headers show for a cast layer: the cast client's own picker, else the app's own button
+ * for a receiver of the app's own, else none.
+ */
+export function castButtonFor(layer: CastLayer): CastButtonComponent | null {
+  if (layer.CastButton) return layer.CastButton;
+  return layer.inAppReceiver ? memoryCastButton(layer.inAppReceiver) : null;
+}
 
 const CastButtonContext = createContext<CastButtonComponent | null>(null);
 

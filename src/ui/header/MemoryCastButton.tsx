@@ -1,10 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { CastButtonComponent } from '@/ui/header/CastButton';
+import { type CastButtonComponent, type MemoryReceiver, useCastSnapshot } from '@/platform/cast';
 import { ChromecastIcon } from '@/ui/icons/ChromecastIcon';
-import { useCastSnapshot } from './hooks';
-import type { MemoryReceiver } from './memoryReceiver';
 
 /** The header button for the in-memory receiver: a press connects to it, the next one leaves it. */
 export function memoryCastButton(receiver: MemoryReceiver): CastButtonComponent {

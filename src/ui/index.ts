@@ -73,6 +73,7 @@ export {
   type BirthYearOption,
   type RandomInRange,
 } from './helpers/numbers';
+export { isLastIndex } from './helpers/lists';
 export { isEmail, isUsername, stringAfterOccurrence, stringTilOccurrence } from './helpers/text';
 export { mediaAddress, namesScheme } from '@/platform/mediaAddress';
 export {

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isLastIndex } from '@/state/quran/quranHelpers';
+import { isLastIndex } from '@/ui/helpers/lists';
 import type { VideoItem } from '@/state/types';
 import { useScreenHeader } from '@/ui/header/useScreenHeader';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';

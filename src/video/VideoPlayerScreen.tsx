@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isLastIndex } from '@/state/quran/quranHelpers';
+import { isLastIndex } from '@/ui/helpers/lists';
 import type { VideoItem } from '@/state/types';
 import type { VideoDetailRecord } from '@/state/videos/types';
 import { selectVideoDetails } from '@/state/videos/videosSlice';

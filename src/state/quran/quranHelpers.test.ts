@@ -1,6 +1,5 @@
 import {
   generateArrayOfSequenceForAyah,
-  isLastIndex,
   quranAyahRepeat,
   quranSectionRepeat,
 } from './quranHelpers';
@@ -53,17 +52,6 @@ describe('ayah positions and the last index', () => {
     [7, [0, 1, 2, 3, 4, 5, 6]],
   ])('offers %i positions from 0', (count, expected) => {
     expect(generateArrayOfSequenceForAyah(count)).toEqual(expected);
-  });
-
-  it.each([
-    [0, [], false],
-    [-1, [], false],
-    [0, ['a'], true],
-    [1, ['a', 'b'], true],
-    [0, ['a', 'b'], false],
-    [2, ['a', 'b'], false],
-  ])('index %i of %j is last: %s', (index, list, expected) => {
-    expect(isLastIndex(index, list)).toBe(expected);
   });
 });
 

@@ -1,5 +1,4 @@
-// List helpers of the recitation queue and its pickers; `isLastIndex` also serves list screens that
-// treat their last row apart.
+// List helpers of the recitation queue and its pickers.
 import type { AyahTrack } from './types';
 
 /** Each track `count` times in a row, as fresh tracks that do not start by themselves. */
@@ -23,9 +22,4 @@ export function quranSectionRepeat<T>(list: readonly T[], count: number): T[] {
 /** 0, 1, …, count − 1: the ayah picker asks for `totalVerses` + 1 positions. */
 export function generateArrayOfSequenceForAyah(count: number): number[] {
   return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index);
-}
-
-/** Whether `index` is the last position of `list`; never for an empty list. */
-export function isLastIndex(index: number, list: readonly unknown[]): boolean {
-  return list.length > 0 && index === list.length - 1;
 }

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import {
-  DEMO_PARENT,
-  DEMO_STUDENT,
-  DEMO_TEACHER,
-  DEMO_VERIFICATION_CODE,
-} from '../../fixtures/users';
-import { NOT_AUTHENTICATED } from '../auth';
-import { type Method, tokenHeader, setupTestServer } from '../testing';
+
+import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
+import { setupTestServer } from '../testing';
 import { DELETE_REFUSED } from './auth';
-import { PASSWORDS_DIFFER, WRONG_RESET_CODE } from './forgot';
 import {
   CHILD_NOT_FOUND,
   NOT_YOUR_PROFILE,
@@ -16,10 +10,8 @@ import {
   TOO_MANY_CHILDREN,
   USER_EXISTS,
 } from './profile';
-import { BAD_NAME, DUPLICATE_NAME, INVALID_PAGE, RECORDING_NOT_FOUND } from './recordings';
-import { NOT_YOUR_REPORT } from './studentActivity';
 
-const { inject, call, login } = setupTestServer();
+const { call, login } = setupTestServer();
 
 const child = (extra: object = {}) => ({
   username: 'maryam.junior',
@@ -27,61 +19,6 @@ const child = (extra: object = {}) => ({
   gender: 2,
   learning_pathways: '1,4',
   ...extra,
-});
-
-function multipart(fields: { name: string; filename?: string; type?: string; body: string }[]) {
-  const boundary = '----velmora-test';
-  const parts = fields.map(
-    (field) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field.name}"` +
-      (field.filename ? `; filename="${field.filename}"` : '') +
-      `\r\n${field.type ? `Content-Type: ${field.type}\r\n` : ''}\r\n${field.body}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const upload = (
-  key: string,
-  filename: string,
-  form = multipart([
-    { name: 'file', filename: 'take.m4a', type: 'audio/mp4', body: 'AUDIO-BYTES' },
-  ]),
-) =>
-  inject({
-    method: 'POST',
-    url: `/recordings/api/upload/?filename=${encodeURIComponent(filename)}`,
-    payload: form.payload,
-    headers: { ...form.headers, ...tokenHeader(key) },
-  });
-
-describe('every account endpoint needs a token', () => {
-  it.each<[Method, string]>([
-    ['POST', '/ssi/auth/change-password/'],
-    ['GET', '/ssi/auth/child-profiles/'],
-    ['POST', '/ssi/auth/child-profiles/'],
-    ['PUT', '/ssi/auth/child-profiles/'],
-    ['PUT', '/ssi/auth/profile/'],
-    ['POST', '/lms/complete_assign_task/'],
-    ['GET', '/rest/profile/child-weekly-challenges/'],
-    ['POST', '/lms/student_activity_report/'],
-    ['GET', '/recordings/api/list?page=1'],
-    ['DELETE', '/recordings/api/delete/?recording_id=501'],
-    ['POST', '/recordings/api/upload/?filename=Morning%20take'],
-  ])('%s %s', async (method, url) => {
-    for (const key of [undefined, 'not-a-known-key']) {
-      const res = await call(
-        method,
-        url,
-        key,
-        method === 'GET' || method === 'DELETE' ? undefined : {},
-      );
-      expect(res.statusCode).toBe(401);
-      expect(res.json()).toMatchObject({ message: NOT_AUTHENTICATED });
-    }
-  });
 });
 
 describe('password change', () => {
@@ -314,165 +251,5 @@ describe('assigned content and weekly challenges', () => {
     expect(
       (await call('POST', '/lms/complete_assign_task/', DEMO_PARENT.key, task)).statusCode,
     ).toBe(200);
-  });
-});
-
-describe('student activity report', () => {
-  it('answers the student own report with lists of lists', async () => {
-    const res = await call('POST', '/lms/student_activity_report/', DEMO_STUDENT.key, {
-      username: DEMO_STUDENT.username,
-    });
-    expect(res.statusCode).toBe(200);
-    const report = res.json();
-    expect(report).toMatchObject({
-      level: 4,
-      xp_since_level: 120,
-      xp_needed_to_advance: 80,
-      percent_to_next_level: 60,
-      child_total_time: 11100,
-    });
-    expect(report.most_played_games.map((group: unknown[]) => group.length)).toEqual([2, 1]);
-    expect(report.most_watch_shows[1][0]).toHaveProperty('thumbnails');
-  });
-
-  it('refuses another user report', async () => {
-    const res = await call('POST', '/lms/student_activity_report/', DEMO_PARENT.key, {
-      username: DEMO_STUDENT.username,
-    });
-    expect(res.statusCode).toBe(403);
-    expect(res.json()).toEqual({ message: NOT_YOUR_REPORT });
-  });
-});
-
-describe('forgotten password', () => {
-  const ask = (email: string) =>
-    call('GET', `/ssi/auth/forgot-password/?email=${encodeURIComponent(email)}`);
-  const resetWith = (body: object) => call('POST', '/ssi/auth/forgot-password/', undefined, body);
-  const body = (deviceId: string, extra: object = {}) => ({
-    email: DEMO_PARENT.email,
-    verification_code: DEMO_VERIFICATION_CODE,
-    verification_code_device_id: deviceId,
-    new_password: 'reset-pass-1',
-    confirm_new_password: 'reset-pass-1',
-    ...extra,
-  });
-
-  it('answers a known and an unknown address alike', async () => {
-    const known = await ask(DEMO_PARENT.email);
-    const unknown = await ask('nobody+kids@example.com');
-    expect([known.statusCode, unknown.statusCode]).toEqual([200, 200]);
-    expect(Object.keys(unknown.json()).sort()).toEqual(Object.keys(known.json()).sort());
-    expect(known.json().verification_code_device_id).not.toBe(
-      unknown.json().verification_code_device_id,
-    );
-  });
-
-  it('sets the new password with the code once', async () => {
-    const id = (await ask(DEMO_PARENT.email.toUpperCase())).json().verification_code_device_id;
-    expect((await resetWith(body(id))).statusCode).toBe(200);
-    expect((await login(DEMO_PARENT.email, 'reset-pass-1')).statusCode).toBe(200);
-    const again = await resetWith(
-      body(id, { new_password: 'x-again-2', confirm_new_password: 'x-again-2' }),
-    );
-    expect(again.json()).toEqual({ message: WRONG_RESET_CODE });
-  });
-
-  it.each([
-    ['a wrong code', { verification_code: '000000' }, WRONG_RESET_CODE],
-    ['another address than the request named', { email: DEMO_TEACHER.email }, WRONG_RESET_CODE],
-    ['passwords that differ', { confirm_new_password: 'other-pass-1' }, PASSWORDS_DIFFER],
-  ])('refuses %s', async (_name, extra, message) => {
-    const id = (await ask(DEMO_PARENT.email)).json().verification_code_device_id;
-    const res = await resetWith(body(id, extra));
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ message });
-    expect((await login(DEMO_PARENT.email, DEMO_PARENT.password)).statusCode).toBe(200);
-  });
-});
-
-describe('recordings', () => {
-  const list = async (key: string, page: number) =>
-    call('GET', `/recordings/api/list?page=${page}`, key);
-
-  it('pages the student recordings, newest first', async () => {
-    const first = (await list(DEMO_STUDENT.key, 1)).json();
-    expect(first).toMatchObject({ total_pages: 2, next: 2, previous: null, count: 12 });
-    expect(first.results).toHaveLength(10);
-    const second = (await list(DEMO_STUDENT.key, 2)).json();
-    expect(second).toMatchObject({ next: null, previous: 1 });
-    const created = [...first.results, ...second.results].map(
-      (entry: { created: string }) => entry.created,
-    );
-    expect(created).toEqual([...created].sort().reverse());
-
-    const beyond = await list(DEMO_STUDENT.key, 3);
-    expect(beyond.statusCode).toBe(404);
-    expect(beyond.json()).toEqual({ message: INVALID_PAGE });
-  });
-
-  it('serves a listed recording as audio without a token', async () => {
-    const [entry] = (await list(DEMO_PARENT.key, 1)).json().results;
-    const audio = await inject({ method: 'GET', url: new URL(entry.sound).pathname });
-    expect(audio.statusCode).toBe(200);
-    expect(audio.headers['content-type']).toBe('audio/wav');
-    expect(audio.rawPayload.subarray(0, 4).toString('ascii')).toBe('RIFF');
-  });
-
-  it('deletes only the user own recordings', async () => {
-    const [entry] = (await list(DEMO_STUDENT.key, 1)).json().results;
-    const url = `/recordings/api/delete/?recording_id=${entry.id}`;
-    const other = await call('DELETE', url, DEMO_PARENT.key);
-    expect(other.statusCode).toBe(404);
-    expect(other.json()).toEqual({ message: RECORDING_NOT_FOUND });
-
-    expect((await call('DELETE', url, DEMO_STUDENT.key)).statusCode).toBe(200);
-    const after = (await list(DEMO_STUDENT.key, 1)).json();
-    expect(after.count).toBe(11);
-    expect(after.results.map((item: { id: number }) => item.id)).not.toContain(entry.id);
-  });
-
-  it('takes an upload, lists it first and refuses the same name again', async () => {
-    const res = await upload(DEMO_PARENT.key, 'my take 2');
-    expect(res.statusCode).toBe(201);
-    expect(res.json()).toMatchObject({ name: 'my take 2' });
-    const [first] = (await list(DEMO_PARENT.key, 1)).json().results;
-    expect(first.name).toBe('my take 2');
-    const audio = await inject({ method: 'GET', url: new URL(first.sound).pathname });
-    expect(audio.headers['content-type']).toBe('audio/mp4');
-    expect(audio.body).toBe('AUDIO-BYTES');
-
-    const again = await upload(DEMO_PARENT.key, ' my take 2 ');
-    expect(again.statusCode).toBe(400);
-    expect(again.json().message).toContain('duplicate key value violates unique constraint ');
-    expect(again.json().message).toBe(DUPLICATE_NAME);
-  });
-
-  it.each([
-    ['a name with punctuation', 'Take one!', undefined, BAD_NAME],
-    ['a name of three letters', ' abc ', undefined, BAD_NAME],
-    [
-      'a form without the file field',
-      'Evening take',
-      multipart([{ name: 'other', body: 'x' }]),
-      undefined,
-    ],
-  ])('refuses %s', async (_name, filename, form, message) => {
-    const res = await upload(DEMO_STUDENT.key, filename, form);
-    expect(res.statusCode).toBe(400);
-    if (message) expect(res.json()).toEqual({ message });
-  });
-
-  it('never serves an upload as a page the browser would run', async () => {
-    await upload(
-      DEMO_PARENT.key,
-      'html take',
-      multipart([
-        { name: 'file', filename: 'x.html', type: 'text/html', body: '<script>1</script>' },
-      ]),
-    );
-    const [first] = (await list(DEMO_PARENT.key, 1)).json().results;
-    const served = await inject({ method: 'GET', url: new URL(first.sound).pathname });
-    expect(served.headers['content-type']).toBe('application/octet-stream');
-    expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 });

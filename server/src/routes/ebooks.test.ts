@@ -1,0 +1,43 @@
+/** @jest-environment node */
+
+import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
+import { setupTestServer, tokenHeader } from '../testing';
+
+const { inject, json } = setupTestServer();
+
+const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+
+describe('ebooks', () => {
+  it("keeps each user's favourites apart and shows them in the first rows", async () => {
+    const post = (url: string, key: string) =>
+      inject({ method: 'POST', url, headers: tokenHeader(key), payload: { post_id: 704 } });
+    await post('/rest/learn/favorite_ebook_add', DEMO_PARENT.key);
+
+    const mine = await json('/rest/learn/categories/', DEMO_PARENT.key);
+    expect(mine.favourite_ebook.map((ebook: { id: number }) => ebook.id)).toEqual([704]);
+    expect((await json('/rest/learn/get-ebook/704/', DEMO_PARENT.key)).fav_ebook).toBe(true);
+    expect((await json('/rest/learn/categories/', DEMO_TEACHER.key)).favourite_ebook).toEqual([]);
+
+    await post('/rest/learn/favorite_ebook_remove', DEMO_PARENT.key);
+    expect((await json('/rest/learn/categories/', DEMO_PARENT.key)).favourite_ebook).toEqual([]);
+  });
+
+  it('filters a category by age group and refuses a filter the category does not offer', async () => {
+    const kids = await json('/rest/learn/ebook-category?category_id=1&page=1&filter=Kids');
+    const ages = kids.data.map((ebook: { age_group: string }) => ebook.age_group);
+    expect(new Set(ages)).toEqual(new Set(['kids']));
+    expect((await get('/rest/learn/ebook-category?category_id=1&filter=Adults')).statusCode).toBe(
+      400,
+    );
+  });
+
+  it('refuses a quiz score above the number of questions', async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/rest/learn/quiz-result/',
+      headers: tokenHeader(DEMO_PARENT.key),
+      payload: { post_id: 701, score: 5 },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+
+import type { InjectOptions } from 'fastify';
+import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
+import { getState } from '../state';
+import { setupTestServer, tokenHeader } from '../testing';
+import { WATCH_AGAIN_ROW } from './home';
+
+const { inject, json } = setupTestServer();
+
+const call = (options: InjectOptions, key?: string) =>
+  inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
+
+const VIDEO_FIELDS = ['id', 'name', 'url', 'show_name', 'showName', 'thumbnails', 'duration'];
+
+const THUMBNAILS = {
+  thumbnail: expect.any(String),
+  bg_thumbnail: expect.any(String),
+  sm_thumbnail: expect.any(String),
+};
+
+const aVideo = expect.objectContaining({
+  ...Object.fromEntries(VIDEO_FIELDS.map((field) => [field, expect.anything()])),
+  thumbnails: THUMBNAILS,
+  seek_to: expect.any(Number),
+});
+
+describe('what the slices read', () => {
+  it('home: rows of every kind, with a watch-again row for a user who watched something', async () => {
+    const rows = await json('/rest/home/main/', DEMO_PARENT.key);
+    expect(rows.map((row: { type: string }) => row.type)).toEqual(
+      expect.arrayContaining(['episodes', 'videos', 'shows', 'ebooks', 'games']),
+    );
+    for (const row of rows) {
+      expect(row).toEqual({
+        name: expect.any(String),
+        type: expect.any(String),
+        items: expect.any(Array),
+      });
+      expect(row.items.length).toBeGreaterThan(0);
+    }
+    expect(rows.map((row: { name: string }) => row.name)).toEqual(
+      expect.arrayContaining([WATCH_AGAIN_ROW, 'Popular Movies']),
+    );
+    const watchAgain = rows.find((row: { name: string }) => row.name === WATCH_AGAIN_ROW);
+    for (const item of watchAgain.items) expect(item.seek_to).toBeGreaterThan(0);
+    const episodes = rows.find((row: { type: string }) => row.type === 'episodes');
+    expect(episodes.items).toEqual(expect.arrayContaining([aVideo]));
+  });
+
+  it('home: a guest gets no watch-again row, an Indonesian user the Indonesian film row', async () => {
+    const names = (rows: { name: string }[]) => rows.map((row) => row.name);
+    expect(names(await json('/rest/home/main/'))).not.toContain(WATCH_AGAIN_ROW);
+    const student = getState().users.find((user) => user.user_id === DEMO_STUDENT.user_id)!;
+    student.settings.language = 'id';
+    expect(names(await json('/rest/home/main/', DEMO_STUDENT.key))).toEqual(
+      expect.arrayContaining([WATCH_AGAIN_ROW, 'Film Populer']),
+    );
+  });
+});
+
+describe('access', () => {
+  it('refuses an unknown token on the lists guests may read', async () => {
+    expect((await call({ url: '/rest/home/main/' }, 'not-a-key')).statusCode).toBe(401);
+  });
+});

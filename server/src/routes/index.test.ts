@@ -1,0 +1,260 @@
+/** @jest-environment node */
+
+import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
+import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
+import { resetState } from '../state';
+import { setupTestServer, tokenHeader, type Method } from '../testing';
+import { SEARCH_PATH } from './search';
+import { ONLY_TEACHERS } from './teacherProfile';
+
+const { inject, call, json } = setupTestServer();
+
+const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+
+const thumbnails = {
+  thumbnail: expect.stringMatching(/^https?:\/\//),
+  bg_thumbnail: expect.stringMatching(/^[^/:]+(:\d+)?\//),
+  sm_thumbnail: expect.stringMatching(/^[^/:]+(:\d+)?\//),
+};
+
+const gameItem = {
+  id: expect.any(Number),
+  name: expect.any(String),
+  source_url: expect.stringMatching(/^[^/:]+(:\d+)?\//),
+  is_landscape: expect.any(Boolean),
+  enable_for_mobile: expect.any(Number),
+  thumbnails,
+};
+
+const ebookItem = { id: expect.any(Number), name: expect.any(String), thumbnails };
+
+const listOf = (item: object) => expect.arrayContaining([expect.objectContaining(item)]);
+
+const QURAN: [Method, string][] = [
+  ['GET', '/rest/quran/quran-listing/'],
+  ['GET', '/rest/quran/ayah-detail?from_sura=1&from_ayah=0&to_sura=1&to_ayah=6'],
+  [
+    'GET',
+    '/rest/quran/ayah-detail-playlist?from_sura=1&from_ayah=0&to_sura=1&to_ayah=6&reciter=Keltam',
+  ],
+  ['GET', '/rest/quran/stats-detail/'],
+  ['POST', '/rest/quran/add-stat-surah?surah_id=2'],
+  ['DELETE', '/rest/quran/remove-stat-surah?surah_id=2'],
+  ['POST', '/rest/quran/update-stat?surah=2&time=5'],
+];
+
+const CLASSROOM: [Method, string][] = [
+  ['GET', '/lms/teacher_classes_list/'],
+  ['POST', '/lms/class_students_list/'],
+  ['POST', '/lms/teacher_assigned_content/'],
+  ['GET', '/lms/student_assigned_content/?student_id=1003'],
+  ['POST', '/lms/student_api/'],
+  ['PUT', '/lms/student_api/'],
+  ['DELETE', '/lms/student_api/'],
+  ['POST', '/lms/assign_content/'],
+  ['POST', '/lms/assigned_missions_history/'],
+  ['POST', '/lms/class_activity_report/'],
+  ['POST', '/lms/teacher_files/'],
+  ['POST', '/lms/teacher_file_search/'],
+  ['POST', '/lms/teacher_file_upload/'],
+  ['GET', '/lms/files_uploaded_data/'],
+  ['DELETE', '/lms/teacher_file_delete/'],
+];
+
+describe('every account endpoint needs a token', () => {
+  it.each<[Method, string]>([
+    ['POST', '/ssi/auth/change-password/'],
+    ['GET', '/ssi/auth/child-profiles/'],
+    ['POST', '/ssi/auth/child-profiles/'],
+    ['PUT', '/ssi/auth/child-profiles/'],
+    ['PUT', '/ssi/auth/profile/'],
+    ['POST', '/lms/complete_assign_task/'],
+    ['GET', '/rest/profile/child-weekly-challenges/'],
+    ['POST', '/lms/student_activity_report/'],
+    ['GET', '/recordings/api/list?page=1'],
+    ['DELETE', '/recordings/api/delete/?recording_id=501'],
+    ['POST', '/recordings/api/upload/?filename=Morning%20take'],
+  ])('%s %s', async (method, url) => {
+    for (const key of [undefined, 'not-a-known-key']) {
+      const res = await call(
+        method,
+        url,
+        key,
+        method === 'GET' || method === 'DELETE' ? undefined : {},
+      );
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toMatchObject({ message: NOT_AUTHENTICATED });
+    }
+  });
+});
+
+describe('the answers carry the fields the app reads', () => {
+  it.each([
+    [
+      'live TV of all ages',
+      '/rest/videos/live-tv',
+      {
+        thumbnail: expect.stringMatching(/^http/),
+        video_list: listOf({ url: expect.any(String) }),
+      },
+    ],
+    [
+      'live TV of one age group',
+      '/rest/videos/live-tv?age_group=early-years',
+      { thumbnail: expect.any(String), video_list: listOf({ url: expect.any(String) }) },
+    ],
+    ['game categories', '/rest/games/categories/', listOf({ id: 1, name: expect.any(String) })],
+    [
+      'all games',
+      '/rest/games/all-games?page=1',
+      {
+        new: listOf(gameItem),
+        recommended: listOf(gameItem),
+        play_it_again: [],
+        all: listOf(gameItem),
+        next_page: true,
+      },
+    ],
+    [
+      'one category of games',
+      '/rest/games/category-games/3?page=1',
+      { new: listOf(gameItem), games: listOf(gameItem), next_page: expect.any(Boolean) },
+    ],
+    [
+      'one game',
+      '/rest/games/get-game/501/',
+      {
+        data: {
+          ...gameItem,
+          id: 501,
+          similar: listOf(gameItem),
+          rating_count: expect.any(Number),
+          game_liked: false,
+        },
+      },
+    ],
+    [
+      'ebook categories',
+      '/rest/learn/categories/',
+      {
+        new_ebooks: listOf(ebookItem),
+        favourite_ebook: [],
+        categories: listOf({
+          id: expect.any(Number),
+          name: expect.any(String),
+          filters: expect.arrayContaining(['Kids']),
+          category_ebooks: listOf(ebookItem),
+        }),
+      },
+    ],
+    [
+      'a page of an ebook category',
+      '/rest/learn/ebook-category?category_id=1&page=1',
+      { data: listOf(ebookItem), total_pages: expect.any(Number), next_page: expect.any(Boolean) },
+    ],
+    [
+      'one ebook',
+      '/rest/learn/get-ebook/701/',
+      {
+        id: 701,
+        fav_ebook: false,
+        data: listOf({ number: 1, content: expect.any(String) }),
+        quiz: { is_active: 1, quiz_questions: listOf({ correctAnswer: expect.any(Number) }) },
+      },
+    ],
+    [
+      'a search',
+      `${SEARCH_PATH}?query=the&content_type=all&age_group=%5B%5D&scroll_id=`,
+      {
+        total: expect.any(Number),
+        scroll_id: expect.any(String),
+        data: listOf({ type: 'videos', ...ebookItem }),
+      },
+    ],
+    [
+      'the app status',
+      '/app_version',
+      {
+        data: [
+          {
+            app_data: {
+              updates: listOf({ changes: expect.any(Array) }),
+              latestVersionNameAndroid: expect.any(String),
+              latestVersionNameIos: expect.any(String),
+              minVersionAndroid: expect.any(Number),
+              minVersionIos: expect.any(Number),
+              underMaintenance: false,
+            },
+          },
+        ],
+      },
+    ],
+  ])('%s', async (_name, url, fields) => {
+    expect(await json(url)).toMatchObject(fields);
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['PUT', '/rest/games/like/501/', undefined],
+    ['PUT', '/rest/games/unlike/501/', undefined],
+    ['POST', '/rest/learn/favorite_ebook_add', { post_id: 701 }],
+    ['POST', '/rest/learn/favorite_ebook_remove', { post_id: 701 }],
+    ['POST', '/rest/learn/quiz-result/', { post_id: 701, score: 1 }],
+  ] as const)('%s %s needs a token', async (method, url, payload) => {
+    const res = await inject({ method, url, payload });
+    expect([res.statusCode, res.json().message]).toEqual([401, NOT_AUTHENTICATED]);
+  });
+
+  // A guest learns nothing about what the endpoint would accept.
+  it.each([
+    ['PUT', '/rest/games/like/not-a-number/', undefined],
+    ['POST', '/rest/learn/favorite_ebook_add', {}],
+    ['POST', '/rest/learn/quiz-result/', { post_id: 'x' }],
+    ['POST', '/ssi/auth/verify-code/', {}],
+  ] as const)('%s %s refuses a guest before reading the request', async (method, url, payload) => {
+    const res = await inject({ method, url, payload });
+    expect([res.statusCode, res.json().message]).toEqual([401, NOT_AUTHENTICATED]);
+  });
+
+  it.each(['/rest/games/all-games?page=1', '/rest/learn/categories/', '/rest/games/get-game/501/'])(
+    '%s refuses a token it does not know instead of answering as for a guest',
+    async (url) => {
+      const res = await get(url, 'not-a-real-key');
+      expect([res.statusCode, res.json().message]).toEqual([401, INVALID_TOKEN]);
+    },
+  );
+});
+
+describe('a restart', () => {
+  it('forgets the game likes and ebook favourites given since the start', async () => {
+    const as = (method: 'PUT' | 'POST', url: string, payload?: object) =>
+      inject({ method, url, headers: tokenHeader(DEMO_PARENT.key), payload });
+    const state = async () => ({
+      game: (await json('/rest/games/get-game/502/', DEMO_PARENT.key)).data.game_liked,
+      ebook: (await json('/rest/learn/get-ebook/704/', DEMO_PARENT.key)).fav_ebook,
+    });
+    await as('PUT', '/rest/games/like/502/');
+    await as('POST', '/rest/learn/favorite_ebook_add', { post_id: 704 });
+    expect(await state()).toEqual({ game: true, ebook: true });
+
+    resetState();
+    expect(await state()).toEqual({ game: false, ebook: false });
+  });
+});
+
+describe('who may ask', () => {
+  it.each([...QURAN, ...CLASSROOM])('%s %s needs a token', async (method, url) => {
+    const res = await call(method, url, undefined, {});
+    expect([res.statusCode, res.json().message]).toEqual([401, NOT_AUTHENTICATED]);
+  });
+
+  it.each(
+    CLASSROOM.flatMap(([method, url]) =>
+      [DEMO_PARENT, DEMO_STUDENT].map((user) => [method, url, user.username, user.key]),
+    ),
+  )('%s %s is refused to %s', async (method, url, _name, key) => {
+    const res = await call(method as Method, url as string, key as string, {});
+    expect([res.statusCode, res.json().message]).toEqual([403, ONLY_TEACHERS]);
+  });
+});

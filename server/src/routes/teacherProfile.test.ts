@@ -1,0 +1,167 @@
+/** @jest-environment node */
+
+import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
+import { setupTestServer, type Method } from '../testing';
+import {
+  MISSIONS_PAGE_SIZE,
+  NOT_YOUR_CLASS,
+  NOT_YOUR_STUDENT,
+  USERNAME_TAKEN,
+} from './teacherProfile';
+
+const { call } = setupTestServer();
+
+const teacher = (method: Method, url: string, payload?: object) =>
+  call(method, url, DEMO_TEACHER.key, payload);
+
+const newStudent = (extra: object = {}) => ({
+  user_id: 0,
+  username: 'yahya.new',
+  unique_id: 'VLM-NEW',
+  class_id: 302,
+  gender: 1,
+  first_name: 'Yahya',
+  last_name: 'Baru',
+  password: 'student-1',
+  confirm_password: 'student-1',
+  ...extra,
+});
+
+describe('the teacher profile', () => {
+  it("lists the teacher's own classes and their students, and nobody else's", async () => {
+    expect((await teacher('GET', '/lms/teacher_classes_list/')).json()).toEqual({
+      classes: [
+        { id: 301, name: 'Class 3B' },
+        { id: 302, name: 'Class 4A' },
+      ],
+    });
+    const own = (
+      await teacher('POST', '/lms/class_students_list/', { classes_ids: [301, 302] })
+    ).json();
+    expect(
+      own.classes.map((entry: { id: number; students: { username: string }[] }) => [
+        entry.id,
+        entry.students.map((s) => s.username),
+      ]),
+    ).toEqual([
+      [301, ['demo.student', 'bilal.rahman', 'khadija.sari']],
+      [302, ['hamza.pratama', 'layla.kusuma']],
+    ]);
+    const other = await teacher('POST', '/lms/class_students_list/', { classes_ids: [301, 309] });
+    expect([other.statusCode, other.json().message]).toEqual([403, NOT_YOUR_CLASS]);
+  });
+
+  it('pages the missions, each with its students and their flags', async () => {
+    const first = (await teacher('POST', '/lms/teacher_assigned_content/', { page: 1 })).json();
+    expect(first.data.assigned_content).toHaveLength(MISSIONS_PAGE_SIZE);
+    expect(first.next_page).toBe(2);
+    const second = (await teacher('POST', '/lms/teacher_assigned_content/', { page: 2 })).json();
+    expect(second.next_page).toBe(false);
+    const all = [...first.data.assigned_content, ...second.data.assigned_content];
+    // The other school's mission never shows.
+    expect(all.map((mission: { id: number }) => mission.id)).not.toContain(701);
+    for (const mission of all) {
+      expect(mission).toMatchObject({
+        content_type: expect.stringMatching(/^(video|game|ebook)$/),
+        content_data: [
+          expect.objectContaining({
+            name: expect.any(String),
+            short_description: expect.any(String),
+          }),
+        ],
+        assign_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+        end_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      });
+    }
+    const missed = all.find((mission: { id: number }) => mission.id === 506);
+    expect(missed.students_data[0]).toMatchObject({
+      assigned_to: 'Zahra Putri',
+      class: 'Class 3B',
+      completed: false,
+      late_completed: false,
+      pending: false,
+    });
+  });
+
+  it.each([
+    [DEMO_STUDENT.user_id, 200],
+    [1201, 403],
+    [999999, 403],
+  ])("answers the missions of student %i only for the teacher's own", async (id, status) => {
+    const res = await teacher('GET', `/lms/student_assigned_content/?student_id=${id}`);
+    expect(res.statusCode).toBe(status);
+    if (status === 200) {
+      expect(res.json().data.assigned_content[0]).toMatchObject({
+        content_status: { completed: false, late_completed: false, pending: true },
+        content_data: [expect.objectContaining({ name: expect.any(String) })],
+      });
+    } else {
+      expect(res.json().message).toBe(NOT_YOUR_STUDENT);
+    }
+  });
+
+  it('creates, moves and deletes a student account', async () => {
+    const created = await teacher('POST', '/lms/student_api/', newStudent());
+    expect(created.statusCode).toBe(201);
+    const { user_id } = created.json();
+    const moved = await teacher('PUT', '/lms/student_api/', {
+      ...newStudent({ user_id, class_id: 301, password: undefined }),
+    });
+    expect(moved.statusCode).toBe(200);
+    const lists = (
+      await teacher('POST', '/lms/class_students_list/', { classes_ids: [301, 302] })
+    ).json();
+    expect(lists.classes[0].students.map((s: { user_id: number }) => s.user_id)).toContain(user_id);
+    expect(lists.classes[1].students.map((s: { user_id: number }) => s.user_id)).not.toContain(
+      user_id,
+    );
+    expect(
+      (await teacher('DELETE', '/lms/student_api/', { username: 'yahya.new' })).statusCode,
+    ).toBe(200);
+    expect(
+      (await teacher('DELETE', '/lms/student_api/', { username: 'yahya.new' })).statusCode,
+    ).toBe(403);
+  });
+
+  it.each([
+    [
+      'a taken user name',
+      'POST',
+      newStudent({ username: DEMO_PARENT.username }),
+      400,
+      USERNAME_TAKEN,
+    ],
+    ["another school's class", 'POST', newStudent({ class_id: 309 }), 403, NOT_YOUR_CLASS],
+    [
+      'passwords that differ',
+      'POST',
+      newStudent({ confirm_password: 'other-1' }),
+      400,
+      'Passwords do not match',
+    ],
+    [
+      "another school's student",
+      'PUT',
+      newStudent({ user_id: 1201, class_id: 301 }),
+      403,
+      NOT_YOUR_STUDENT,
+    ],
+    [
+      "a move into another school's class",
+      'PUT',
+      newStudent({ user_id: 1101, username: 'bilal.rahman', class_id: 309 }),
+      403,
+      NOT_YOUR_CLASS,
+    ],
+    [
+      "deleting another school's student",
+      'DELETE',
+      { username: 'rizki.hidayat' },
+      403,
+      NOT_YOUR_STUDENT,
+    ],
+  ] as const)('refuses %s', async (_name, method, body, status, message) => {
+    const res = await teacher(method, '/lms/student_api/', body);
+    expect([res.statusCode, res.json().message]).toEqual([status, message]);
+  });
+});

@@ -7,16 +7,9 @@ import {
   VERIFICATION_CODE_LIFETIME_MS,
 } from '../../fixtures/users';
 import { NOT_AUTHENTICATED } from '../auth';
+import { EMAIL_IN_USE, INVALID_EMAIL, sameText, SHORT_PASSWORD } from '../common/accounts';
 import { TEST_DEVICE, tokenHeader, setupTestServer } from '../testing';
-import {
-  ACCOUNT_DELETED,
-  DELETE_REFUSED,
-  EMAIL_IN_USE,
-  INVALID_EMAIL,
-  SHORT_PASSWORD,
-  WRONG_CREDENTIALS,
-  sameText,
-} from './auth';
+import { ACCOUNT_DELETED, DELETE_REFUSED, WRONG_CREDENTIALS } from './auth';
 
 const { inject, login } = setupTestServer();
 

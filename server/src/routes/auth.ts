@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -6,31 +6,28 @@ import {
   DEMO_VERIFICATION_CODE,
   type DemoUser,
   defaultSettings,
-  MEMBER_TYPE_TEXT,
   VERIFICATION_CODE_LIFETIME_MS,
 } from '../../fixtures/users';
 import { currentUser, requireUser } from '../auth';
+import {
+  avatarUrl,
+  EMAIL,
+  EMAIL_IN_USE,
+  INVALID_EMAIL,
+  MIN_PASSWORD,
+  profileOf,
+  sameText,
+  SHORT_PASSWORD,
+  textField,
+} from '../common/accounts';
 import { sendError } from '../errors';
 import { getState } from '../state';
-import { mediaAddress } from './media';
 import type { DemoRoutes } from './types';
 
 // The texts the app shows or matches as they stand.
 export const WRONG_CREDENTIALS = 'Username/email and password do not match';
-export const EMAIL_IN_USE = 'email is already in use';
-export const INVALID_EMAIL = 'Enter a valid email address.';
-export const SHORT_PASSWORD = 'Password must be at least 6 characters long!';
 export const DELETE_REFUSED = 'This account cannot be deleted from the app.';
 export const ACCOUNT_DELETED = 'Your account has been deleted.';
-
-/** The shortest password any account or reset takes. */
-export const MIN_PASSWORD = 6;
-// Long enough for any real address or password, short enough that nobody can make the demo hash
-// a megabyte per request.
-export const MAX_TEXT = 254;
-
-/** The schema of a text field of the account forms. */
-export const textField = { type: 'string', maxLength: MAX_TEXT } as const;
 
 const loginSchema = {
   body: {
@@ -74,41 +71,12 @@ interface VerifyBody {
   code: string;
 }
 
-// A plain address: something, "@", something with a dot in it, no blanks.
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/**
- * Equal texts in a time that does not depend on where they differ. Both sides are hashed first, so
- * the comparison also takes the same time whatever their lengths.
- */
-export function sameText(given: string, expected: string): boolean {
-  const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
-}
-
 function findByLogin(users: DemoUser[], name: string): DemoUser | undefined {
   const wanted = name.trim().toLowerCase();
   if (wanted === '') return undefined;
   return users.find(
     (user) => user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted,
   );
-}
-
-export function avatarUrl(request: FastifyRequest, path: string | null): string {
-  return path === null ? '' : mediaAddress(request, path);
-}
-
-export function profileOf(request: FastifyRequest, user: DemoUser) {
-  return {
-    user_id: user.user_id,
-    member_type: MEMBER_TYPE_TEXT[user.member_type],
-    is_parent: user.member_type === 'parent',
-    username: user.username,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    avatar_url: avatarUrl(request, user.avatar_path),
-    language: user.language,
-  };
 }
 
 /** The login answer: the whole user record the app keeps as its session. */

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 

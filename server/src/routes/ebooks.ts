@@ -13,7 +13,7 @@ import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
-import { idParams } from './videos';
+import { idParams } from '../common/params';
 
 export const UNKNOWN_EBOOK = 'Ebook not found.';
 export const UNKNOWN_EBOOK_CATEGORY = 'Category not found.';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { DEMO_PARENT, DEMO_TEACHER, DEMO_VERIFICATION_CODE } from '../../fixtures/users';
 import { setupTestServer } from '../testing';
 import { PASSWORDS_DIFFER, WRONG_RESET_CODE } from './forgot';

@@ -18,7 +18,7 @@ import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
-import { idParams } from './videos';
+import { idParams } from '../common/params';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
+import { ONLY_TEACHERS } from '../common/classroom';
 import { resetState } from '../state';
 import { setupTestServer, tokenHeader, type Method } from '../testing';
 import { SEARCH_PATH } from './search';
-import { ONLY_TEACHERS } from './teacherProfile';
 
 const { inject, call, json } = setupTestServer();
 

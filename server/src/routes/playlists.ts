@@ -3,7 +3,7 @@ import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from './library';
 import type { DemoRoutes } from './types';
-import { idParams } from './videos';
+import { idParams } from '../common/params';
 
 export const UNKNOWN_PLAYLIST = 'Playlist not found.';
 export const PLAYLIST_CREATED = 'Playlist created';

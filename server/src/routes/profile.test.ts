@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer } from '../testing';
 import { DELETE_REFUSED } from './auth';

@@ -25,7 +25,7 @@ import {
   profileOf,
   sameText,
   SHORT_PASSWORD,
-} from './auth';
+} from '../common/accounts';
 import type { DemoRoutes } from './types';
 
 // The texts the app shows or matches as they stand.

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { surahList } from '../../../src/state/quran/surahList';
 import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer } from '../testing';

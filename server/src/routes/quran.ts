@@ -16,7 +16,7 @@ import {
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { getOrAdd } from '../state';
-import { mediaAddress } from './media';
+import { mediaAddress } from '../common/media';
 import type { DemoRoutes } from './types';
 
 export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 import { BAD_NAME, DUPLICATE_NAME, INVALID_PAGE, RECORDING_NOT_FOUND } from './recordings';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { setupTestServer, tokenHeader } from '../testing';
 import { BAD_SCROLL_ID, SEARCH_PATH } from './search';
 

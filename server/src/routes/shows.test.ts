@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { CATALOGUE_SHOWS } from '../../fixtures/catalogue';
 import { setupTestServer } from '../testing';
 

@@ -2,7 +2,7 @@ import { CATALOGUE_SHOWS, findShow, showItem } from '../../fixtures/catalogue';
 import { sendError } from '../errors';
 import { optionalUser } from '../auth';
 import type { DemoRoutes } from './types';
-import { idParams } from './videos';
+import { idParams } from '../common/params';
 
 export const UNKNOWN_SHOW = 'Show not found.';
 

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { setupTestServer } from '../testing';
 import { NOT_YOUR_REPORT } from './studentActivity';

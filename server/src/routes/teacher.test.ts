@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { RESOURCE_MEDIA_FILES } from '../../fixtures/classroom';
 import { RECITATION_FILES } from '../../fixtures/quran';
 import { DEMO_TEACHER } from '../../fixtures/users';

@@ -13,7 +13,7 @@ import type { ContentType } from '../../fixtures/studentProgress';
 import type { DemoUser } from '../../fixtures/users';
 import { currentUser } from '../auth';
 import { sendError } from '../errors';
-import { mediaAddress } from './media';
+import { mediaAddress } from '../common/media';
 import {
   type Classroom,
   classroomOf,
@@ -24,7 +24,7 @@ import {
   ownClasses,
   ownStudent,
   teacherOnly,
-} from './teacherProfile';
+} from '../common/classroom';
 import type { DemoRoutes } from './types';
 
 export const ASSIGNED = 'Content assigned successfully!';

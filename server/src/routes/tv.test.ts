@@ -1,5 +1,4 @@
 /** @jest-environment node */
-
 import { setupTestServer, tokenHeader } from '../testing';
 
 const { inject, json } = setupTestServer();

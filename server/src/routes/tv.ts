@@ -7,9 +7,9 @@ import {
   streamAddress,
 } from '../../fixtures/liveTv';
 import { sendError } from '../errors';
-import { MEDIA_PREFIX, redirectToClip } from './media';
+import { MEDIA_PREFIX, redirectToClip } from '../common/media';
 import type { DemoRoutes } from './types';
-import { UNKNOWN_AGE_GROUP } from './videos';
+import { UNKNOWN_AGE_GROUP } from '../common/params';
 
 export const UNKNOWN_STREAM = 'Stream not found.';
 

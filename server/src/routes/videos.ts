@@ -16,27 +16,18 @@ import {
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { library, likeCountOf, userLibrary, videoFor } from './library';
-import { redirectToClip } from './media';
+import { redirectToClip } from '../common/media';
+import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
 import type { DemoRoutes } from './types';
 
 export const UNKNOWN_VIDEO = 'Video not found.';
 export const UNKNOWN_VIDEO_CATEGORY = 'Category not found.';
-export const UNKNOWN_AGE_GROUP = 'Unknown age group.';
 export const COMMENT_PENDING = 'Thank you! Your comment will show once it is approved.';
 
 /** The first row of the browse answer; the videos tab plays it as its featured carousel. */
 export const FEATURED_ROW = 'Featured';
 
 const MAX_COMMENT = 500;
-
-/** The `:id` of the video areas' paths: a positive whole number, so no other text reaches a lookup. */
-export const idParams = {
-  params: {
-    type: 'object',
-    required: ['id'],
-    properties: { id: { type: 'integer', minimum: 1 } },
-  },
-} as const;
 
 const commentSchema = {
   body: {

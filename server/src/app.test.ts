@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_PARENT, DEMO_TEACHER } from '../fixtures/users';
 import { buildServer } from './app';
-import { NOT_AUTHENTICATED, currentUser, requireUser } from './auth';
-import { getState, resetState } from './state';
+import { currentUser, NOT_AUTHENTICATED, requireUser } from './auth';
 import { DEFAULT_CORS_ORIGINS, readSettings, type ServerSettings } from './settings';
+import { getState, resetState } from './state';
 
 function build(options: Partial<ServerSettings> = {}): FastifyInstance {
   // Settings are given in full so the developer's own environment cannot change the answers.

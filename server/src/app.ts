@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { registerAuth } from './auth';
+import { setMediaOrigin } from './common/media';
 import { sendError } from './errors';
 import { ROUTES } from './routes';
 import { readSettings, type ServerSettings } from './settings';
@@ -14,6 +15,7 @@ export function buildServer(
   settings: ServerSettings = readSettings(),
   logger: FastifyServerOptions['logger'] = false,
 ): FastifyInstance {
+  setMediaOrigin(settings.mediaOrigin);
   const app = Fastify({
     logger,
     // The client joins paths to a base ending in "/", so "ssi/auth/login/" and "/ssi/..." can

@@ -4,7 +4,7 @@ import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const app = buildServer(settings, { level: process.env.DEMO_API_LOG_LEVEL ?? 'warn' });
+  const app = buildServer(settings, { level: settings.logLevel });
   await serveOnLoopback(app, settings.port, 'Demo API');
 }
 

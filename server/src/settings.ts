@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { DEFAULT_COUNTRY_CODE, findCountry } from '../fixtures/countries';
+import { DEFAULT_COUNTRY_CODE } from '../fixtures/countries';
+import { findCountry } from './repository/countries';
 
 /** The web app's own addresses: Expo's dev server and the static server of the exported build. */
 export const DEFAULT_CORS_ORIGINS: readonly string[] = [
@@ -12,12 +13,19 @@ export const DEFAULT_CORS_ORIGINS: readonly string[] = [
 
 export const DEFAULT_PORT = 4000;
 
+/** Where the media addresses of answers point unless DEMO_MEDIA_ORIGIN names another origin. */
+export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:4000';
+
 export interface ServerSettings {
   port: number;
   corsOrigins: string[];
   /** Alpha-2 code of the country the IP-country answer names unless a request asks otherwise. */
   countryCode: string;
   mediaDir: string;
+  /** Origin of every media address in an answer, without a final slash. */
+  mediaOrigin: string;
+  /** Pino level of the server's log; tests build the server without a log. */
+  logLevel: string;
 }
 
 export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
@@ -47,6 +55,15 @@ function parseCountry(text: string | undefined): string {
   return country.countryCode;
 }
 
+function parseOrigin(text: string | undefined): string {
+  if (text === undefined || text.trim() === '') return DEFAULT_MEDIA_ORIGIN;
+  const origin = text.trim().replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/?#\s]+$/i.test(origin)) {
+    throw new Error(`DEMO_MEDIA_ORIGIN must be an http(s) origin, got "${text}"`);
+  }
+  return origin;
+}
+
 /** Reads the settings from the environment; a malformed value stops the start with its name. */
 export function readSettings(
   env: Readonly<Record<string, string | undefined>> = process.env,
@@ -56,5 +73,7 @@ export function readSettings(
     corsOrigins: parseOrigins(env.DEMO_API_CORS_ORIGINS),
     countryCode: parseCountry(env.DEMO_COUNTRY),
     mediaDir: MEDIA_DIR,
+    mediaOrigin: parseOrigin(env.DEMO_MEDIA_ORIGIN),
+    logLevel: env.DEMO_API_LOG_LEVEL?.trim() || 'warn',
   };
 }

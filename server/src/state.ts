@@ -1,9 +1,9 @@
-import { DEMO_USERS, type DemoUser } from '../fixtures/users';
-
 /**
  * What the demo API remembers between requests. It starts from the fixtures on every start, so a
  * restart forgets everything a demo changed. Endpoints change it in place; fixtures stay as written.
  */
+import { DEMO_USERS, type DemoUser } from '../fixtures/users';
+
 export interface DemoState {
   users: DemoUser[];
 }

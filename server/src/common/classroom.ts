@@ -3,7 +3,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
-  contentRecord,
   DEMO_CLASS_STUDENTS,
   DEMO_CLASSES,
   DEMO_MISSIONS,
@@ -18,6 +17,7 @@ import type { AssignmentStatus } from '../../fixtures/studentProgress';
 import type { DemoUser } from '../../fixtures/users';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
+import { contentRecord } from '../repository/classroom';
 import { getOrAdd } from '../state';
 import { mediaAddress } from './media';
 

@@ -1,7 +1,23 @@
 // The addresses of the demo media that several areas answer with or send players on to.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { DEFAULT_MEDIA_ORIGIN } from '../settings';
+
 export const MEDIA_PREFIX = '/media/';
+
+// Until buildServer sets it from the settings.
+let origin = DEFAULT_MEDIA_ORIGIN;
+
+/** Points every media address at `value`; buildServer calls it with the configured origin. */
+export function setMediaOrigin(value: string): void {
+  origin = value;
+}
+
+/** The configured origin of the media files, without a final slash. */
+export const mediaOrigin = (): string => origin;
+
+/** The same origin without its scheme, the form of the addresses the app puts a scheme before. */
+export const mediaHost = (): string => origin.replace(/^[a-z]+:\/\//i, '');
 
 /** The full address of a file under /media/, on the host the request reached. */
 export function mediaAddress(request: FastifyRequest, path: string): string {

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
+
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
+import { library } from '../repository/library';
 import { setupTestServer, tokenHeader } from '../testing';
 import { parseMultipartFields } from './activity';
 import { WATCH_AGAIN_ROW } from './home';
-import { library } from './library';
 
 const { inject, json } = setupTestServer();
 

@@ -1,9 +1,9 @@
-import { findCatalogueVideo } from '../../fixtures/catalogue';
-import { findEbook } from '../../fixtures/ebooks';
-import { findGame } from '../../fixtures/games';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
-import { library, userLibrary } from './library';
+import { findCatalogueVideo } from '../repository/catalogue';
+import { findEbook } from '../repository/ebooks';
+import { findGame } from '../repository/games';
+import { library, userLibrary } from '../repository/library';
 import type { DemoRoutes } from './types';
 
 export const TIME_LOG_SAVED = 'Time log saved';

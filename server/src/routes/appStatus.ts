@@ -1,8 +1,8 @@
+/** The version endpoint the app's status check asks; it needs no sign-in. */
 import { DEMO_APP_VERSION } from '../../fixtures/appStatus';
 import { isUnderMaintenance } from './maintenance';
 import type { DemoRoutes } from './types';
 
-/** The version endpoint the app's status check asks; it needs no sign-in. */
 export const appStatusRoutes: DemoRoutes = async (app) => {
   app.get('/app_version', async () => ({
     data: [

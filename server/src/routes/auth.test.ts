@@ -8,7 +8,7 @@ import {
 } from '../../fixtures/users';
 import { NOT_AUTHENTICATED } from '../auth';
 import { EMAIL_IN_USE, INVALID_EMAIL, sameText, SHORT_PASSWORD } from '../common/accounts';
-import { TEST_DEVICE, tokenHeader, setupTestServer } from '../testing';
+import { setupTestServer, TEST_DEVICE, tokenHeader } from '../testing';
 import { ACCOUNT_DELETED, DELETE_REFUSED, WRONG_CREDENTIALS } from './auth';
 
 const { inject, login } = setupTestServer();

@@ -3,9 +3,9 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import {
+  defaultSettings,
   DEMO_VERIFICATION_CODE,
   type DemoUser,
-  defaultSettings,
   VERIFICATION_CODE_LIFETIME_MS,
 } from '../../fixtures/users';
 import { currentUser, requireUser } from '../auth';

@@ -3,17 +3,19 @@ import {
   DEMO_EBOOKS,
   EBOOK_CATEGORIES,
   EBOOK_PAGE_SIZE,
+} from '../../fixtures/ebooks';
+import { currentUser, optionalUser, requireUser } from '../auth';
+import { idParams } from '../common/params';
+import { sendError } from '../errors';
+import {
   ebookContent,
   ebookItem,
   findEbook,
   findEbookCategory,
   matchesFilter,
-} from '../../fixtures/ebooks';
-import { currentUser, optionalUser, requireUser } from '../auth';
-import { sendError } from '../errors';
+} from '../repository/ebooks';
 import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
-import { idParams } from '../common/params';
 
 export const UNKNOWN_EBOOK = 'Ebook not found.';
 export const UNKNOWN_EBOOK_CATEGORY = 'Category not found.';

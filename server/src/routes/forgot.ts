@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_VERIFICATION_CODE } from '../../fixtures/users';
+import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from '../common/accounts';
 import { sendError } from '../errors';
 import { getState } from '../state';
-import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from '../common/accounts';
 import type { DemoRoutes } from './types';
 
 export const CODE_SENT = 'A verification code has been sent to your e-mail address.';

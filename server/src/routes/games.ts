@@ -5,37 +5,25 @@ import {
   CATEGORY_PAGE_SIZE,
   DEMO_GAMES,
   type DemoGame,
-  findGame,
-  findGameCategory,
   GAME_CATEGORIES,
   GAME_PAGE_PREFIX,
-  type GameItem,
   type GameKind,
-  gameItem,
-  similarGames,
 } from '../../fixtures/games';
 import { currentUser, optionalUser, requireUser } from '../auth';
-import { sendError } from '../errors';
-import { getOrAdd, stateSlot } from '../state';
-import type { DemoRoutes } from './types';
 import { idParams } from '../common/params';
+import { sendError } from '../errors';
+import {
+  currentGameItem,
+  findGame,
+  findGameCategory,
+  likeCount,
+  likers,
+  similarGames,
+} from '../repository/games';
+import type { DemoRoutes } from './types';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';
-
-/** Which demo users like which game, on top of the fixtures' counts. */
-const likedBy = stateSlot(() => new Map<number, Set<number>>());
-
-const likers = (gameId: number) => getOrAdd(likedBy(), gameId, () => new Set<number>());
-
-function likeCount(entry: DemoGame): number {
-  return entry.baseLikes + (likedBy().get(entry.id)?.size ?? 0);
-}
-
-/** The answer form of a game with its current like count (search uses it too). */
-export function currentGameItem(entry: DemoGame): GameItem {
-  return gameItem(entry, likeCount(entry));
-}
 
 const items = (entries: readonly DemoGame[]) => entries.map(currentGameItem);
 

@@ -1,7 +1,8 @@
 import { isIP } from 'node:net';
 
-import { findCountry, type DemoCountry } from '../../fixtures/countries';
+import type { DemoCountry } from '../../fixtures/countries';
 import { sendError } from '../errors';
+import { findCountry } from '../repository/countries';
 import type { DemoRoutes } from './types';
 
 /** From the documentation range (RFC 5737): never a real phone. */

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
+
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { getState } from '../state';
 import { setupTestServer, tokenHeader } from '../testing';

@@ -1,18 +1,15 @@
-import {
-  CATALOGUE_SHOWS,
-  CATALOGUE_VIDEOS,
-  featuredVideos,
-  showItem,
-} from '../../fixtures/catalogue';
-import { DEMO_EBOOKS, ebookItem } from '../../fixtures/ebooks';
+/** The app picks the continue-watching cards by this name, in every language. */
+import { CATALOGUE_SHOWS, CATALOGUE_VIDEOS } from '../../fixtures/catalogue';
+import { DEMO_EBOOKS } from '../../fixtures/ebooks';
 import { DEMO_GAMES } from '../../fixtures/games';
 import type { Language } from '../../fixtures/users';
 import { optionalUser } from '../auth';
-import { currentGameItem } from './games';
-import { likeCountOf, userLibrary, videoFor, videosFor } from './library';
+import { featuredVideos, showItem } from '../repository/catalogue';
+import { ebookItem } from '../repository/ebooks';
+import { currentGameItem } from '../repository/games';
+import { likeCountOf, userLibrary, videoFor, videosFor } from '../repository/library';
 import type { DemoRoutes } from './types';
 
-/** The app picks the continue-watching cards by this name, in every language. */
 export const WATCH_AGAIN_ROW = 'Watch it again';
 
 /** Row titles by language; the app draws the film row as posters by its English or Indonesian name. */

@@ -3,7 +3,7 @@ import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
 import { ONLY_TEACHERS } from '../common/classroom';
 import { resetState } from '../state';
-import { setupTestServer, tokenHeader, type Method } from '../testing';
+import { type Method, setupTestServer, tokenHeader } from '../testing';
 import { SEARCH_PATH } from './search';
 
 const { inject, call, json } = setupTestServer();

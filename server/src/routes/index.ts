@@ -1,3 +1,4 @@
+/** Every area of the API, registered in this order by buildServer. */
 import { activityRoutes } from './activity';
 import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
@@ -23,7 +24,6 @@ import { tvRoutes } from './tv';
 import type { DemoRoutes } from './types';
 import { videosRoutes } from './videos';
 
-/** Every area of the API, registered in this order by buildServer. */
 export const ROUTES: readonly DemoRoutes[] = [
   healthRoutes,
   geoRoutes,

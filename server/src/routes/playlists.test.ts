@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
+
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 

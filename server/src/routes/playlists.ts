@@ -1,9 +1,10 @@
-import { DEFAULT_PLAYLISTS, findCatalogueVideo } from '../../fixtures/catalogue';
+import { DEFAULT_PLAYLISTS } from '../../fixtures/catalogue';
 import { currentUser, requireUser } from '../auth';
-import { sendError } from '../errors';
-import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from './library';
-import type { DemoRoutes } from './types';
 import { idParams } from '../common/params';
+import { sendError } from '../errors';
+import { findCatalogueVideo } from '../repository/catalogue';
+import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from '../repository/library';
+import type { DemoRoutes } from './types';
 
 export const UNKNOWN_PLAYLIST = 'Playlist not found.';
 export const PLAYLIST_CREATED = 'Playlist created';

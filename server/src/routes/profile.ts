@@ -1,20 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
-import { findCatalogueVideo, videoItem } from '../../fixtures/catalogue';
-import { ebookItem, findEbook } from '../../fixtures/ebooks';
-import { findGame, gameItem } from '../../fixtures/games';
 import {
   type AssignmentStatus,
   type ContentType,
   DEMO_PROGRESS,
   type DemoAssignment,
   type DemoProgress,
-  emptyProgress,
 } from '../../fixtures/studentProgress';
 import type { DemoChildProfile, DemoUser, Language } from '../../fixtures/users';
 import { currentUser, requireUser } from '../auth';
-import { sendError } from '../errors';
-import { getState } from '../state';
 import {
   avatarUrl,
   EMAIL,
@@ -26,6 +20,12 @@ import {
   sameText,
   SHORT_PASSWORD,
 } from '../common/accounts';
+import { sendError } from '../errors';
+import { findCatalogueVideo, videoItem } from '../repository/catalogue';
+import { ebookItem, findEbook } from '../repository/ebooks';
+import { findGame, gameItem } from '../repository/games';
+import { emptyProgress } from '../repository/progress';
+import { getState } from '../state';
 import type { DemoRoutes } from './types';
 
 // The texts the app shows or matches as they stand.

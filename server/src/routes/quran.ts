@@ -5,18 +5,20 @@ import {
   DEMO_RECITERS,
   DEMO_SURAHS,
   type DemoQuranStats,
+  MEDINAN_SURAHS,
+} from '../../fixtures/quran';
+import { currentUser, requireUser } from '../auth';
+import { mediaAddress } from '../common/media';
+import { sendError } from '../errors';
+import {
   emptyQuranStats,
   findSurah,
   lastVerse,
-  MEDINAN_SURAHS,
   recordingNumber,
   recordingPath,
   verseText,
-} from '../../fixtures/quran';
-import { currentUser, requireUser } from '../auth';
-import { sendError } from '../errors';
+} from '../repository/quran';
 import { getOrAdd } from '../state';
-import { mediaAddress } from '../common/media';
 import type { DemoRoutes } from './types';
 
 export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';

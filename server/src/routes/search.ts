@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import { ageGroupById, type AgeGroupKey, videosByAgeGroup } from '../../fixtures/catalogue';
-import { DEMO_EBOOKS, ebookItem } from '../../fixtures/ebooks';
+import type { AgeGroupKey } from '../../fixtures/catalogue';
+import { DEMO_EBOOKS } from '../../fixtures/ebooks';
 import { DEMO_GAMES } from '../../fixtures/games';
 import { sendError } from '../errors';
-import { currentGameItem } from './games';
+import { ageGroupById, videosByAgeGroup } from '../repository/catalogue';
+import { ebookItem } from '../repository/ebooks';
+import { currentGameItem } from '../repository/games';
 import type { DemoRoutes } from './types';
 
 export const SEARCH_PATH = '/search/api/duvirodavezov';

@@ -1,8 +1,9 @@
-import { CATALOGUE_SHOWS, findShow, showItem } from '../../fixtures/catalogue';
-import { sendError } from '../errors';
+import { CATALOGUE_SHOWS } from '../../fixtures/catalogue';
 import { optionalUser } from '../auth';
-import type { DemoRoutes } from './types';
 import { idParams } from '../common/params';
+import { sendError } from '../errors';
+import { findShow, showItem } from '../repository/catalogue';
+import type { DemoRoutes } from './types';
 
 export const UNKNOWN_SHOW = 'Show not found.';
 

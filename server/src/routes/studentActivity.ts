@@ -1,8 +1,9 @@
-import { findShow, showItem } from '../../fixtures/catalogue';
-import { findGame, gameItem } from '../../fixtures/games';
-import { DEMO_PROGRESS, emptyProgress } from '../../fixtures/studentProgress';
+import { DEMO_PROGRESS } from '../../fixtures/studentProgress';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
+import { findShow, showItem } from '../repository/catalogue';
+import { findGame, gameItem } from '../repository/games';
+import { emptyProgress } from '../repository/progress';
 import type { DemoRoutes } from './types';
 
 export const NOT_YOUR_REPORT = 'You can only see your own activity report.';

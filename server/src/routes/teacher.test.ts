@@ -2,7 +2,7 @@
 import { RESOURCE_MEDIA_FILES } from '../../fixtures/classroom';
 import { RECITATION_FILES } from '../../fixtures/quran';
 import { DEMO_TEACHER } from '../../fixtures/users';
-import { setupTestServer, type Method } from '../testing';
+import { type Method, setupTestServer } from '../testing';
 import { FILE_DELETED, FILE_DISABLED, FILE_ENABLED, FILE_UPLOADED, NOT_YOUR_FILE } from './teacher';
 
 const { inject, call } = setupTestServer();

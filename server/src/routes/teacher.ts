@@ -1,23 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 
 import {
-  classActivityFigures,
-  contentRecord,
   type DemoResourceFile,
   RESOURCE_FACETS,
   SCHOOL_OF_TEACHER,
-  type Visibility,
   VISIBILITIES,
+  type Visibility,
 } from '../../fixtures/classroom';
 import type { ContentType } from '../../fixtures/studentProgress';
 import type { DemoUser } from '../../fixtures/users';
 import { currentUser } from '../auth';
-import { sendError } from '../errors';
-import { mediaAddress } from '../common/media';
 import {
   type Classroom,
-  classroomOf,
   type ClassroomMission,
+  classroomOf,
   missionStudents,
   NOT_YOUR_CLASS,
   NOT_YOUR_STUDENT,
@@ -25,6 +21,9 @@ import {
   ownStudent,
   teacherOnly,
 } from '../common/classroom';
+import { mediaAddress } from '../common/media';
+import { sendError } from '../errors';
+import { classActivityFigures, contentRecord } from '../repository/classroom';
 import type { DemoRoutes } from './types';
 
 export const ASSIGNED = 'Content assigned successfully!';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
 import { NOT_YOUR_CLASS, NOT_YOUR_STUDENT } from '../common/classroom';
-import { setupTestServer, type Method } from '../testing';
+import { type Method, setupTestServer } from '../testing';
 import { MISSIONS_PAGE_SIZE, USERNAME_TAKEN } from './teacherProfile';
 
 const { call } = setupTestServer();

@@ -1,15 +1,10 @@
-import { ageGroupByKey } from '../../fixtures/catalogue';
-import {
-  findStream,
-  LIVE_TV_PREFIX,
-  liveChannel,
-  RENDITION_SUFFIX,
-  streamAddress,
-} from '../../fixtures/liveTv';
-import { sendError } from '../errors';
+import { LIVE_TV_PREFIX, RENDITION_SUFFIX } from '../../fixtures/liveTv';
 import { MEDIA_PREFIX, redirectToClip } from '../common/media';
-import type { DemoRoutes } from './types';
 import { UNKNOWN_AGE_GROUP } from '../common/params';
+import { sendError } from '../errors';
+import { ageGroupByKey } from '../repository/catalogue';
+import { findStream, liveChannel, streamAddress } from '../repository/liveTv';
+import type { DemoRoutes } from './types';
 
 export const UNKNOWN_STREAM = 'Stream not found.';
 

@@ -1,23 +1,25 @@
 import {
-  ageGroupByKey,
   type AgeGroupKey,
+  PREVIEW_PREFIX,
+  RENDITION,
+  VIDEO_CATEGORIES,
+  VOD_PREFIX,
+} from '../../fixtures/catalogue';
+import { currentUser, optionalUser, requireUser } from '../auth';
+import { redirectToClip } from '../common/media';
+import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
+import { sendError } from '../errors';
+import {
+  ageGroupByKey,
   clipPathForMediaKey,
   featuredVideos,
   findCatalogueVideo,
   findCategory,
   moreEpisodes,
-  PREVIEW_PREFIX,
-  RENDITION,
   similarVideos,
-  VIDEO_CATEGORIES,
   videosByCategory,
-  VOD_PREFIX,
-} from '../../fixtures/catalogue';
-import { currentUser, optionalUser, requireUser } from '../auth';
-import { sendError } from '../errors';
-import { library, likeCountOf, userLibrary, videoFor } from './library';
-import { redirectToClip } from '../common/media';
-import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
+} from '../repository/catalogue';
+import { library, likeCountOf, userLibrary, videoFor } from '../repository/library';
 import type { DemoRoutes } from './types';
 
 export const UNKNOWN_VIDEO = 'Video not found.';

@@ -3,16 +3,9 @@
  * own playlists, how far each video was watched, and the usage and activity logs received. It
  * belongs to the demo state of `getState()`, so `resetState()` (a restart) brings back the seeds.
  */
-import {
-  baseLikeCount,
-  CATALOGUE_COMMENTS,
-  type CatalogueComment,
-  findCatalogueVideo,
-  LIBRARY_SEEDS,
-  videoItem,
-  type VideoItem,
-} from '../../fixtures/catalogue';
+import { CATALOGUE_COMMENTS, type CatalogueComment, LIBRARY_SEEDS } from '../../fixtures/catalogue';
 import { getOrAdd, stateSlot } from '../state';
+import { baseLikeCount, findCatalogueVideo, videoItem, type VideoItem } from './catalogue';
 
 export interface OwnPlaylist {
   id: number;

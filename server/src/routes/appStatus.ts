@@ -1,6 +1,6 @@
 /** The version endpoint the app's status check asks; it needs no sign-in. */
 import { DEMO_APP_VERSION } from '../../fixtures/appStatus';
-import { isUnderMaintenance } from './maintenance';
+import { isUnderMaintenance } from '../repository/maintenance';
 import type { DemoRoutes } from './types';
 
 export const appStatusRoutes: DemoRoutes = async (app) => {

@@ -1,12 +1,5 @@
-import { stateSlot } from '../state';
+import { maintenance } from '../repository/maintenance';
 import type { DemoRoutes } from './types';
-
-/** Whether the demo service says it is under maintenance; it starts out of maintenance. */
-const maintenance = stateSlot(() => ({ on: false }));
-
-export function isUnderMaintenance(): boolean {
-  return maintenance().on;
-}
 
 /**
  * The demo switch that puts the service into maintenance and out of it (the browser suite uses

@@ -17,7 +17,7 @@ jest.mock('@/platform/audio', () => ({
   },
 }));
 jest.mock('@/platform/push', () => ({ pushClient: { name: 'push client' } }));
-jest.mock('@/app/pushSetup', () => ({
+jest.mock('@/app/push/pushSetup', () => ({
   setUpPushNotifications: jest.fn((client: { name: string }) =>
     mockOrder.push(`set up ${client.name}`),
   ),

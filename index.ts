@@ -3,7 +3,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
-import { setUpPushNotifications } from '@/app/pushSetup';
+import { setUpPushNotifications } from '@/app/push/pushSetup';
 import { audioPlayback } from '@/platform/audio';
 import { pushClient } from '@/platform/push';
 

@@ -26,7 +26,7 @@ import { reportError } from '@/telemetry/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logScreenView } from '@/telemetry/screenView';
 import { trackerEvent } from '@/telemetry/trackerEvent';
-import { LoadingModal, RaisedButton, SolidButton, TextButton } from '@/ui';
+import { RaisedButton, SolidButton, TextButton } from '@/ui';
 import { color } from '@/ui/theme/palette';
 import { PageIndicator } from '@/ui/cards';
 import {
@@ -37,7 +37,6 @@ import {
 } from '@/ui/prompts';
 import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from '@/state/auth/ipCountryService';
-import { usePushContentOpener } from './usePushContentOpener';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
 
@@ -106,7 +105,6 @@ export function OnboardingScreen() {
   const landscape = width > height;
   // The first-run lookup may change the locale while the screen shows; this redraws it then.
   const [locale, setShownLocale] = useState(getLocale);
-  const { busy } = usePushContentOpener();
   // The cached status first, then the fresh one; maintenance opens its own screen.
   useAppStatus();
   const userId = user?.user_id ? String(user.user_id) : '';
@@ -200,7 +198,6 @@ export function OnboardingScreen() {
           </View>
         </View>
       </ScrollView>
-      <LoadingModal visible={busy} />
       <AppUpdatePrompt onCancel={() => undefined} />
     </SafeAreaView>
   );

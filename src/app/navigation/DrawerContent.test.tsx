@@ -8,6 +8,7 @@ import { initialState as authInitial } from '@/state/auth/authSlice';
 import { initialState as defaultPlaylistInitial } from '@/state/defaultPlaylist/defaultPlaylistSlice';
 import type { UserRecord } from '@/state/auth/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { parentalGateAnswer } from '@/test/parentalGate';
 import { DrawerContent, versionText } from './DrawerContent';
 
 type Route = { name: string; params?: object };
@@ -52,23 +53,6 @@ function renderDrawer(user: UserRecord | null, os = 'android') {
     otherRoutes: ROUTES,
     preloadedState: { auth: { ...authInitial, user }, defaultPlaylist: heldPlaylists },
   });
-}
-
-const WORDS: Record<string, number> = {
-  THREE: 3,
-  FOUR: 4,
-  FIVE: 5,
-  SIX: 6,
-  SEVEN: 7,
-  EIGHT: 8,
-  NINE: 9,
-};
-
-/** The sum the open gate asks for, read off its question. */
-function gateAnswer(): string {
-  const question = screen.getByTestId('parental-gate-question');
-  const words = String(question.props.children[0]).split(' + ');
-  return String(words.reduce((sum, word) => sum + WORDS[word], 0));
 }
 
 describe('the drawer', () => {
@@ -136,7 +120,7 @@ describe('the Help Center entry', () => {
     expect(stack.map((route) => route.name)).toEqual(['Root']);
 
     fireEvent.press(help);
-    fireEvent.changeText(screen.getByPlaceholderText('Answer'), gateAnswer());
+    fireEvent.changeText(screen.getByPlaceholderText('Answer'), parentalGateAnswer());
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('route InAppBrowser');
     expect(stack.at(-1)?.params).toEqual({

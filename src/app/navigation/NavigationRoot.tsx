@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { setInitialUser } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
+import { PushContentOpener } from '@/app/push/PushContentOpener';
 import { linkingConfig } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 
@@ -36,6 +37,7 @@ export function NavigationRoot({ colorScheme }: { colorScheme?: string | null })
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
     >
       <RootStackNavigator isLoggedIn={check === 'logged-in'} />
+      <PushContentOpener />
     </NavigationContainer>
   );
 }

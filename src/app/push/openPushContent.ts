@@ -1,10 +1,11 @@
 // Opening what a tapped notification or a clicked in-app message points to: a show, a video, a
 // game, an ebook, a blog address, or a screen of the app by its route name. The routine is built
-// around the screen that installs the handlers (its busy overlay, its navigation), so the
-// onboarding and home screens each hold one of their own.
+// around what opens it (a busy overlay, a navigation, a parental gate); the shell installs one for
+// the whole app (`PushContentOpener`).
 import type { InAppClick, PushClient, PushNotification } from '@/platform/push';
 import { isKnownRoute, opensWithoutParams, TAB_ROUTE_NAMES } from '@/navigation/routes';
 import { ebookReaderLink } from '@/state/webSite';
+import { isWebAddress } from './webAddress';
 
 export { ebookReaderLink } from '@/state/webSite';
 
@@ -24,7 +25,7 @@ const PUSH_BREADCRUMB_CATEGORY = 'push';
 
 export interface PushOpenerSteps {
   push: Pick<PushClient, 'deleteTag' | 'sendTag'>;
-  /** The installing screen's busy overlay. */
+  /** The busy overlay over whatever screen shows. */
   setBusy(on: boolean): void;
   navigate(route: string, params?: object): void;
   /**
@@ -34,6 +35,11 @@ export interface PushOpenerSteps {
   requestDetails(type: PushDetailsType, id: string): Promise<PushTarget | null>;
   /** The signed-in user's API token, or null for a guest. */
   userKey(): string | null;
+  /**
+   * Shows the parental gate; resolves true once a grown-up answered it, false when it was closed.
+   * An address from a message opens only behind it.
+   */
+  askParentalGate(): Promise<boolean>;
   canOpenOutside(url: string): Promise<boolean>;
   openOutside(url: string): Promise<void>;
   addBreadcrumb(level: 'debug', category: string, message: string): void;
@@ -61,7 +67,7 @@ export interface PushOpener {
   openPushContent(contentType: unknown, value: unknown): void;
   onNotificationOpened(notification: PushNotification): void;
   onInAppClick(click: InAppClick): void;
-  /** The screen lost focus: details that arrive later open nothing from here. */
+  /** The screen that was shown at the tap lost focus: details that arrive later open nothing. */
   stopAwaiting(): void;
 }
 
@@ -83,7 +89,16 @@ export function createPushOpener(steps: PushOpenerSteps): PushOpener {
     steps.requestDetails(type, id).then(settle, () => settle(null));
   };
 
+  /** A web page of a message: nothing else, and only once a grown-up has answered the gate. */
   const openBlog = async (address: string) => {
+    if (!isWebAddress(address)) return;
+    let allowed = false;
+    try {
+      allowed = await steps.askParentalGate();
+    } catch {
+      allowed = false;
+    }
+    if (!allowed) return;
     let outside = false;
     try {
       outside = await steps.canOpenOutside(address);

@@ -1,10 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Modal } from 'react-native';
+import { Linking, Modal, Text } from 'react-native';
 import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { pushClient, pushRecorder, type InAppClick, type PushNotification } from '@/platform/push';
 import { initialState as authInitial } from '@/state/auth/authSlice';
@@ -14,10 +21,10 @@ import shows from '@/state/shows/showsSlice';
 import { reducers, type AppStore } from '@/state/store';
 import videos from '@/state/videos/videosSlice';
 import { api, setupMswServer } from '@/test/msw';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { FIRST_RUN_KEY } from './firstRun';
+import { answerParentalGate } from '@/test/parentalGate';
 import { createPushOpener } from './openPushContent';
-import { OnboardingScreen } from './OnboardingScreen';
+import { PushContentOpener } from './PushContentOpener';
+import { isWebAddress } from './webAddress';
 
 const server = setupMswServer();
 
@@ -47,13 +54,44 @@ function makeTestStore(user: UserRecord | null): AppStore {
 type ShownRoute = { name: string; params?: object };
 let stack: ShownRoute[] = [];
 
-/** The onboarding screen, noting the stack it sits in so the params of opened routes show. */
-function Onboarding() {
+const Stack = createNativeStackNavigator();
+
+/** The screen shown at the tap, noting the stack it sits in so the params of opened routes show. */
+function Shown() {
   const routes = useNavigationState((state) => state.routes as ShownRoute[]);
   useEffect(() => {
     stack = routes;
   });
-  return <OnboardingScreen />;
+  return <Text>Explore Now</Text>;
+}
+
+function RouteStandIn({ route }: { route: { name: string } }) {
+  const routes = useNavigationState((state) => state.routes as ShownRoute[]);
+  useEffect(() => {
+    stack = routes;
+  });
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+/** The shell's opener over a root stack of stand-ins, as the navigation root mounts it. */
+function renderShell(store: AppStore) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Onboarding" component={Shown} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStandIn} />
+            ))}
+          </Stack.Navigator>
+          <PushContentOpener navigation={navigation} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return navigation;
 }
 
 const note = (additionalData?: Record<string, unknown>): PushNotification => ({
@@ -66,6 +104,8 @@ type Case = {
   deliver: () => void;
   user?: UserRecord | null;
   canOpenOutside?: boolean;
+  /** What a grown-up does with the parental gate the address is behind. */
+  gate?: 'answer' | 'close';
   failDetails?: boolean;
   /** The route shown afterwards, or null when the onboarding screen stays. */
   opens: string | null;
@@ -123,6 +163,7 @@ const cases: Case[] = [
     deliver: () =>
       pushClient.open(note({ contentType: 'blog', screenName: 'https://blog.example/a' })),
     canOpenOutside: true,
+    gate: 'answer',
     opens: null,
   },
   {
@@ -130,6 +171,27 @@ const cases: Case[] = [
     deliver: () =>
       pushClient.open(note({ contentType: 'blog', screenName: 'https://blog.example/a' })),
     canOpenOutside: false,
+    gate: 'answer',
+    opens: 'InAppBrowser',
+    params: { title: 'Blog', url: 'https://blog.example/a' },
+  },
+  {
+    name: 'a blog address whose parental gate is closed opens nothing',
+    deliver: () =>
+      pushClient.open(note({ contentType: 'blog', screenName: 'https://blog.example/a' })),
+    canOpenOutside: true,
+    gate: 'close',
+    opens: null,
+  },
+  {
+    name: 'an in-app message with a blog address opens it behind the gate',
+    deliver: () =>
+      pushClient.clickInApp({
+        clickName: 'https://blog.example/a',
+        tags: { adds: { contentType: 'blog' } } as unknown as InAppClick['tags'],
+      }),
+    canOpenOutside: false,
+    gate: 'answer',
     opens: 'InAppBrowser',
     params: { title: 'Blog', url: 'https://blog.example/a' },
   },
@@ -190,10 +252,7 @@ const cases: Case[] = [
   },
 ];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // Not a first run: the language lookup stays out of these cases.
-  await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
+beforeEach(() => {
   pushRecorder.clear();
 });
 
@@ -213,16 +272,22 @@ describe('opening what a notification or in-app message points to', () => {
     );
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(c.canOpenOutside ?? false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The test set-up's Linking is a mock already, which keeps its calls from test to test.
+    openURL.mockClear();
     const breadcrumb = jest.spyOn(crash, 'addBreadcrumb').mockImplementation(() => undefined);
 
-    renderWithProviders(<Onboarding />, {
-      store: makeTestStore(c.user ?? null),
-      route: { name: 'Onboarding' },
-      otherRoutes: OTHER_ROUTES,
-    });
+    renderShell(makeTestStore(c.user ?? null));
     await screen.findByText('Explore Now');
 
     await act(async () => c.deliver());
+    if (c.gate) {
+      await screen.findByText('GROWN-UPS ONLY!');
+      // Nothing has opened before the answer.
+      expect(openURL).not.toHaveBeenCalled();
+      expect(stack.map((route) => route.name)).toEqual(['Onboarding']);
+      if (c.gate === 'answer') answerParentalGate();
+      else fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    }
 
     if (c.opens) {
       expect(await screen.findByText(`route ${c.opens}`)).toBeTruthy();
@@ -234,7 +299,10 @@ describe('opening what a notification or in-app message points to', () => {
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0));
     if (c.params) expect(stack.at(-1)?.params).toEqual(c.params);
     if (!c.opens) expect(stack.map((route) => route.name)).toEqual(['Onboarding']);
-    if (c.canOpenOutside) expect(openURL).toHaveBeenCalledWith('https://blog.example/a');
+    if (c.canOpenOutside && c.gate === 'answer') {
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://blog.example/a'));
+    }
+    if (c.gate === 'close') expect(openURL).not.toHaveBeenCalled();
 
     // Every opened message leaves a breadcrumb with its whole payload and marks the funnel,
     // whatever it opens.
@@ -248,6 +316,26 @@ describe('opening what a notification or in-app message points to', () => {
       'started_registration',
       'success',
     ]);
+  });
+});
+
+describe('moving on while details load', () => {
+  it('leaves the user where they went: the late details open nothing', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('rest/videos/video-detail/7'), async () => {
+        await answered;
+        return HttpResponse.json({ video });
+      }),
+    );
+    const navigation = renderShell(makeTestStore(null));
+    await screen.findByText('Explore Now');
+    await act(async () => pushClient.open(note({ contentType: 'videos', screenName: '7' })));
+    await act(async () => navigation.navigate('Backpack'));
+    await act(async () => answer());
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0));
+    expect(stack.map((route) => route.name)).toEqual(['Onboarding', 'Backpack']);
   });
 });
 
@@ -270,6 +358,7 @@ describe('the awaited details', () => {
         return request.promise;
       }),
       userKey: () => null,
+      askParentalGate: async () => true,
       canOpenOutside: async () => false,
       openOutside: async () => undefined,
       addBreadcrumb: jest.fn(),
@@ -296,5 +385,85 @@ describe('the awaited details', () => {
     await act(async () => pending[1].resolve({ route: 'Game' }));
     expect(steps.navigate).toHaveBeenCalledWith('Game', undefined);
     expect(steps.setBusy).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('the addresses a message may open', () => {
+  const refused = [
+    'javascript:alert(1)',
+    'JavaScript:alert(document.cookie)',
+    'java\tscript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'file:///data/data/app.velmora.kids/files/user.json',
+    'tel:+15551234567',
+    'velmora://Backpack',
+    'VELMORA://Root',
+    'mailto:parent@example.com',
+    'sms:+15551234567',
+    'ftp://files.example/a',
+    'data:text/html,<script>alert(1)</script>',
+    'about:blank',
+    'https://',
+    'https:blog.example/a',
+    'https://trusted.example@evil.example/',
+    '//blog.example/a',
+    'blog.example/a',
+    'https://blog.example/a b',
+    'https://blog.example/a\nb',
+    `https://blog.example/${'a'.repeat(2100)}`,
+    '',
+  ];
+  const opened = ['https://blog.example/a', 'http://blog.example/a?b=1#c', 'HTTPS://Blog.Example/'];
+
+  function opener(canOpenOutside: boolean) {
+    const steps = {
+      push: { deleteTag: jest.fn(), sendTag: jest.fn() },
+      setBusy: jest.fn(),
+      navigate: jest.fn(),
+      requestDetails: jest.fn(async () => null),
+      userKey: () => null,
+      askParentalGate: jest.fn(async () => true),
+      canOpenOutside: jest.fn(async () => canOpenOutside),
+      openOutside: jest.fn(async () => undefined),
+      addBreadcrumb: jest.fn(),
+    };
+    return { steps, opener: createPushOpener(steps) };
+  }
+
+  it.each(refused)('refuse %j without asking the gate', async (address) => {
+    expect(isWebAddress(address)).toBe(false);
+    for (const outside of [true, false]) {
+      const { steps, opener: open } = opener(outside);
+      open.onNotificationOpened({
+        notificationId: 'n',
+        additionalData: { contentType: 'blog', screenName: address },
+      });
+      open.onInAppClick({ clickName: address, tags: { adds: { contentType: 'blog' } } as never });
+      await act(async () => undefined);
+      expect(steps.askParentalGate).not.toHaveBeenCalled();
+      expect(steps.canOpenOutside).not.toHaveBeenCalled();
+      expect(steps.openOutside).not.toHaveBeenCalled();
+      expect(steps.navigate).not.toHaveBeenCalled();
+      expect(steps.setBusy).toHaveBeenLastCalledWith(false);
+    }
+  });
+
+  it.each(opened)('open %j once the gate is answered', async (address) => {
+    expect(isWebAddress(address)).toBe(true);
+    const { steps, opener: open } = opener(false);
+    open.openPushContent('blog', address);
+    await act(async () => undefined);
+    expect(steps.askParentalGate).toHaveBeenCalledTimes(1);
+    expect(steps.navigate).toHaveBeenCalledWith('InAppBrowser', { title: 'Blog', url: address });
+  });
+
+  it('open nothing when the gate is closed', async () => {
+    const { steps, opener: open } = opener(true);
+    steps.askParentalGate.mockResolvedValue(false);
+    open.openPushContent('blog', 'https://blog.example/a');
+    await act(async () => undefined);
+    expect(steps.canOpenOutside).not.toHaveBeenCalled();
+    expect(steps.openOutside).not.toHaveBeenCalled();
+    expect(steps.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // Push set-up done by the program entry, before any screen: the most detailed console output and
 // no on-screen alerts from the client, the permission prompt, and the default handlers that the
-// onboarding and home screens later replace with their own.
+// shell's push content opener replaces once the navigation is up.
 import { config } from '@/config';
 import type { PushClient } from '@/platform/push';
 

@@ -1,9 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isIOS } from '@/platform/os';
 import type { BackpackItem } from '@/downloads';
 import { translate } from '@/i18n';
 import { MediaPlayerView, type MediaPlayerHandle, type MediaPlayerOptions } from '@/platform/video';
@@ -19,7 +20,7 @@ const PLAYER_OPTIONS: MediaPlayerOptions = {
   repeat: false,
   controls: true,
   allowFullscreen: true,
-  backgroundAudio: Platform.OS === 'ios',
+  backgroundAudio: isIOS(),
   sliderColors: PLAYER_SLIDER_COLORS,
 };
 
@@ -53,7 +54,7 @@ export function OfflineVideoPlayerScreen() {
   );
 
   // Elsewhere the player has no background audio: the platform stops it with the app.
-  usePauseInBackground(player, Platform.OS === 'ios');
+  usePauseInBackground(player, isIOS());
 
   const events = useMemo(
     () => ({

@@ -1,8 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { osName } from '@/platform/os';
 import { translate } from '@/i18n';
 import { logout, reset, selectUser } from '@/state/auth/authSlice';
 import { resetDefaultPlaylist } from '@/state/defaultPlaylist/defaultPlaylistSlice';
@@ -48,7 +49,7 @@ interface Props {
 }
 
 /** The side drawer: the user's header with logout, the menu and the footer with Help Center. */
-export function DrawerContent({ navigation, width, os = Platform.OS }: Props) {
+export function DrawerContent({ navigation, width, os = osName() }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { shortLandscape } = useDrawerLayout();

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { osName } from '@/platform/os';
 import { splashScreen } from '@/platform/splash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -11,10 +12,7 @@ import { BOTTOM_TAB_ROUTE } from '@/navigation/routes';
 const Drawer = createDrawerNavigator();
 
 /** 300 on iOS; elsewhere 320 on a display at least 400 wide, else 290. */
-export function drawerWidth(
-  os: string = Platform.OS,
-  screenWidth = Dimensions.get('screen').width,
-) {
+export function drawerWidth(os: string = osName(), screenWidth = Dimensions.get('screen').width) {
   if (os === 'ios') return 300;
   return screenWidth >= 400 ? 320 : 290;
 }

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { osName } from '@/platform/os';
 import { config } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import { useShortLandscape } from './shortLandscape';
@@ -11,7 +11,7 @@ export function versionText(info: { versionName: string; versionCode: number } =
 }
 
 /** Where the help centre lives for this system. */
-export function helpCenterUrl(os: string = Platform.OS): string {
+export function helpCenterUrl(os: string = osName()): string {
   return `${config.webSiteUrl}${os === 'ios' ? 'help-center-ios/' : 'help-center-react'}`;
 }
 

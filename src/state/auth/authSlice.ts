@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
+import { isAndroid } from '@/platform/os';
 import { pushClient } from '@/platform/push';
 import { setAuthToken } from '@/state/apiClient';
 import {
@@ -42,7 +42,7 @@ export const initialState: AuthState = {
   ...initialRequestFlags,
 };
 
-const platformPrefix = () => (Platform.OS === 'android' ? 'and' : 'ios');
+const platformPrefix = () => (isAndroid() ? 'and' : 'ios');
 
 /** Storage writes of the session are not waited for; a failed one is only noted. */
 function persist(user: UserRecord | null | undefined): void {

@@ -1,9 +1,10 @@
 // The seconds counters of the screens that report usage time. Each kind of counting screen has
 // one counter for the life of the process, shared by every mounted instance of that screen and
 // kept outside drawn state, so counting never redraws anything.
-import { Platform } from 'react-native';
 
 import type { TimeLogPlatform, TimeLogSection } from './types';
+
+import { isAndroid } from '@/platform/os';
 
 /** Every counting screen and the section its reports go under. */
 export const USAGE_SCREENS = {
@@ -82,7 +83,7 @@ export function resetUsageCounters(): void {
 }
 
 export function timeLogPlatform(): TimeLogPlatform {
-  return Platform.OS === 'android' ? 5 : 6;
+  return isAndroid() ? 5 : 6;
 }
 
 /** The phone's local date as "YYYY-MM-DD". */

@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isAndroid } from '@/platform/os';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { color } from '@/ui/theme/palette';
 import { buttonPressProps } from './pressable';
@@ -85,15 +79,14 @@ export function RoundIconButton({
 const styles = StyleSheet.create({
   shadow: {
     elevation: 8,
-    ...Platform.select({
-      android: {},
-      default: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.3,
-        shadowOffset: { width: 0, height: 3 },
-        shadowRadius: 3,
-      },
-    }),
+    ...(isAndroid()
+      ? {}
+      : {
+          shadowColor: '#000000',
+          shadowOpacity: 0.3,
+          shadowOffset: { width: 0, height: 3 },
+          shadowRadius: 3,
+        }),
   },
   ring: {
     borderWidth: 4,

@@ -1,15 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse } from 'react-native-svg';
 
+import { isWeb } from '@/platform/os';
 import { color, type PaletteKey } from '@/ui/theme/palette';
 
 const CYCLE_MS = 1200;
@@ -47,7 +40,7 @@ function HoppingDots() {
         duration: CYCLE_MS,
         easing: Easing.linear,
         // Browsers have no native driver; transforms animate fine from the script there.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb(),
       }),
     );
     loop.start();

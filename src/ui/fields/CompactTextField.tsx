@@ -1,6 +1,5 @@
 import { forwardRef } from 'react';
 import {
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import type { TextFieldProps } from './TextField';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     fontFamily: NUNITO_REGULAR,
     color: color('vlmr.purple.650'),
     // The field draws its own focus outline; the browser's would sit on top of it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...(isWeb() ? { outlineWidth: 0 } : {}),
   },
   boldInput: {
     fontSize: 22,

@@ -1,14 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { type FieldInputSettings, type TextFieldHandle, useFieldInput } from './useFocusKeeping';
@@ -82,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: color('white'),
     // The field draws its own focus outline; the browser's would sit on top of it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...(isWeb() ? { outlineWidth: 0 } : {}),
   },
   readOnly: {
     backgroundColor: color('vlmr.gray.80'),

@@ -1,4 +1,6 @@
-import { Platform, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
+
+import { isIOS } from '@/platform/os';
 
 /** Keyboard and input options of the kit's text fields, handed unchanged to the text input. */
 export type TextFieldOptions = {
@@ -25,7 +27,7 @@ export function textInputOptions(options: TextFieldOptions = {}): TextInputProps
   if (options.keyboardType !== undefined) props.keyboardType = options.keyboardType;
   if (options.autoFocus !== undefined) props.autoFocus = options.autoFocus;
   // On iOS autoComplete would override the content type, which is the option meant for it there.
-  if (options.autoCompleteTypeAndroid !== undefined && Platform.OS !== 'ios') {
+  if (options.autoCompleteTypeAndroid !== undefined && !isIOS()) {
     props.autoComplete = options.autoCompleteTypeAndroid;
   }
   if (options.textContentTypeIOS !== undefined) props.textContentType = options.textContentTypeIOS;

@@ -6,8 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import { type TextInput, type TextInputProps } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { color } from '@/ui/theme/palette';
 import { type TextFieldOptions, textInputOptions } from './TextFieldOptions';
 
@@ -23,7 +24,7 @@ export function useFocusKeeping(
 
   const keepFocusIfWanted = useCallback(() => {
     if (!shouldRetainFocus?.()) return;
-    if (Platform.OS === 'web') {
+    if (isWeb()) {
       // A browser hands the focus to the new target after the blur handlers have run.
       setTimeout(() => inputRef.current?.focus(), 0);
     } else {

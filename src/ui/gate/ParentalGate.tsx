@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { translate } from '@/i18n';
 import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { FadingDialog } from '@/ui/feedback/FadingDialog';
@@ -38,7 +39,7 @@ export type ParentalGateProps = {
 function useIosKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
+    if (!isIOS()) return undefined;
     const shown = Keyboard.addListener('keyboardWillShow', (e) =>
       setHeight(e.endCoordinates.height),
     );
@@ -96,12 +97,7 @@ export function ParentalGate({
 
   return (
     <FadingDialog visible={visible} onRequestClose={cancel}>
-      <View
-        style={[
-          commonStyles.modal.backdrop,
-          Platform.OS === 'ios' && { paddingBottom: keyboardHeight },
-        ]}
-      >
+      <View style={[commonStyles.modal.backdrop, isIOS() && { paddingBottom: keyboardHeight }]}>
         <View style={[commonStyles.modal.container, styles.card]}>
           <Text accessibilityRole="header" style={styles.title}>
             {translate('GROWN-UPS-ONLY')}

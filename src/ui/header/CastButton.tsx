@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import type { CastButtonComponent, CastLayer } from '@/platform/cast';
 import { color } from '@/ui/theme/palette';
 import { memoryCastButton } from './MemoryCastButton';
@@ -32,7 +33,7 @@ export function CastButtonProvider({
   return <CastButtonContext.Provider value={button}>{children}</CastButtonContext.Provider>;
 }
 
-const SIZE = Platform.OS === 'ios' ? 22 : 30;
+const SIZE = isIOS() ? 22 : 30;
 
 export type CastButtonProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { translate } from '@/i18n';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import type { RoundIconButtonSize } from '@/ui/buttons/schemes';
@@ -15,7 +16,7 @@ export type HeaderBackButtonProps = {
 
 // iOS bars are lower than Android's, and lower still in landscape.
 function look(landscape: boolean): { size: RoundIconButtonSize; arrow: number } {
-  if (Platform.OS !== 'ios') return { size: 'large', arrow: 32 };
+  if (!isIOS()) return { size: 'large', arrow: 32 };
   return landscape ? { size: 'smallest', arrow: 14 } : { size: 'small', arrow: 16 };
 }
 

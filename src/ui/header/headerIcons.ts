@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { translate } from '@/i18n';
 import { ChromecastIcon } from '@/ui/icons/ChromecastIcon';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
@@ -41,4 +41,4 @@ export function lookUpHeaderIcon(name: unknown): HeaderIcon {
 }
 
 /** Header drawings are drawn smaller on iOS, whose bars are lower. */
-export const HEADER_ICON_SIZE = Platform.OS === 'ios' ? 22 : 30;
+export const HEADER_ICON_SIZE = isIOS() ? 22 : 30;

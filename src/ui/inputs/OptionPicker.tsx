@@ -1,8 +1,9 @@
 // A labelled select box. It holds no choice of its own: the caller passes the value and hears of
 // each change to another value.
-import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isAndroid, isWeb } from '@/platform/os';
 import { SelectBox, type SelectEntry } from '@/platform/picker';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -61,7 +62,7 @@ export function OptionPicker<T>({
 
   const hasPlaceholder = placeholder !== undefined;
   const optionIndex = options.findIndex((option) => option.value === value);
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   const entries: SelectEntry[] = [
     ...(hasPlaceholder ? [{ label: placeholder, value: undefined, color: 'black' }] : []),
     ...options.map((option) => ({
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     paddingRight: 40,
     minHeight: 44,
     // The browser's own arrow would stand beside ours.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as object) : null),
+    ...(isWeb() ? ({ appearance: 'none' } as object) : null),
   },
   arrow: {
     position: 'absolute',

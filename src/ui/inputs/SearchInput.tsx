@@ -1,15 +1,9 @@
 // The search field of the search screen and the recordings page: a dark box with white text. Its
 // owner gets `focus()`; when editing ends and the owner wants the focus kept, it comes back.
 import { forwardRef, type ReactNode } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import type { TextFieldOptions } from '@/ui/fields/TextFieldOptions';
 import { type TextFieldHandle, useFieldInput } from '@/ui/fields/useFocusKeeping';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
@@ -80,6 +74,6 @@ const styles = StyleSheet.create({
     fontFamily: NUNITO_BOLD,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...(isWeb() ? { outlineWidth: 0 } : {}),
   },
 });

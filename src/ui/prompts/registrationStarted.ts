@@ -1,7 +1,7 @@
 // The marks every sign-up entry leaves, so the push journeys and the entry-point counts agree on
 // where a registration began whichever button started it.
-import { Platform } from 'react-native';
 
+import { isAndroid } from '@/platform/os';
 import { pushClient } from '@/platform/push';
 import { trackerEvent } from '@/telemetry/trackerEvent';
 
@@ -13,7 +13,7 @@ export function tagRegistrationStarted(): void {
 
 /** Counts a registration entry for this platform; a failed report never reaches the user. */
 export function trackRegistrationEntry(): void {
-  const platform = Platform.OS === 'android' ? 'and' : 'ios';
+  const platform = isAndroid() ? 'and' : 'ios';
   trackerEvent
     .trackEvent('UserEntryPoint', `${platform}_RegistrationStarted`)
     .catch(() => undefined);

@@ -1,9 +1,11 @@
 // Style groups shared by the kit and the screens. Components merge a group into their own styles
 // and override single values, so a change here reaches every form, dialog and button at once.
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NUNITO_BLACK } from './fonts';
 import { color } from './palette';
+
+import { isIOS } from '@/platform/os';
 
 const FORM_ROW_MAX_WIDTH = 380;
 
@@ -128,7 +130,7 @@ const modal = StyleSheet.create({
     ...modalCard,
     padding: 0,
     // Android clips to the corners by itself; iOS needs the clip to keep a coloured header inside.
-    overflow: Platform.OS === 'ios' ? 'hidden' : 'visible',
+    overflow: isIOS() ? 'hidden' : 'visible',
   },
   scrollView: {
     flexGrow: 1,

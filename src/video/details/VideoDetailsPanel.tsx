@@ -2,8 +2,9 @@
 // the actions bar. The panel owns the actions' handlers and the download button's state, and
 // hands a video change from the screen on to the player view.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { storeReview } from '@/platform/storeReview';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -88,10 +89,7 @@ export function VideoDetailsPanel({
   }, [dispatch, video.id]);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {showDescriptionBox ? (
           <AgeDescriptionBox

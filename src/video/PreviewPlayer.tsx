@@ -51,7 +51,7 @@ const PLAYER_OPTIONS: MediaPlayerOptions = {
   sliderColors: PLAYER_SLIDER_COLORS,
 };
 
-function SpeakerIcon({ off }: { off: boolean }) {
+export function SpeakerIcon({ off }: { off: boolean }) {
   return (
     <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
       <Path d="M4 9h4l5-4v14l-5-4H4z" fill={color('white')} />

@@ -8,6 +8,7 @@ import type {
   MediaPlayerHandle,
   MediaPlayerOptions,
   MediaPlayerViewProps,
+  PlainVideoViewProps,
   PlaylistItem,
 } from './types';
 
@@ -91,4 +92,19 @@ export function MediaPlayerView({
   }, [record]);
 
   return <View testID="media-player" style={style} accessibilityLabel={accessibilityLabel} />;
+}
+
+/**
+ * The bare video view for tests: a view that carries what it was told (address, muted, playing,
+ * repeat) as props, so a test reads them and calls its reports (`onLoad`, `onEnd`...).
+ */
+export function PlainVideoView({ style, accessibilityLabel, ...props }: PlainVideoViewProps) {
+  return (
+    <View
+      testID="plain-video"
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      {...({ video: props } as object)}
+    />
+  );
 }

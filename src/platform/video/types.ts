@@ -75,3 +75,22 @@ export interface MediaPlayerViewProps {
   accessibilityLabel?: string;
   ref?: React.Ref<MediaPlayerHandle>;
 }
+
+/** A bare video view of one file, for silent previews. */
+export interface PlainVideoViewProps {
+  /** The file; empty shows no picture. */
+  uri: string;
+  muted: boolean;
+  playing: boolean;
+  /** Start again at the end instead of stopping there. */
+  repeat?: boolean;
+  fit?: 'contain' | 'cover' | 'fill';
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** The file is ready to play. */
+  onLoad?: () => void;
+  onBuffer?: () => void;
+  onError?: (message: string) => void;
+  /** The file played to its end (not reported while repeating). */
+  onEnd?: () => void;
+}

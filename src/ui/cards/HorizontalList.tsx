@@ -1,17 +1,36 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 export type HorizontalListProps<T> = {
   items: readonly T[];
   renderItem: ListRenderItem<T>;
+  /**
+   * The width every card takes in the row, margins included. With it the row lays its cards out
+   * without measuring them and draws only those near the window.
+   */
+  itemWidth?: number;
 };
 
+const ROW_PADDING = 8;
+
+/** Cards drawn before the row has been scrolled: enough to fill a wide window. */
+const FIRST_CARDS = 6;
+
 /** A row of cards that stops almost at once after a fling and flashes its bar when it changes. */
-export function HorizontalList<T>({ items, renderItem }: HorizontalListProps<T>) {
+export function HorizontalList<T>({ items, renderItem, itemWidth }: HorizontalListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useEffect(() => {
     list.current?.flashScrollIndicators();
   }, [items]);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: itemWidth ?? 0,
+      offset: ROW_PADDING + (itemWidth ?? 0) * index,
+      index,
+    }),
+    [itemWidth],
+  );
 
   return (
     <FlatList
@@ -24,13 +43,16 @@ export function HorizontalList<T>({ items, renderItem }: HorizontalListProps<T>)
       persistentScrollbar
       decelerationRate={0.4}
       contentContainerStyle={styles.content}
+      {...(itemWidth
+        ? { getItemLayout, initialNumToRender: FIRST_CARDS, windowSize: 3, maxToRenderPerBatch: 4 }
+        : null)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 8,
+    paddingHorizontal: ROW_PADDING,
     paddingBottom: 8,
   },
 });

@@ -1,4 +1,4 @@
-export { CardPicture, hasPictureAddress, type CardPictureProps } from './CardPicture';
+export { CardPicture, hasPictureAddress, PressedCover, type CardPictureProps } from './CardPicture';
 export { ShowCard, SHOW_CARD_SIZES, showCardPicture, type ShowCardProps } from './ShowCard';
 export { VideoCard, type VideoCardProps } from './VideoCard';
 export { EbookThumbnail, type EbookThumbnailProps } from './EbookThumbnail';

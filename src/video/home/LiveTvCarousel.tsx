@@ -1,0 +1,274 @@
+// The home tab's band of live TV: one slide per age group, each playing its channel's list as a
+// silent preview. Only the slide in front plays; the sound is one switch for all of them. It opens
+// nothing and reports no watching.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { translate } from '@/i18n';
+import { PlainVideoView } from '@/platform/video';
+import { useAppSelector } from '@/state/hooks';
+import type { TvState } from '@/state/tv/tvSlice';
+import type { LiveTvItem } from '@/state/types';
+import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
+import { color, type PaletteKey } from '@/ui/theme/palette';
+import { SpeakerIcon } from '@/video/PreviewPlayer';
+import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
+
+type Slide = {
+  ageGroup: LiveTvAgeGroup;
+  playlist: keyof Pick<
+    TvState,
+    'liveTvPlaylistKids' | 'liveTvPlaylistEarlyYears' | 'liveTvPlaylistTween'
+  >;
+  ground: PaletteKey;
+};
+
+/** The slides in the order they stand, not in age order. */
+export const LIVE_TV_SLIDES: readonly Slide[] = [
+  { ageGroup: 'KIDS', playlist: 'liveTvPlaylistKids', ground: 'vlmr.purple.10' },
+  { ageGroup: 'EARLY YEARS', playlist: 'liveTvPlaylistEarlyYears', ground: 'vlmr.yellow.10' },
+  { ageGroup: 'TWEENS', playlist: 'liveTvPlaylistTween', ground: 'vlmr.green.10' },
+];
+
+export const SLIDE_WIDTH = 325;
+export const SLIDE_HEIGHT = 195;
+const SLIDE_GAP = 12;
+const INTERVAL = SLIDE_WIDTH + SLIDE_GAP;
+/** After this long without a scroll report the carousel has come to rest. */
+const REST_MS = 120;
+
+/** The item a slide plays after the one at `position` ends: the next, and the first after the last. */
+export function nextItemPosition(position: number, length: number): number {
+  return length > 0 ? (position + 1) % length : 0;
+}
+
+/** The address a slide plays: the list's MP4 rendition, else the stream itself. */
+function itemAddress(item: LiveTvItem | undefined): string {
+  return item?.url || item?.file || '';
+}
+
+/** The slides that have something to play; a list that is still empty gets no slide at all. */
+export function slidesToShow(tv: Pick<TvState, Slide['playlist']>): Slide[] {
+  return LIVE_TV_SLIDES.filter((slide) => (tv[slide.playlist]?.length ?? 0) > 0);
+}
+
+type Positions = Record<LiveTvAgeGroup, number>;
+
+export function LiveTvCarousel() {
+  const tv = useAppSelector((state) => state.tv);
+  const slides = slidesToShow(tv);
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<Slide>>(null);
+
+  const [muted, setMuted] = useState(true);
+  const [frontGroup, setFrontGroup] = useState<LiveTvAgeGroup>('KIDS');
+  const [positions, setPositions] = useState<Positions>({
+    KIDS: 0,
+    'EARLY YEARS': 0,
+    TWEENS: 0,
+  });
+  const [halted, setHalted] = useState(false);
+  const [inBackground, setInBackground] = useState(false);
+
+  // A front slide whose list has emptied hands the front to the first slide there is.
+  const frontIndex = Math.max(
+    0,
+    slides.findIndex((slide) => slide.ageGroup === frontGroup),
+  );
+  const front = slides[frontIndex]?.ageGroup;
+
+  useFocusEffect(
+    useCallback(() => {
+      setHalted(false);
+      return () => {
+        setHalted(true);
+        setMuted(true);
+      };
+    }, [setHalted, setMuted]),
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) =>
+      setInBackground(next === 'background'),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const settleOn = (offset: number) => {
+    const index = Math.min(Math.max(Math.round(offset / INTERVAL), 0), slides.length - 1);
+    const slide = slides[index];
+    if (!slide) return;
+    setFrontGroup(slide.ageGroup);
+    // Where the platform does not snap by itself, the carousel lines the slide up.
+    if (Math.abs(offset - index * INTERVAL) > 1) {
+      list.current?.scrollToOffset({ offset: index * INTERVAL, animated: true });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settleOn(offset), REST_MS);
+  };
+
+  const onEnd = (slide: Slide) => {
+    const length = tv[slide.playlist]?.length ?? 0;
+    setPositions((current) => ({
+      ...current,
+      [slide.ageGroup]: nextItemPosition(current[slide.ageGroup], length),
+    }));
+  };
+
+  const onLoad = (slideIndex: number) => {
+    if (slideIndex === frontIndex) {
+      list.current?.scrollToOffset({ offset: slideIndex * INTERVAL, animated: false });
+    }
+  };
+
+  if (slides.length === 0) return null;
+
+  const side = Math.max((width - SLIDE_WIDTH) / 2, 0);
+
+  return (
+    <View testID="live-tv-carousel">
+      <FlatList
+        ref={list}
+        horizontal
+        data={slides}
+        keyExtractor={(slide) => slide.ageGroup}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={INTERVAL}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => settleOn(event.nativeEvent.contentOffset.x)}
+        getItemLayout={(_data, index) => ({
+          length: INTERVAL,
+          offset: side + INTERVAL * index,
+          index,
+        })}
+        contentContainerStyle={{ paddingHorizontal: side - SLIDE_GAP / 2 }}
+        style={styles.carousel}
+        renderItem={({ item: slide, index }) => {
+          const playlist = tv[slide.playlist] ?? [];
+          // A list of one item repeats it: its end brings back the same position, which starts
+          // nothing by itself.
+          const repeat = playlist.length === 1;
+          return (
+            <View style={styles.slot}>
+              <View testID={`live-tv-slide-${slide.ageGroup}`} style={styles.slide}>
+                <PlainVideoView
+                  uri={itemAddress(playlist[positions[slide.ageGroup]] ?? playlist[0])}
+                  muted={muted}
+                  playing={slide.ageGroup === front && !halted && !inBackground}
+                  repeat={repeat}
+                  fit="cover"
+                  style={styles.video}
+                  accessibilityLabel={`${translate(slide.ageGroup)} ${translate('Tab-LiveTv')}`}
+                  onLoad={() => onLoad(index)}
+                  onEnd={() => onEnd(slide)}
+                />
+                <View style={[styles.badgeBox, { backgroundColor: color(slide.ground) }]}>
+                  <LiveTvAgeBadge ageGroup={slide.ageGroup} />
+                </View>
+                <RoundIconButton
+                  style={styles.mute}
+                  colorScheme="transparent-black"
+                  size="large"
+                  accessibilityLabel={translate(muted ? 'Sound-On' : 'Sound-Off')}
+                  icon={<SpeakerIcon off={muted} />}
+                  onClick={() => setMuted((current) => !current)}
+                />
+              </View>
+            </View>
+          );
+        }}
+      />
+      <View
+        style={styles.dots}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {slides.map((slide, index) => (
+          <View
+            key={slide.ageGroup}
+            testID={index === frontIndex ? 'carousel-dot-front' : 'carousel-dot'}
+            style={[styles.dot, index !== frontIndex && styles.dotInactive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: {
+    height: SLIDE_HEIGHT + 1,
+    flexGrow: 0,
+  },
+  slot: {
+    width: INTERVAL,
+    alignItems: 'center',
+  },
+  slide: {
+    width: SLIDE_WIDTH,
+    height: SLIDE_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: color('white'),
+    overflow: 'hidden',
+  },
+  video: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+  },
+  badgeBox: {
+    position: 'absolute',
+    top: 4,
+    left: 2,
+    paddingVertical: 3,
+    paddingLeft: 2,
+    paddingRight: 8,
+    borderRadius: 6,
+    borderTopLeftRadius: 15,
+    borderBottomLeftRadius: 15,
+  },
+  mute: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 15,
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  dotInactive: {
+    opacity: 0.4,
+    transform: [{ scale: 0.6 }],
+  },
+});

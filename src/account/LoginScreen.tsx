@@ -143,9 +143,9 @@ export function LoginScreen() {
                   style={styles.eye}
                 >
                   {passwordHidden ? (
-                    <PasswordHiddenIcon width={24} height={24} color={color('vlmr.gray.500')} />
+                    <PasswordHiddenIcon size="medium" color={color('vlmr.gray.500')} />
                   ) : (
-                    <PasswordShownIcon width={24} height={24} color={color('vlmr.gray.500')} />
+                    <PasswordShownIcon size="medium" color={color('vlmr.gray.500')} />
                   )}
                 </Pressable>
               }

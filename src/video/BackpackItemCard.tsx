@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { BackpackItem } from '@/downloads';
 import { color, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
 import { useLocalFileUri } from './useLocalFileUri';
+import { TickBoxIcon, TickedBoxIcon } from '@/ui/icons';
 
 export type SelectableBackpackItem = BackpackItem & { isSelected: boolean };
 
@@ -18,33 +18,6 @@ export type BackpackItemCardProps = {
 
 const PICTURE_WIDTH = 160;
 const PICTURE_HEIGHT = 100;
-
-function TickBox({ ticked }: { ticked: boolean }) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28">
-      <Rect
-        x={2}
-        y={2}
-        width={24}
-        height={24}
-        rx={5}
-        fill={ticked ? color('vlmr.purple.450') : color('white')}
-        stroke={color('vlmr.purple.450')}
-        strokeWidth={2}
-      />
-      {ticked ? (
-        <Path
-          d="M8 14.5L12.5 19L20 9.5"
-          stroke={color('white')}
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
-    </Svg>
-  );
-}
 
 function LocalThumbnail({ path }: { path: string }) {
   const picture = useLocalFileUri(path);
@@ -93,7 +66,7 @@ export function BackpackItemCard({
         <LocalThumbnail path={item.thumbnailPath} />
         {selectable ? (
           <View style={styles.tick} testID={item.isSelected ? 'ticked' : 'unticked'}>
-            <TickBox ticked={item.isSelected} />
+            {item.isSelected ? <TickedBoxIcon /> : <TickBoxIcon />}
           </View>
         ) : null}
       </View>

@@ -1,36 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@/i18n';
 import { color, NUNITO_BOLD, NUNITO_EXTRA_BOLD } from '@/ui';
-
-function DownloadDrawing({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80" fill="none">
-      <Path
-        d="M40 12V50M24 36L40 52L56 36"
-        stroke={color('vlmr.purple.450')}
-        strokeWidth={7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M14 56V66H66V56"
-        stroke={color('vlmr.purple.450')}
-        strokeWidth={7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+import { DownloadPicture } from '@/ui/icons';
 
 /** What the Backpack shows while no video has been downloaded. */
 export function EmptyBackpack() {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>{translate('You-haven`t-downloaded-any-videos-yet')}</Text>
-      <DownloadDrawing size={80} />
+      <DownloadPicture />
       <Text style={styles.hint}>
         {translate('Download-your-favourite-videos-to-watch-offline')}
       </Text>

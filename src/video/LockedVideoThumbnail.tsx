@@ -2,22 +2,13 @@
 // a badge that asks to log in. It does nothing when tapped.
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { translate } from '@/i18n';
 import { mediaAddress } from '@/platform/mediaAddress';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-
-function LockIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Rect x={5} y={10} width={14} height={11} rx={2} fill={color('white')} />
-      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={color('white')} strokeWidth={2} />
-    </Svg>
-  );
-}
+import { LockIcon } from '@/ui/icons';
 
 export interface LockedVideoThumbnailProps {
   /** The `bg_thumbnail` of the video, without scheme. */

@@ -10,7 +10,6 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@/i18n';
 import { type MediaPlayerHandle, type MediaPlayerOptions, MediaPlayerView } from '@/platform/video';
@@ -21,6 +20,7 @@ import { color } from '@/ui/theme/palette';
 import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
 import { usePauseInBackground } from './player/usePauseInBackground';
 import { createWatchReporter, reportedPlayerEvents, userIdText } from './player/watchEvents';
+import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
 
 export interface PreviewPlayerHandle {
   play(): void;
@@ -50,29 +50,6 @@ const PLAYER_OPTIONS: MediaPlayerOptions = {
   fit: 'fill',
   sliderColors: PLAYER_SLIDER_COLORS,
 };
-
-export function SpeakerIcon({ off }: { off: boolean }) {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 9h4l5-4v14l-5-4H4z" fill={color('white')} />
-      {off ? (
-        <Path
-          d="M16 9l5 6M21 9l-5 6"
-          stroke={color('white')}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      ) : (
-        <Path
-          d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12"
-          stroke={color('white')}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      )}
-    </Svg>
-  );
-}
 
 export function PreviewPlayer({
   playlist,
@@ -156,7 +133,7 @@ export function PreviewPlayer({
           colorScheme="transparent-black"
           size="small"
           accessibilityLabel={translate(soundOff ? 'Sound-On' : 'Sound-Off')}
-          icon={<SpeakerIcon off={soundOff} />}
+          icon={soundOff ? <SpeakerOffIcon /> : <SpeakerIcon />}
           onClick={toggleSound}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { HelpIcon } from './drawerIcons';
+import { HelpIcon } from '@/ui/icons';
 import { useDrawerLayout, versionText } from './drawerLayout';
 
 /** The version line and the Help Center row. */
@@ -23,7 +23,7 @@ export function DrawerFooter({ onHelpCenter }: { onHelpCenter: () => void }) {
         ]}
       >
         <Text style={styles.helpText}>{translate('Help-Center')}</Text>
-        <HelpIcon width={30} height={30} color={color('white')} />
+        <HelpIcon size="large" color={color('white')} />
       </Pressable>
     </View>
   );

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { RoundIconButton } from '@/ui';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { LogoutIcon } from './drawerIcons';
+import { LogoutIcon } from '@/ui/icons';
 import { useDrawerLayout } from './drawerLayout';
 
 export interface DrawerHeaderProps {
@@ -52,7 +52,7 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
         style={styles.logout}
         colorScheme="orange"
         accessibilityLabel={translate('logout')}
-        icon={<LogoutIcon width={30} height={30} color={color('white')} />}
+        icon={<LogoutIcon size="large" color={color('white')} />}
         onClick={onLogout}
       />
     </View>

@@ -76,7 +76,7 @@ export function SolidButton({
         >
           {Icon ? (
             <View style={text ? styles.iconBeforeText : null}>
-              <Icon width={24} height={24} color={color('white')} />
+              <Icon size="medium" color={color('white')} />
             </View>
           ) : null}
           {text ? (

@@ -6,7 +6,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { CachedImage } from '@/platform/image';
 import { color } from '@/ui/theme/palette';
-import { PictureErrorIcon } from './cardDrawings';
+import { PictureErrorIcon } from '@/ui/icons';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

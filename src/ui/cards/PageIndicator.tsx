@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { color, type PaletteKey } from '@/ui/theme/palette';
-import { DotIcon } from './cardDrawings';
+import { DotIcon } from '@/ui/icons';
 
 export type PageIndicatorProps = {
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import type { VideoItem } from '@/state/types';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { NUNITO_BLACK, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { VideoMarkIcon } from './cardDrawings';
+import { VideoMarkIcon } from '@/ui/icons';
 import { CardPicture } from './CardPicture';
 import { videoCardPicture } from './pictureAddress';
 

@@ -39,7 +39,7 @@ export function ModalCloseButton({ style, onClick }: ModalCloseButtonProps) {
           />
           {pressed ? <View style={[StyleSheet.absoluteFill, styles.pressed]} /> : null}
           <View style={styles.icon}>
-            <CrossIcon width={36} height={36} color={color('white')} />
+            <CrossIcon size="x-large" color={color('white')} />
           </View>
         </View>
       )}

@@ -42,7 +42,7 @@ export function ErrorView({
         </Text>
         <TextButton
           text={translate('Retry')}
-          icon={<RetryIcon width={30} height={30} color={color('white')} />}
+          icon={<RetryIcon size="large" color={color('white')} />}
           onClick={onRetry}
         />
       </View>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse } from 'react-native-svg';
 
 import { isWeb } from '@/platform/os';
+import { LoaderBallIcon, LoaderShadowIcon } from '@/ui/icons/loaderIcons';
 import { color, type PaletteKey } from '@/ui/theme/palette';
 
 const CYCLE_MS = 1200;
@@ -61,22 +61,10 @@ function HoppingDots() {
         return (
           <View key={key} style={styles.column}>
             <Animated.View style={{ transform: [{ translateY }] }}>
-              <Svg width={DOT} height={DOT} viewBox="0 0 22 22">
-                <Circle cx={11} cy={11} r={10} fill={color(key)} />
-                <Circle cx={7.5} cy={7.5} r={3} fill={color('white')} fillOpacity={0.45} />
-              </Svg>
+              <LoaderBallIcon width={DOT} height={DOT} color={color(key)} />
             </Animated.View>
             <Animated.View style={{ transform: [{ scaleX: shadowScale }] }}>
-              <Svg width={DOT} height={6} viewBox="0 0 22 6">
-                <Ellipse
-                  cx={11}
-                  cy={3}
-                  rx={10}
-                  ry={2.5}
-                  fill={color('vlmr.purple.900')}
-                  fillOpacity={0.2}
-                />
-              </Svg>
+              <LoaderShadowIcon width={DOT} height={6} />
             </Animated.View>
           </View>
         );

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function BackArrowIcon({ width = 24, height = 24, color = 'white' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+export const BackArrowIcon = createIcon({
+  name: 'BackArrowIcon',
+  draw: (color) => (
+    <>
       <Path
         d="M20 12H5M11 5L4 12L11 19"
         stroke={color}
@@ -12,6 +13,6 @@ export function BackArrowIcon({ width = 24, height = 24, color = 'white' }: Icon
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
 /** A screen with waves in its lower-left corner: send the video to a television. */
-export function ChromecastIcon({ width = 24, height = 24, color = 'white' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+export const ChromecastIcon = createIcon({
+  name: 'ChromecastIcon',
+  draw: (color) => (
+    <>
       <Path
         d="M3 8V6C3 5.4 3.4 5 4 5H20C20.6 5 21 5.4 21 6V18C21 18.6 20.6 19 20 19H13"
         stroke={color}
@@ -20,6 +21,6 @@ export function ChromecastIcon({ width = 24, height = 24, color = 'white' }: Ico
         strokeLinecap="round"
       />
       <Path d="M3 18.5H3.5" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

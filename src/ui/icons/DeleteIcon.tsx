@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function DeleteIcon({ width = 24, height = 24, color = 'white' }: IconProps) {
+/** The bin with its lid, without what is drawn on its front. */
+export function Bin({ color }: { color: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <>
       <Path
         d="M4 6.5H20M9.5 6.5V4.5H14.5V6.5"
         stroke={color}
@@ -13,7 +14,16 @@ export function DeleteIcon({ width = 24, height = 24, color = 'white' }: IconPro
         strokeLinejoin="round"
       />
       <Path d="M6 6.5L7 20H17L18 6.5" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M10 10.5V16M14 10.5V16" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </>
   );
 }
+
+export const DeleteIcon = createIcon({
+  name: 'DeleteIcon',
+  draw: (color) => (
+    <>
+      <Bin color={color} />
+      <Path d="M10 10.5V16M14 10.5V16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+});

@@ -1,18 +1,16 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
+import { EYE } from './PasswordShownIcon';
 
-export function PasswordHiddenIcon({ width = 24, height = 24, color = '#9191e6' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M1.8 12C4.2 7.3 7.8 4.8 12 4.8C16.2 4.8 19.8 7.3 22.2 12C19.8 16.7 16.2 19.2 12 19.2C7.8 19.2 4.2 16.7 1.8 12Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
+export const PasswordHiddenIcon = createIcon({
+  name: 'PasswordHiddenIcon',
+  color: '#9191e6',
+  draw: (color) => (
+    <>
+      <Path d={EYE} stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Circle cx={12} cy={12} r={3.4} fill={color} />
       <Path d="M4 3L20 21" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function PlayIcon({ width = 24, height = 24, color = 'white' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+export const PlayIcon = createIcon({
+  name: 'PlayIcon',
+  draw: (color) => (
+    <>
       <Path
         d="M8 4.8L19.2 12L8 19.2Z"
         fill={color}
@@ -12,6 +13,6 @@ export function PlayIcon({ width = 24, height = 24, color = 'white' }: IconProps
         strokeWidth={2}
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
-export function RetryIcon({ width = 24, height = 24, color = 'white' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+export const RetryIcon = createIcon({
+  name: 'RetryIcon',
+  draw: (color) => (
+    <>
       <Path
         d="M19.5 12A7.5 7.5 0 1 1 17.3 6.7"
         stroke={color}
@@ -18,6 +19,6 @@ export function RetryIcon({ width = 24, height = 24, color = 'white' }: IconProp
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,11 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { createIcon } from './createIcon';
 
 /** A ticked box over a second box behind it. */
-export function SelectAllIcon({ width = 24, height = 24, color = 'white' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+export const SelectAllIcon = createIcon({
+  name: 'SelectAllIcon',
+  draw: (color) => (
+    <>
       <Path
         d="M4 16V5.5C4 4.7 4.7 4 5.5 4H16"
         stroke={color}
@@ -20,6 +21,6 @@ export function SelectAllIcon({ width = 24, height = 24, color = 'white' }: Icon
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

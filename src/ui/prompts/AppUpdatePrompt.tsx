@@ -14,7 +14,7 @@ import { MessagePopup } from '@/ui/feedback/MessagePopup';
 import type { PopupMessage } from '@/ui/feedback/PopupMessage';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { CheckMarkIcon, UpdatePicture } from './promptDrawings';
+import { CheckMarkIcon, UpdatePicture } from '@/ui/icons';
 
 export const CANT_OPEN_STORE_TEXT = "Can't open App Store";
 
@@ -79,7 +79,7 @@ export function AppUpdatePrompt({ onCancel }: AppUpdatePromptProps) {
               </View>
               {updates.map((note, index) => (
                 <View key={String(index)} style={styles.note}>
-                  <CheckMarkIcon width={30} height={30} color="#02bca6" />
+                  <CheckMarkIcon size="large" color="#02bca6" />
                   <Text style={styles.noteText}>{note}</Text>
                 </View>
               ))}

@@ -47,7 +47,7 @@ import {
   EbookTypeIcon,
   GameTypeIcon,
   VideoTypeIcon,
-} from './assignDrawings';
+} from '@/ui/icons';
 import { CalendarPicker } from './CalendarPicker';
 import { DateField } from './DateField';
 import { MultiSelectPicker } from './MultiSelectPicker';
@@ -212,7 +212,7 @@ export function AssignContentModal({
                   style={styles.close}
                   onPress={onCancel}
                 >
-                  <CloseIcon width={30} height={30} color={PURPLE} />
+                  <CloseIcon size="large" color={PURPLE} />
                 </Pressable>
               </View>
 

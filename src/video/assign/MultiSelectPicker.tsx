@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { color, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
-import { DropIcon, TickIcon } from './assignDrawings';
+import { DropIcon, TickIcon } from '@/ui/icons';
 
 const SELECT_ALL_ID = 'selectAll';
 
@@ -138,7 +138,7 @@ export function MultiSelectPicker({
                   onPress={() => toggle(item.id)}
                 >
                   <View style={[styles.box, isTicked && styles.boxTicked]}>
-                    {isTicked ? <TickIcon width={14} height={14} /> : null}
+                    {isTicked ? <TickIcon size="x-small" /> : null}
                   </View>
                   <Text style={styles.itemText}>{item.name}</Text>
                 </Pressable>

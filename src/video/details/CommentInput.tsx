@@ -1,23 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getLocale, translate } from '@/i18n';
 import { color, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui';
+import { ClearIcon } from '@/ui/icons';
 
 export type CommentInputProps = {
   text: string;
   onChange: (text: string) => void;
 };
-
-function ClearIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={11} fill={color('vlmr.gray.200')} />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -62,7 +53,7 @@ export function CommentInput({ text, onChange }: CommentInputProps) {
             onChange('');
           }}
         >
-          <ClearIcon size={24} />
+          <ClearIcon />
         </Pressable>
       ) : null}
     </View>

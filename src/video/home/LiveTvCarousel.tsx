@@ -20,8 +20,8 @@ import type { TvState } from '@/state/tv/tvSlice';
 import type { LiveTvItem } from '@/state/types';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { color, type PaletteKey } from '@/ui/theme/palette';
-import { SpeakerIcon } from '@/video/PreviewPlayer';
 import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
+import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
 
 type Slide = {
   ageGroup: LiveTvAgeGroup;
@@ -194,7 +194,7 @@ export function LiveTvCarousel() {
                   colorScheme="transparent-black"
                   size="large"
                   accessibilityLabel={translate(muted ? 'Sound-On' : 'Sound-Off')}
-                  icon={<SpeakerIcon off={muted} />}
+                  icon={muted ? <SpeakerOffIcon /> : <SpeakerIcon />}
                   onClick={() => setMuted((current) => !current)}
                 />
               </View>

@@ -1,11 +1,16 @@
 // Drawings of the prompts: the check mark of a change note and the update picture.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/types';
+import { color as paletteColor } from '@/ui/theme/palette';
+import { createIcon } from './createIcon';
 
-export function CheckMarkIcon({ width = 30, height = 30, color = '#02bca6' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none">
+export const CheckMarkIcon = createIcon({
+  name: 'CheckMarkIcon',
+  viewBox: '0 0 30 30',
+  size: 'large',
+  color: '#02bca6',
+  draw: (color) => (
+    <>
       <Circle cx={15} cy={15} r={13} stroke={color} strokeWidth={2.5} />
       <Path
         d="M9 15.5l4 4 8-9"
@@ -14,15 +19,18 @@ export function CheckMarkIcon({ width = 30, height = 30, color = '#02bca6' }: Ic
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A phone with an arrow coming down into it. */
-export function UpdatePicture({ width = 120, height = 120, color = '#ffffff' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" fill="none">
-      <Circle cx={60} cy={60} r={56} fill="#ffffff" opacity={0.18} />
+export const UpdatePicture = createIcon({
+  name: 'UpdatePicture',
+  viewBox: '0 0 120 120',
+  size: { width: 120, height: 120 },
+  draw: (color) => (
+    <>
+      <Circle cx={60} cy={60} r={56} fill={paletteColor('white')} opacity={0.18} />
       <Rect x={38} y={22} width={44} height={76} rx={8} stroke={color} strokeWidth={5} />
       <Path
         d="M60 38v30m-12-12l12 12 12-12"
@@ -32,6 +40,6 @@ export function UpdatePicture({ width = 120, height = 120, color = '#ffffff' }: 
         strokeLinejoin="round"
       />
       <Path d="M52 88h16" stroke={color} strokeWidth={5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,0 +1,31 @@
+// Every drawing of the app, made by one factory and drawn on one size scale.
+export { createIcon, type IconDrawing } from './createIcon';
+export { ICON_SIZE, type IconSize } from './iconSizes';
+export type { IconProps } from './types';
+
+export { BackArrowIcon } from './BackArrowIcon';
+export { ChromecastIcon } from './ChromecastIcon';
+export { CommentIcon } from './CommentIcon';
+export { CommentOutlineIcon } from './CommentOutlineIcon';
+export { CrossIcon } from './CrossIcon';
+export { DeleteCheckIcon } from './DeleteCheckIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { EditIcon } from './EditIcon';
+export { FavoriteIcon } from './FavoriteIcon';
+export { FavoriteOutlineIcon } from './FavoriteOutlineIcon';
+export { LikeIcon } from './LikeIcon';
+export { LikeOutlineIcon } from './LikeOutlineIcon';
+export { MoreIcon } from './MoreIcon';
+export { PasswordHiddenIcon } from './PasswordHiddenIcon';
+export { PasswordShownIcon } from './PasswordShownIcon';
+export { PlayIcon } from './PlayIcon';
+export { RetryIcon } from './RetryIcon';
+export { SearchIcon } from './SearchIcon';
+export { SelectAllIcon } from './SelectAllIcon';
+export * from './assignIcons';
+export * from './backpackIcons';
+export * from './cardIcons';
+export * from './loaderIcons';
+export * from './menuIcons';
+export * from './promptIcons';
+export * from './videoIcons';

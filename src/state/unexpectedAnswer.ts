@@ -1,6 +1,8 @@
 // Guards for answers the content services read: a body that is not the record the screens need
 // (null, an HTML error page, a list where a record belongs) fails the call with one clear text.
 
+import type { z } from 'zod';
+
 export const UNEXPECTED_ANSWER_TEXT = 'Unexpected answer from the server';
 
 /** The answer as a record of members, or a failure with the clear text. */
@@ -25,4 +27,20 @@ export function listOf<T>(value: unknown): T[] {
 /** No body at all: nothing, null, or the empty text axios hands over for an empty answer. */
 export function isEmptyBody(data: unknown): data is null | undefined | '' {
   return data === null || data === undefined || data === '';
+}
+
+/**
+ * The answer read through its schema from the shared contract, or a failure with the clear text.
+ * `memberTexts` gives a member of the answer its own failure text.
+ */
+export function parseAnswer<S extends z.ZodType>(
+  schema: S,
+  data: unknown,
+  memberTexts: Record<string, string> = {},
+): z.output<S> {
+  const result = schema.safeParse(data);
+  if (result.success) return result.data;
+  const member = result.error.issues[0]?.path[0];
+  const text = typeof member === 'string' ? memberTexts[member] : undefined;
+  throw new Error(text ?? UNEXPECTED_ANSWER_TEXT);
 }

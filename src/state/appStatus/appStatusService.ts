@@ -1,10 +1,11 @@
 // The version endpoint, read for this phone's platform and this build's number.
 import { isAxiosError } from 'axios';
 
+import { appVersionAnswer } from '@/contract/appStatus';
 import { appInfo, type AppPlatform } from '@/platform/appInfo';
 import { apiClient } from '@/state/apiClient';
 import type { AppStatusInfo } from '@/state/types';
-import { UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { AppVersionData, AppVersionRecord } from './types';
 
 /**
@@ -61,10 +62,7 @@ export function buildAppStatus(
 }
 
 function appDataOf(answer: unknown): AppVersionData {
-  const list = (answer as { data?: unknown } | null)?.data;
-  const appData = Array.isArray(list) ? (list[0] as { app_data?: unknown } | null)?.app_data : null;
-  if (!appData || typeof appData !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return appData as AppVersionData;
+  return parseAnswer(appVersionAnswer, answer).data[0].app_data;
 }
 
 export const appStatusService = {

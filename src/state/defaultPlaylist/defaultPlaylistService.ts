@@ -1,11 +1,12 @@
 import { apiClient } from '@/state/apiClient';
-import { answerList, answerRecord } from '@/state/unexpectedAnswer';
+import { defaultPlaylistsAnswer } from '@/contract/playlists';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { DefaultPlaylistRecord } from './types';
 
 export const defaultPlaylistService = {
   /** The `data` of the answer; without a list there the call fails, so the tab asks again later. */
   async defaultPlaylist(): Promise<DefaultPlaylistRecord[]> {
     const { data } = await apiClient.get<unknown>('static_playlist');
-    return answerList<DefaultPlaylistRecord>(answerRecord(data).data);
+    return parseAnswer(defaultPlaylistsAnswer, data).data;
   },
 };

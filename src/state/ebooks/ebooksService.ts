@@ -1,6 +1,7 @@
 // The ebooks catalogue's REST calls.
+import { ebookCategoriesAnswer, ebookContent, ebookPageAnswer } from '@/contract/ebooks';
 import { apiClient, pathSegment } from '@/state/apiClient';
-import { answerRecord } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type {
   EbookCategoriesAnswer,
   EbookContent,
@@ -14,11 +15,9 @@ export const ALL_FILTER = 'All';
 export const ebooksService = {
   async getCategories(): Promise<EbookCategoriesAnswer> {
     const { data } = await apiClient.get<unknown>('rest/learn/categories/');
-    const answer = answerRecord(data);
-    if (!Array.isArray(answer.categories)) {
-      throw new Error('The ebook categories are missing from the answer');
-    }
-    return answer as unknown as EbookCategoriesAnswer;
+    return parseAnswer(ebookCategoriesAnswer, data, {
+      categories: 'The ebook categories are missing from the answer',
+    });
   },
 
   /** "All" sends no filter; any other filter text is sent as it is. */
@@ -26,12 +25,12 @@ export const ebooksService = {
     const { data } = await apiClient.get<unknown>('rest/learn/ebook-category', {
       params: { category_id, page, filter: filter === ALL_FILTER ? undefined : filter },
     });
-    return answerRecord(data) as EbookPageAnswer;
+    return parseAnswer(ebookPageAnswer, data);
   },
 
   async getEbook(id: number): Promise<EbookContent> {
     const { data } = await apiClient.get<unknown>(`rest/learn/get-ebook/${pathSegment(id)}/`);
-    return answerRecord(data) as EbookContent;
+    return parseAnswer(ebookContent, data);
   },
 
   async addFavorite(id: number): Promise<unknown> {

@@ -9,59 +9,20 @@ export interface EbookCategoryRecord {
   [field: string]: unknown;
 }
 
-/** A category record of the categories answer. */
-export interface EbookCategoryAnswer {
-  id: number;
-  name: string;
-  filters?: string[];
-  category_ebooks?: EbookItem[];
-  [field: string]: unknown;
-}
-
-export interface EbookCategoriesAnswer {
-  new_ebooks?: EbookItem[];
-  favourite_ebook?: EbookItem[];
-  categories: EbookCategoryAnswer[];
-}
+export type {
+  EbookCategoriesAnswer,
+  EbookCategoryAnswer,
+  EbookContent,
+  EbookPage,
+  EbookPageAnswer,
+  EbookQuiz,
+} from '@/contract/ebooks';
 
 export interface EbookPageRequest {
   category_id: number;
   page: number;
   /** "All", or one of the category's `filters`. */
   filter: string;
-}
-
-export interface EbookPageAnswer {
-  data?: EbookItem[];
-  total_pages?: number;
-  next_page?: unknown;
-}
-
-/** One page of the page-by-page reader. */
-export interface EbookPage {
-  number: number;
-  content: string;
-  background_image: string;
-  text_to_speech_audio: { text_to_speech_audio: string };
-}
-
-export interface EbookQuiz {
-  is_active: number | boolean;
-  quiz_questions: {
-    question: string;
-    correctAnswer: number;
-    answers: { answer: string; description: string }[];
-  }[];
-}
-
-/** The ebook answer, stored as received. */
-export interface EbookContent {
-  id?: number;
-  name?: string;
-  data?: EbookPage[];
-  fav_ebook?: boolean;
-  quiz?: EbookQuiz;
-  [field: string]: unknown;
 }
 
 export interface QuizResultRequest {

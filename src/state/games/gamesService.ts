@@ -1,7 +1,16 @@
 // The games catalogue's REST calls; each games page is shaped into its sections here.
+import type { z } from 'zod';
+
+import {
+  allGamesAnswer,
+  categoryGamesAnswer,
+  gameCategoriesAnswer,
+  gameDetailsAnswer,
+  gameLikeAnswer,
+} from '@/contract/games';
 import { apiClient, pathSegment } from '@/state/apiClient';
 import type { GameItem } from '@/state/types';
-import { answerList, answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { GameAnswer, GameCategory, GamesPage, GamesSection } from './types';
 
 /** The key of the all-games record. */
@@ -21,14 +30,15 @@ const CATEGORY_SECTIONS = [
 
 function shapePage(
   data: unknown,
+  schema: typeof allGamesAnswer | typeof categoryGamesAnswer,
   sections: readonly (readonly [string, string])[],
   categoryId: number,
   page: number,
 ): GamesPage {
-  const answer = answerRecord(data);
+  const answer: z.output<typeof schema> = parseAnswer(schema, data);
   const gamesSections: GamesSection[] = sections.map(([id, member]) => ({
     id,
-    games: listOf<GameItem>(answer[member]),
+    games: answer[member] as GameItem[],
   }));
   return {
     categoryId,
@@ -42,20 +52,18 @@ function shapePage(
 /** The game of a details answer with status 200; any other success status carries none. */
 function gameOf(status: number, data: unknown): GameAnswer | null {
   if (status !== 200) return null;
-  return answerRecord(answerRecord(data).data) as GameAnswer;
+  return parseAnswer(gameDetailsAnswer, data).data;
 }
 
 /** The like count of a like or unlike answer. */
 function likeCount(data: unknown): number {
-  const count = answerRecord(data).count;
-  if (typeof count !== 'number') throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return count;
+  return parseAnswer(gameLikeAnswer, data).count;
 }
 
 export const gamesService = {
   async getAllGames(page: number): Promise<GamesPage> {
     const { data } = await apiClient.get<unknown>('rest/games/all-games', { params: { page } });
-    return shapePage(data, ALL_GAMES_SECTIONS, NO_CATEGORY_ID, page);
+    return shapePage(data, allGamesAnswer, ALL_GAMES_SECTIONS, NO_CATEGORY_ID, page);
   },
 
   async getGamesByCategory(categoryId: number, page: number): Promise<GamesPage> {
@@ -63,7 +71,7 @@ export const gamesService = {
       `rest/games/category-games/${pathSegment(categoryId)}`,
       { params: { page } },
     );
-    return shapePage(data, CATEGORY_SECTIONS, categoryId, page);
+    return shapePage(data, categoryGamesAnswer, CATEGORY_SECTIONS, categoryId, page);
   },
 
   async getGame(id: number): Promise<GameAnswer | null> {
@@ -85,6 +93,6 @@ export const gamesService = {
 
   async getGamesCategories(): Promise<GameCategory[]> {
     const { data } = await apiClient.get<unknown>('rest/games/categories/');
-    return answerList<GameCategory>(data);
+    return parseAnswer(gameCategoriesAnswer, data);
   },
 };

@@ -54,16 +54,4 @@ export interface GameLikeRequest {
   prevState: { count: number; isLiked: boolean };
 }
 
-/** A game category as the service lists it. */
-export interface GameCategory {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
-
-/** The `data` of a game answer: the game with its details. */
-export interface GameAnswer extends GameItem {
-  similar?: GameItem[];
-  rating_count?: number;
-  game_liked?: boolean;
-}
+export type { GameAnswer, GameCategory } from '@/contract/games';

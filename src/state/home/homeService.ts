@@ -5,8 +5,9 @@ import axios from 'axios';
 import { config } from '@/config';
 import { apiClient, tokenHeader } from '@/state/apiClient';
 import { readStoredUserKey } from '@/state/auth/userStorage';
+import { homeAnswer, timeLogAnswer } from '@/contract/home';
 import type { HomeSection } from '@/state/types';
-import { answerList, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { TimeLogEntry } from './types';
 
 export const NOBODY_SIGNED_IN_TEXT = 'Nobody is signed in';
@@ -16,9 +17,9 @@ export const homeService = {
     const { data } = await apiClient.get<unknown>('rest/home/main/');
     // A row without a list of items keeps its title and shows no cards; anything that is not a
     // row at all is left out rather than failing the whole tab.
-    return answerList<unknown>(data)
-      .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-      .map((row) => ({ ...row, items: listOf(row.items) }) as HomeSection);
+    return parseAnswer(homeAnswer, data).filter(
+      (row): row is HomeSection => !!row && typeof row === 'object',
+    );
   },
 
   async addTimeLogs(entry: TimeLogEntry): Promise<string> {
@@ -32,9 +33,8 @@ export const homeService = {
     const { data } = await axios.post<unknown>(`${config.apiBaseUrl}user_timelog`, form, {
       headers: tokenHeader(key),
     });
-    // axios hands a body that is not JSON over as text.
-    if (!data || typeof data !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
-    const { message } = data as { message?: unknown };
+    // axios hands a body that is not JSON over as text, which is no record.
+    const { message } = parseAnswer(timeLogAnswer, data);
     return typeof message === 'string' ? message : '';
   },
 };

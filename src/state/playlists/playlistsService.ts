@@ -1,8 +1,9 @@
+import { myPlaylistAnswer, myPlaylistsAnswer } from '@/contract/playlists';
 import { apiClient, pathSegment } from '@/state/apiClient';
 import { showsService } from '@/state/shows/showsService';
 import type { ShowsPage } from '@/state/shows/types';
-import type { PlaylistRecord, ShowItem } from '@/state/types';
-import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import type { ShowItem } from '@/state/types';
+import { isEmptyBody, parseAnswer } from '@/state/unexpectedAnswer';
 import type {
   CollectionVideo,
   MyPlaylistsRecord,
@@ -29,14 +30,10 @@ function isEmptyAnswer(data: unknown): boolean {
  * keeps the playlists it shows rather than emptying them.
  */
 function myPlaylistsOf(data: unknown): MyPlaylistsRecord {
-  const answer = answerRecord(data);
-  if (!Array.isArray(answer.playlist) || !Array.isArray(answer.my_collection)) {
-    throw new Error(UNEXPECTED_ANSWER_TEXT);
-  }
+  const answer = parseAnswer(myPlaylistsAnswer, data);
   return {
     ...answer,
-    playlist: answer.playlist as PlaylistRecord[],
-    my_collection: (answer.my_collection as unknown[]).filter(
+    my_collection: answer.my_collection.filter(
       (video): video is CollectionVideo => !!video && typeof video === 'object',
     ),
   };
@@ -68,7 +65,7 @@ export const playlistsService = {
 
   async myPlaylist(id: number | string): Promise<Record<string, unknown>> {
     const { data } = await apiClient.get<unknown>(`rest/videos/myplaylist/${pathSegment(id)}/`);
-    return answerRecord(data);
+    return parseAnswer(myPlaylistAnswer, data);
   },
 
   async remove(id: number | string): Promise<MyPlaylistsRecord | UnconfirmedDelete> {

@@ -1,7 +1,7 @@
 // The search endpoint's one REST call.
+import { searchAnswer } from '@/contract/search';
 import { apiClient } from '@/state/apiClient';
-import type { SearchHit } from '@/state/types';
-import { answerRecord, listOf } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { SearchRequest, SearchResultPage } from './types';
 
 export const searchService = {
@@ -15,12 +15,8 @@ export const searchService = {
         scroll_id: typeof scroll_id === 'string' && scroll_id !== '' ? scroll_id : '',
       },
     });
-    const answer = answerRecord(data);
-    const page: SearchResultPage = {
-      total: typeof answer.total === 'number' ? answer.total : 0,
-      scroll_id: typeof answer.scroll_id === 'string' ? answer.scroll_id : '',
-      data: listOf<SearchHit>(answer.data),
-    };
+    const { total, scroll_id: key, data: hits } = parseAnswer(searchAnswer, data);
+    const page: SearchResultPage = { total, scroll_id: key, data: hits };
     return page;
   },
 };

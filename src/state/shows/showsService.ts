@@ -1,15 +1,16 @@
 import { apiClient, pathSegment } from '@/state/apiClient';
+import { showAnswer, showsPageAnswer } from '@/contract/shows';
 import type { ShowItem } from '@/state/types';
-import { answerRecord } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { ShowsPage } from './types';
 
 /** A page answer made safe to append: a `data` that is not a list adds nothing. */
 export function showsPageOf(data: unknown): ShowsPage {
-  const answer = answerRecord(data);
+  const answer = parseAnswer(showsPageAnswer, data);
   const totalPages = Number(answer.total_pages);
   return {
     ...answer,
-    data: Array.isArray(answer.data) ? (answer.data as ShowItem[]) : undefined,
+    data: Array.isArray(answer.data) ? answer.data : undefined,
     next_page: answer.next_page ?? false,
     total_pages: Number.isFinite(totalPages) ? totalPages : 1,
   };
@@ -17,7 +18,7 @@ export function showsPageOf(data: unknown): ShowsPage {
 
 /** The one show of a show answer; an answer without one fails rather than showing an empty page. */
 export function showOf(data: unknown): ShowItem {
-  return answerRecord(answerRecord(data).data) as ShowItem;
+  return parseAnswer(showAnswer, data).data;
 }
 
 export const showsService = {

@@ -1,7 +1,8 @@
 // The live channel's one REST call, turned into the playlist form the video player takes.
+import { liveTvAnswer } from '@/contract/tv';
 import { apiClient } from '@/state/apiClient';
 import type { LiveTvItem } from '@/state/types';
-import { answerList, answerRecord } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 
 /** The channel picture: addresses with a scheme as sent, the service's bare host names completed. */
 export function channelImage(thumbnail: unknown): string {
@@ -11,8 +12,8 @@ export function channelImage(thumbnail: unknown): string {
 
 /** The player items of an answer, in its order; entries without a stream address are left out. */
 export function liveTvItems(answer: unknown): LiveTvItem[] {
-  const body = answerRecord(answer);
-  const entries = answerList<unknown>(body.video_list);
+  const body = parseAnswer(liveTvAnswer, answer);
+  const entries: unknown[] = body.video_list;
   const image = channelImage(body.thumbnail);
   return entries.flatMap((entry) => {
     const file = (entry as { url?: unknown } | null)?.url;

@@ -1,0 +1,34 @@
+// The home tab's rows and the usage time log.
+import { z } from 'zod';
+
+import { contentItem } from './content';
+import { asSent, listOf, listOrEmpty } from './wire';
+
+/** A row of the home tab or of the videos tab's browse page. */
+export const homeSection = z.looseObject({
+  name: asSent(z.string()),
+  /** "episodes", "videos", "movies", "shows", "ebooks" or "games". */
+  type: asSent(z.string()),
+  items: listOrEmpty(contentItem),
+});
+export type HomeSection = z.infer<typeof homeSection>;
+
+/** GET rest/home/main/: the rows; an entry that is no row at all is left out by the app. */
+export const homeAnswer = listOf(homeSection);
+
+/** The app sections that usage time is reported under. */
+export const timeLogSection = z.enum(['home', 'videos', 'games', 'learn', 'lumaqi']);
+
+/** POST user_timelog (a form): one usage-time report. */
+export const timeLogEntry = z.object({
+  /** The phone's local date, "YYYY-MM-DD". */
+  date: z.string(),
+  section: timeLogSection,
+  /** Whole seconds counted by the screen. */
+  time_spent: z.number(),
+  /** 5 on Android, 6 on every other platform. */
+  platform: z.union([z.literal(5), z.literal(6)]),
+});
+
+/** The time log's answer: a record, whose `message` the app hands on. */
+export const timeLogAnswer = z.looseObject({ message: asSent(z.string()) });

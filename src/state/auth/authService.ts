@@ -1,9 +1,18 @@
 // The session's REST calls. Nothing here logs a body, a password, a code or a token.
 import axios from 'axios';
+import type { z } from 'zod';
 
+import {
+  profileAnswer,
+  resendCodeAnswer,
+  signupAnswer,
+  userRecord,
+  verifyCodeAnswer,
+} from '@/contract/auth';
 import { config } from '@/config';
 import { pushClient } from '@/platform/push';
 import { apiClient, setAuthToken } from '@/state/apiClient';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { LoginBody, SignupAnswer, SignupBody, UserRecord, VerifyCodeBody } from './types';
 import { removeStoredUser, writeStoredUser } from './userStorage';
 
@@ -25,17 +34,19 @@ function registerEmailWithPush(email: string): void {
  * The answer of a login or sign-up, which must carry a token: without one the session cannot work,
  * so the call fails (with the session's fixed sentence) and nothing is stored for it.
  */
-function sessionAnswer<T extends { key: string }>(data: T | null | undefined): T {
-  if (!data || typeof data !== 'object' || typeof data.key !== 'string' || data.key === '') {
-    throw new Error('');
-  }
-  return data;
+function sessionAnswer<S extends z.ZodType<{ key: string; email: string }>>(
+  schema: S,
+  data: unknown,
+): z.output<S> {
+  const result = schema.safeParse(data);
+  if (!result.success) throw new Error('');
+  return result.data;
 }
 
 export const authService = {
   async login(body: LoginBody): Promise<UserRecord> {
-    const { data: answer } = await apiClient.post<UserRecord>('ssi/auth/login/', { ...body });
-    const data = sessionAnswer(answer);
+    const { data: answer } = await apiClient.post<unknown>('ssi/auth/login/', { ...body });
+    const data = sessionAnswer(userRecord, answer);
     registerEmailWithPush(data.email);
     await writeStoredUser(data);
     return data;
@@ -43,28 +54,27 @@ export const authService = {
 
   async createAccount(body: SignupBody): Promise<SignupAnswer> {
     // A plain client: sign-up never carries a token left from an earlier session.
-    const { data: answer } = await axios.post<SignupAnswer>(
-      `${config.apiBaseUrl}ssi/auth/signup/`,
-      { ...body },
-    );
-    const data = sessionAnswer(answer);
+    const { data: answer } = await axios.post<unknown>(`${config.apiBaseUrl}ssi/auth/signup/`, {
+      ...body,
+    });
+    const data = sessionAnswer(signupAnswer, answer);
     registerEmailWithPush(data.email);
     return data;
   },
 
   async verifyEmailCode(body: VerifyCodeBody): Promise<{ status?: unknown }> {
-    const { data } = await apiClient.post('ssi/auth/verify-code/', { ...body });
-    return data ?? {};
+    const { data } = await apiClient.post<unknown>('ssi/auth/verify-code/', { ...body });
+    return parseAnswer(verifyCodeAnswer, data ?? {});
   },
 
   async resendVerificationCode(): Promise<{ verification_code_device_id?: string }> {
-    const { data } = await apiClient.get('ssi/auth/verify-code/');
-    return data ?? {};
+    const { data } = await apiClient.get<unknown>('ssi/auth/verify-code/');
+    return parseAnswer(resendCodeAnswer, data ?? {});
   },
 
   async getProfile(): Promise<Pick<UserRecord, 'profile' | 'settings'>> {
-    const { data } = await apiClient.get('ssi/auth/profile/');
-    return data;
+    const { data } = await apiClient.get<unknown>('ssi/auth/profile/');
+    return parseAnswer(profileAnswer, data);
   },
 
   async deleteUserAccount(): Promise<unknown> {

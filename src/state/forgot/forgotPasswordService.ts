@@ -1,7 +1,8 @@
 // The two calls of resetting a forgotten password; neither needs a signed-in user. Nothing here
 // writes the address, the code, the device id or the password to any log.
+import { forgotPasswordAnswer } from '@/contract/auth';
 import { apiClient } from '@/state/apiClient';
-import { answerRecord } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { ForgotPasswordAnswer, ResetPasswordBody } from './types';
 
 const FORGOT_PASSWORD_PATH = 'ssi/auth/forgot-password/';
@@ -10,7 +11,7 @@ export const forgotPasswordService = {
   /** Asks for a code to be mailed; the client encodes the address ("+" and blanks survive). */
   async forgotPassword(email: string): Promise<ForgotPasswordAnswer> {
     const { data } = await apiClient.get<unknown>(FORGOT_PASSWORD_PATH, { params: { email } });
-    return answerRecord(data) as ForgotPasswordAnswer;
+    return parseAnswer(forgotPasswordAnswer, data);
   },
 
   /** Whether the answer's status was 200; any other 2xx status still counts as accepted. */

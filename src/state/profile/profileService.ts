@@ -1,10 +1,16 @@
 // The account calls of the signed-in user. Each request carries the token it is given, whatever the
 // REST client's default header holds. Nothing here writes a password, a body or the token to a log.
+import {
+  childProfilesAnswer,
+  profileChangeAnswer,
+  weeklyChallengesAnswer,
+} from '@/contract/profile';
 import { apiClient, withToken } from '@/state/apiClient';
 import type { UserSettings } from '@/state/auth/types';
-import { answerRecord, isEmptyBody, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { isEmptyBody, parseAnswer } from '@/state/unexpectedAnswer';
 import type {
   ChangePasswordRequest,
+  ChildProfileRecord,
   ChildProfileUpload,
   CompleteTaskRequest,
   ProfileInfoValues,
@@ -15,20 +21,17 @@ const CHILD_PROFILES_PATH = 'ssi/auth/child-profiles/';
 const PROFILE_PATH = 'ssi/auth/profile/';
 
 /** Every child-profile answer is the account's whole list; null counts as none. */
-function childList(data: unknown): Record<string, unknown>[] {
+function childList(data: unknown): ChildProfileRecord[] {
   if (isEmptyBody(data)) return [];
-  if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return data.filter(
-    (entry): entry is Record<string, unknown> =>
-      Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry),
+  return parseAnswer(childProfilesAnswer, data).filter(
+    (entry: unknown) => Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry),
   );
 }
 
 /** The body of a profile update: null for an empty one, a failure for one that is not JSON. */
 function updateBody(data: unknown): unknown {
   if (isEmptyBody(data)) return null;
-  if (typeof data !== 'object') throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return data;
+  return parseAnswer(profileChangeAnswer, data);
 }
 
 /**
@@ -85,6 +88,6 @@ export const profileService = {
       'rest/profile/child-weekly-challenges/',
       withToken(key),
     );
-    return answerRecord(data) as WeeklyChallengesRecord;
+    return parseAnswer(weeklyChallengesAnswer, data);
   },
 };

@@ -1,4 +1,10 @@
-import type { EbookItem, GameItem, VideoItem } from '@/state/types';
+export type {
+  AssignedContent,
+  ChildProfileRecord,
+  ChildProfileUpload,
+  WeeklyChallengesRecord,
+  WeeklyQuest,
+} from '@/contract/profile';
 
 /** The text status of a profile update. */
 export type UpdateResponseStatus =
@@ -36,19 +42,6 @@ export interface LearningPathways {
   religiousStudies: boolean;
 }
 
-/** A child profile as "ssi/auth/child-profiles/" sends it. */
-export interface ChildProfileRecord {
-  id: number;
-  username: string;
-  birth_year: number | null;
-  /** 1 male, 2 female. */
-  gender: number;
-  avatar_url: string | null;
-  /** Pathway codes "1" to "5", read by the first character of each element. */
-  learning_pathways: string[] | string;
-  [field: string]: unknown;
-}
-
 /** The same profile in the shape the child-profile form edits. */
 export interface ChildProfileFormValues {
   id: string;
@@ -61,16 +54,6 @@ export interface ChildProfileFormValues {
   gender?: GenderValue;
   learning_pathways: LearningPathways;
   [field: string]: unknown;
-}
-
-/** What a create or update sends. `password` only when one is set; the update adds `id`. */
-export interface ChildProfileUpload {
-  id?: string;
-  username: string;
-  birth_year: number | null;
-  gender: 1 | 2;
-  learning_pathways: string;
-  password?: string;
 }
 
 export type ChildProfileResult =
@@ -99,47 +82,5 @@ export interface ProfileInfoValues {
   first_name?: string;
   last_name?: string;
   email?: string;
-  [field: string]: unknown;
-}
-
-/** A video, game or ebook assigned to a student. */
-export interface AssignedContent {
-  content_type: 'video' | 'game' | 'ebook' | string;
-  content_obj_data: { type: string; items: VideoItem | GameItem | EbookItem };
-  assigned_by: string;
-  start_date: string;
-  end_date: string;
-  completed: boolean;
-  /** "missed" for a missed assignment. */
-  assignment_type: string;
-  notes: string;
-  [field: string]: unknown;
-}
-
-/** One of the week's quests. */
-export interface WeeklyQuest {
-  id: number;
-  type: 'Video' | 'Game' | 'Ebook' | string;
-  completed: boolean;
-  xp: number;
-  /** A picture path without scheme. */
-  thumbnail: { thumbnail: string };
-  content_data: VideoItem | GameItem | EbookItem;
-  [field: string]: unknown;
-}
-
-/** The weekly challenges answer, kept whole; the slice reads only the assigned content lists. */
-export interface WeeklyChallengesRecord {
-  data?: {
-    quest_data?: WeeklyQuest[];
-    user_data?: { level?: number; xp_needed_to_advance?: number; [field: string]: unknown };
-    assigned_content?: {
-      assigned_data?: AssignedContent[] | null;
-      completed_data?: AssignedContent[] | null;
-      late_completed?: AssignedContent[] | null;
-      missed_data?: AssignedContent[] | null;
-    };
-    [field: string]: unknown;
-  };
   [field: string]: unknown;
 }

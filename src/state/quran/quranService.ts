@@ -1,7 +1,10 @@
 // The Quran tab's REST calls. They rely on the REST client's default token header. The client
 // encodes every query value, so a range or reciter can only ever be one parameter's value.
+import type { z } from 'zod';
+
+import { ayahPlaylistAnswer, ayahRangeAnswer, quranStats } from '@/contract/quran';
 import { apiClient } from '@/state/apiClient';
-import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { parseAnswer, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
 import { surahList } from './surahList';
 import type {
   AyahPlaylistRequest,
@@ -19,9 +22,9 @@ function rangeParams({ from_surah, from_ayah, to_sura, to_ayah }: AyahRange) {
 }
 
 /** A range answer's `ayahs`, one group per surah that holds verses, in the answer's key order. */
-export function groupAyahs(answer: Record<string, unknown>): AyahTextGroup[] {
+export function groupAyahs(answer: z.output<typeof ayahRangeAnswer>): AyahTextGroup[] {
   const groups: AyahTextGroup[] = [];
-  for (const [name, verses] of Object.entries(answerRecord(answer.ayahs))) {
+  for (const [name, verses] of Object.entries(answer.ayahs)) {
     if (!Array.isArray(verses) || verses.length === 0) continue;
     const surah = surahList.find((row) => row.transliteration === name);
     groups.push({
@@ -31,33 +34,6 @@ export function groupAyahs(answer: Record<string, unknown>): AyahTextGroup[] {
     });
   }
   return groups;
-}
-
-/**
- * The tracks of a playlist answer: null means a range without recordings. An answer that has no
- * `playlist` at all, or something else than a list there, is not a playlist answer.
- */
-function trackList(answer: Record<string, unknown>): AyahTrack[] {
-  const value = answer.playlist;
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return value as AyahTrack[];
-}
-
-/** The statistics record with its lists always lists, so the statistics page can walk them. */
-function statsOf(data: unknown): QuranStats {
-  const answer = answerRecord(data);
-  return {
-    ...answer,
-    all_unmomemorized_suras: listOf(answer.all_unmomemorized_suras),
-    learnt_surahs: listOf(answer.learnt_surahs),
-    times_per_surah: listOf(answer.times_per_surah),
-    total_session_time:
-      typeof answer.total_session_time === 'string' ? answer.total_session_time : '',
-    total_time_have_spent:
-      typeof answer.total_time_have_spent === 'string' ? answer.total_time_have_spent : '',
-    statistic_information: listOf(answer.statistic_information),
-  };
 }
 
 /** A JSON answer of a change; a page of HTML in its place is no answer. */
@@ -78,7 +54,7 @@ export const quranService = {
     const { data } = await apiClient.get<unknown>('rest/quran/ayah-detail', {
       params: rangeParams(range),
     });
-    return groupAyahs(answerRecord(data));
+    return groupAyahs(parseAnswer(ayahRangeAnswer, data));
   },
 
   async getAyahRangeWithPlaylist(
@@ -88,13 +64,15 @@ export const quranService = {
       // The repeats are applied on the phone; the server only hears the range and the reciter.
       params: { ...rangeParams(request), reciter: request.reciter },
     });
-    const answer = answerRecord(data);
-    return { groups: groupAyahs(answer), playlist: trackList(answer) };
+    // A null playlist is a range without recordings.
+    const answer = parseAnswer(ayahPlaylistAnswer, data);
+    return { groups: groupAyahs(answer), playlist: answer.playlist ?? [] };
   },
 
   async getStats(): Promise<QuranStats> {
     const { data } = await apiClient.get<unknown>('rest/quran/stats-detail/');
-    return statsOf(data);
+    // Its lists are always lists, so the statistics page can walk them.
+    return parseAnswer(quranStats, data);
   },
 
   async addMemorizedSurah(surahId: number): Promise<unknown> {

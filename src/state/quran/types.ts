@@ -1,4 +1,5 @@
 /** A row of the surah table. */
+import type { AyahTrack, AyahVerse } from '@/contract/quran';
 export interface SurahInfo {
   /** 1 to 114, the row's position. */
   id: number;
@@ -11,27 +12,7 @@ export interface SurahInfo {
   totalVerses: number;
 }
 
-/** One ayah's audio track in the recitation queue. */
-export interface AyahTrack {
-  /** Surah number, "_" and the recording's ayah number (2_255). */
-  mediaId: string;
-  file: string;
-  url: string;
-  autostart?: boolean;
-  [field: string]: unknown;
-}
-
-/** A verse of a range answer. */
-export interface AyahVerse {
-  ayah: number;
-  /** The Arabic text. */
-  text: string;
-  /** The surah number, as a number or as text. */
-  sura_id: number | string;
-  /** In the playlist request's groups only: the id the playing track is compared with. */
-  media_id?: string;
-  [field: string]: unknown;
-}
+export type { AyahTrack, AyahVerse, QuranStats } from '@/contract/quran';
 
 /** One surah's part of a range. */
 export interface AyahTextGroup {
@@ -60,17 +41,6 @@ export interface AyahPlaylistRequest extends AyahRange {
 export interface AyahPlaylistResult {
   quranResponse: AyahTextGroup[];
   playlist: AyahTrack[];
-}
-
-/** The user's listening statistics, as the service sends them. */
-export interface QuranStats {
-  all_unmomemorized_suras: { id: number; name: string }[];
-  learnt_surahs: { surah_id: number }[];
-  times_per_surah: { surah_name: string; total_time: number }[];
-  total_session_time: string;
-  total_time_have_spent: string;
-  statistic_information: { modified: string; [field: string]: unknown }[];
-  [field: string]: unknown;
 }
 
 export interface SurahTime {

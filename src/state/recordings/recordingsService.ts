@@ -1,17 +1,18 @@
 // The recordings list and its deletion. The upload of a new recording is the recorder's own request.
+import { recordingDeleteAnswer, recordingsPageAnswer } from '@/contract/recordings';
 import { apiClient } from '@/state/apiClient';
-import { answerRecord, isEmptyBody, listOf } from '@/state/unexpectedAnswer';
-import type { RecordingItem, RecordingsPage } from './types';
+import { isEmptyBody, parseAnswer } from '@/state/unexpectedAnswer';
+import type { RecordingsPage } from './types';
 
 export const recordingsService = {
   async getRecordings(page: number): Promise<RecordingsPage> {
     const { data } = await apiClient.get<unknown>('/recordings/api/list', { params: { page } });
-    const answer = answerRecord(data);
+    const answer = parseAnswer(recordingsPageAnswer, data);
     return {
-      results: listOf<RecordingItem>(answer.results),
+      results: answer.results,
       next: answer.next ?? null,
       previous: answer.previous ?? null,
-      total_pages: typeof answer.total_pages === 'number' ? answer.total_pages : 1,
+      total_pages: answer.total_pages,
     };
   },
 
@@ -24,7 +25,7 @@ export const recordingsService = {
       params: { recording_id: id },
     });
     if (isEmptyBody(data)) return '';
-    const { message } = answerRecord(data);
+    const { message } = parseAnswer(recordingDeleteAnswer, data);
     return typeof message === 'string' ? message : '';
   },
 };

@@ -1,13 +1,5 @@
-/** A saved practice recording. */
-export interface RecordingItem {
-  id: number;
-  name: string;
-  /** The address of its audio file. */
-  sound: string;
-  /** The creation time, as the server writes it. */
-  created: string;
-  [field: string]: unknown;
-}
+import type { RecordingItem } from '@/contract/recordings';
+export type { RecordingItem } from '@/contract/recordings';
 
 /** One page of the recordings list; `next` and `previous` are kept as the server sends them. */
 export interface RecordingsPage {

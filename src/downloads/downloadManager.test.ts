@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,8 +7,10 @@ import type { FileLayer } from '@/platform/files/types';
 import type { NetworkReport, Reachability } from '@/platform/network/types';
 import type { LocalNotice, LocalNotifications } from '@/platform/notifications/types';
 import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
+import { createBackpackManager } from './backpackManager';
 import {
   createDownloadManager,
+  createFileDownloader,
   partialPathOf,
   type DownloadableVideo,
   type DownloadManagerOptions,
@@ -17,6 +19,8 @@ import {
 import { createDownloadNotices } from './downloadNotices';
 import {
   createBackpackFolder,
+  createDownloadItem,
+  DOWNLOADS_DATABASE,
   openDownloadsStore,
   type BackpackFolder,
   type DownloadItem,
@@ -441,5 +445,277 @@ describe('download manager bookkeeping', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** Reports the internet reachable to every wait until the check holds. */
+async function reportUntil(
+  network: ReturnType<typeof fakeNetwork>,
+  check: () => boolean,
+  what: string,
+  timeoutMs = 8000,
+) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    if (network.listening > 0) network.report(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Rows written straight into the database, as a damaged file or another version left them. */
+async function insertRows(videoId: unknown, videoUrl: string, thumbnailUrl: string) {
+  const db = await sqlite.openDatabase(DOWNLOADS_DATABASE);
+  try {
+    await db.transaction(async (tx) => {
+      const { insertId } = await tx.run(
+        'INSERT INTO download (video_id,episode_name,series_name) VALUES (?,?,?)',
+        [videoId as never, 'Hostile', 'Hostile'],
+      );
+      await tx.run('INSERT INTO file_download (type,url,download_id) VALUES (?,?,?),(?,?,?)', [
+        'V-THUMB',
+        thumbnailUrl,
+        insertId,
+        'VIDEO',
+        videoUrl,
+        insertId,
+      ]);
+    });
+  } finally {
+    await db.close();
+  }
+}
+
+const BAD = 66;
+const GOOD = 67;
+
+describe('hostile queue entries never stop the queue', () => {
+  type Entry = {
+    /** Puts the hostile entry in the queue, ahead of the good video. */
+    queue: (manager: Awaited<ReturnType<typeof setUp>>['manager']) => Promise<unknown>;
+    /** Whether the listener hears of it (rows that name no video were never queued here). */
+    told: boolean;
+    /** Requests for the bad video file; fetchable addresses get their bounded tries. */
+    asked: number;
+  };
+  const served = (file: Omit<Parameters<MediaServer['serve']>[1], 'body'>): Entry => ({
+    queue: (manager) => {
+      server.serve(`/videos/${BAD}.mp4`, { body: clip(BAD).video, ...file });
+      return manager.downloadVideo(videoOf(BAD));
+    },
+    told: true,
+    asked: 3,
+  });
+  const row = (videoId: unknown, url?: string): Entry => ({
+    queue: () =>
+      insertRows(
+        videoId,
+        url ?? server.url(`/videos/${BAD}.mp4`),
+        server.url(`/thumbs/${BAD}.jpg`),
+      ),
+    told: videoId === BAD,
+    asked: 0,
+  });
+  const address = (url: () => string): Entry => ({
+    queue: (manager) => manager.downloadVideo({ ...videoOf(BAD), url: url() }),
+    told: true,
+    asked: 0,
+  });
+
+  const entries: [string, () => Entry][] = [
+    ['an empty video address', () => address(() => '')],
+    ['an address that is no URL', () => address(() => 'not a url at all')],
+    ['a javascript: address', () => address(() => 'javascript:alert(1)')],
+    ['an ftp: address', () => address(() => 'ftp://media.example/66.mp4')],
+    ['a file: address', () => address(() => 'file:///etc/passwd')],
+    [
+      'an absurdly long address',
+      // The server would answer it with the file; the address alone keeps it from being asked.
+      () => address(() => server.url(`/videos/${BAD}.mp4?${'a'.repeat(5000)}`)),
+    ],
+    [
+      'a video without a thumbnail address',
+      () => ({
+        queue: (manager) =>
+          manager.downloadVideo({ ...videoOf(BAD), thumbnails: { bg_thumbnail: '' } }),
+        told: true,
+        asked: 0,
+      }),
+    ],
+    ['a row whose video id is a text', () => row('abc')],
+    ['a row whose video id is negative', () => row(-3)],
+    ['a row whose video id is a fraction', () => row(2.5)],
+    ['a row with an empty address', () => row(BAD, '')],
+    ['a server that always cuts the file short', () => served({ cutAfter: 40_000 })],
+    [
+      'a server that cuts the file without a length',
+      () => served({ cutAfter: 40_000, noLength: true }),
+    ],
+    ['a server that answers garbage instead of HTTP', () => served({ garbage: true })],
+    ['a captive portal answering with its page', () => served({ contentType: 'text/html' })],
+    ['a server that never answers', () => served({ silent: true })],
+    ['a server that stalls part-way', () => served({ holdAfter: 10_000 })],
+  ];
+
+  it.each(entries)(
+    '%s: the video leaves the queue and the next one downloads',
+    async (_name, make) => {
+      const entry = make();
+      const { manager, store, network, completed, failed } = await setUp({
+        failedTries: 3,
+        connectTimeoutMs: 300,
+        idleTimeoutMs: 300,
+      });
+      serveClip(BAD);
+      const good = serveClip(GOOD);
+
+      await entry.queue(manager);
+      expect(await manager.downloadVideo(videoOf(GOOD))).toBe(true);
+      await reportUntil(network, () => completed.length === 1, 'the good video');
+
+      expect(completed).toEqual([GOOD]);
+      expect(failed).toEqual(entry.told ? [BAD] : []);
+      expect(server.requests.filter((request) => request === `/videos/${BAD}.mp4`)).toHaveLength(
+        entry.asked,
+      );
+      expect(readFileSync(fileOf(GOOD, 'mp4')).equals(good.video)).toBe(true);
+      expect(await manager.isEnqueuedForDownload(BAD)).toBe(false);
+      expect(await manager.isDownloaded(BAD)).toBe(false);
+      for (const kind of ['jpg', 'mp4'] as const) {
+        expect(existsSync(fileOf(BAD, kind))).toBe(false);
+        expect(existsSync(partialPathOf(fileOf(BAD, kind)))).toBe(false);
+      }
+      expect(await store.getNextInQueue()).toBeNull();
+      expect((await store.getBackpackItems()).map((item) => item.videoId)).toEqual([GOOD]);
+      server.releaseHeld();
+    },
+    15_000,
+  );
+});
+
+describe('file requests that go quiet', () => {
+  it.each([
+    ['a server that takes the request and never answers', { silent: true }],
+    ['a server that stops sending part-way', { holdAfter: 20_000 }],
+  ])('%s is given up after its timeout and tried again later', async (_name, fault) => {
+    const { manager, network, completed, failed } = await setUp({
+      connectTimeoutMs: 200,
+      idleTimeoutMs: 200,
+    });
+    const one = serveClip(1);
+    server.serve('/videos/1.mp4', { body: one.video, ...fault });
+
+    const started = Date.now();
+    await manager.downloadVideo(videoOf(1));
+    // Without the timeouts the runner would wait on the socket for good.
+    await until(() => network.listening === 1, 'the wait after the timeout', 3000);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(await manager.isEnqueuedForDownload(1)).toBe(true);
+    expect(existsSync(partialPathOf(fileOf(1, 'mp4')))).toBe(false);
+
+    server.serve('/videos/1.mp4', { body: one.video });
+    network.report(true);
+    await until(() => completed.length === 1, 'video 1');
+    expect(failed).toEqual([]);
+    expect(readFileSync(fileOf(1, 'mp4')).equals(one.video)).toBe(true);
+    server.releaseHeld();
+  });
+});
+
+describe('a 200 answer that is not the file', () => {
+  const item = (isThumbnail: boolean) =>
+    createDownloadItem(
+      folder,
+      1,
+      9,
+      'Episode 9',
+      isThumbnail,
+      server.url(isThumbnail ? '/thumbs/9.jpg' : '/videos/9.mp4'),
+      1,
+    );
+
+  it.each([
+    [
+      'a captive portal page for the video',
+      false,
+      { contentType: 'text/html; charset=utf-8' },
+      'failed',
+    ],
+    ['a picture where the video was asked for', false, { contentType: 'image/png' }, 'failed'],
+    ['a video where the thumbnail was asked for', true, { contentType: 'video/mp4' }, 'failed'],
+    ['a body cut short of its announced length', false, { cutAfter: 1000 }, 'failed'],
+    ['a body cut without any length', false, { cutAfter: 1000, noLength: true }, 'failed'],
+    ['the video as video/mp4', false, {}, 'complete'],
+    [
+      'the video with parameters in its type',
+      false,
+      { contentType: 'Video/MP4; codecs=avc1' },
+      'complete',
+    ],
+    ['the thumbnail as image/jpeg', true, {}, 'complete'],
+    ['a file sent as any bytes', false, { contentType: 'application/octet-stream' }, 'complete'],
+  ])('%s', async (_name, isThumbnail, file, kind) => {
+    const bytes = patternedBytes(50_000, 9);
+    server.serve(isThumbnail ? '/thumbs/9.jpg' : '/videos/9.mp4', { body: bytes, ...file });
+    mkdirSync(folder.BACKPACK_PATH, { recursive: true });
+    const asked = item(isThumbnail);
+
+    const outcome = await createFileDownloader(files).downloadFile(asked);
+
+    expect(outcome.kind).toBe(kind);
+    const target = asked.getFilePath();
+    expect(existsSync(partialPathOf(target))).toBe(false);
+    if (kind === 'complete') expect(readFileSync(target).equals(bytes)).toBe(true);
+    else expect(existsSync(target)).toBe(false);
+  });
+});
+
+describe('deleting a video while it downloads', () => {
+  it('stops its download, leaves no file and sends no "complete"', async () => {
+    const { manager, store, completed, failed } = await setUp();
+    const one = serveClip(1);
+    const two = serveClip(2);
+    server.serve('/videos/1.mp4', { body: one.video, holdAfter: 30_000 });
+    const backpack = createBackpackManager(store, { files, folder, reportError: () => undefined });
+
+    await manager.downloadVideo(videoOf(1));
+    await manager.downloadVideo(videoOf(2));
+    await until(() => existsSync(partialPathOf(fileOf(1, 'mp4'))), 'part of video 1');
+    expect(await backpack.deleteVideos([1])).toBe(true);
+    await until(() => completed.length === 1, 'video 2');
+    server.releaseHeld();
+    await settle();
+
+    expect(completed).toEqual([2]);
+    expect(failed).toEqual([]);
+    for (const kind of ['jpg', 'mp4'] as const) {
+      expect(existsSync(fileOf(1, kind))).toBe(false);
+      expect(existsSync(partialPathOf(fileOf(1, kind)))).toBe(false);
+    }
+    expect(await manager.isDownloaded(1)).toBe(false);
+    expect(await manager.isEnqueuedForDownload(1)).toBe(false);
+    expect(readFileSync(fileOf(2, 'mp4')).equals(two.video)).toBe(true);
+    expect((await backpack.getBackpackItems()).map((item) => item.videoId)).toEqual([2]);
+  });
+
+  it('leaves no file and sends no "complete" when the rows go by another way mid-transfer', async () => {
+    const { manager, completed } = await setUp();
+    const one = serveClip(3);
+    server.serve('/videos/3.mp4', { body: one.video, holdAfter: 30_000 });
+    // Another handle on the file deletes the rows: the manager hears nothing of it, and finds
+    // out only when it comes to record the file.
+    const other = await openDownloadsStore(sqlite, folder);
+
+    await manager.downloadVideo(videoOf(3));
+    await until(() => existsSync(partialPathOf(fileOf(3, 'mp4'))), 'part of video 3');
+    expect(await other.removeDownloadedItems([3])).toBe(true);
+    server.releaseHeld();
+    await until(async () => !existsSync(fileOf(3, 'jpg')), 'the files of video 3 to go');
+    await settle();
+
+    expect(completed).toEqual([]);
+    expect(existsSync(fileOf(3, 'mp4'))).toBe(false);
+    expect(existsSync(partialPathOf(fileOf(3, 'mp4')))).toBe(false);
+    expect(await manager.isDownloaded(3)).toBe(false);
   });
 });

@@ -4,13 +4,16 @@
 // the internet is reachable and is fetched again from the start; a file the server refuses does
 // not hold the queue: after a few tries its video leaves the queue and the rest goes on. A server
 // that answers with a passing fault (5xx, 429...) is waited out like a lost network first, so a
-// short outage loses none of the queue.
-import type { FileLayer } from '@/platform/files/types';
+// short outage loses none of the queue. A file that can never be fetched (an address that is no
+// http(s) address, a row that names no video) leaves at once, and every other file has a bounded
+// number of tries, so no single file can hold the queue for good.
+import type { DownloadResult, FileLayer } from '@/platform/files/types';
 import type { Reachability } from '@/platform/network/types';
 import { mediaAddress } from '@/platform/mediaAddress';
 import type { DownloadNotices } from './downloadNotices';
 import {
   allPresent,
+  isVideoId,
   type BackpackFolder,
   type DownloadItem,
   type DownloadsStore,
@@ -47,12 +50,69 @@ export type FileOutcome =
   | { kind: 'complete' }
   /** The server answered with another status than 200; no network event will change that. */
   | { kind: 'refused'; status: number }
-  /** No answer, a cut connection or a file-system error: worth trying once the network is back. */
-  | { kind: 'failed' };
+  /** The address can never be fetched (no http(s) address, absurdly long): no try can help. */
+  | { kind: 'unfetchable'; reason: string }
+  /**
+   * No answer, a cut connection, an answer that is not the file, a timeout or a file-system error:
+   * worth trying once the network is back.
+   */
+  | { kind: 'failed'; reason?: string }
+  /** Stopped through the signal it was given; nothing of it is left at its paths. */
+  | { kind: 'cancelled' };
 
 export interface FileDownloader {
-  downloadFile(item: DownloadItem): Promise<FileOutcome>;
+  downloadFile(item: DownloadItem, signal?: AbortSignal): Promise<FileOutcome>;
 }
+
+/** Longer addresses than this are taken for damaged; real media addresses are far shorter. */
+export const MAX_ADDRESS_LENGTH = 4096;
+
+/**
+ * Whether an address can be fetched at all: an http or https address with a host, no blanks or
+ * control characters, and of a sane length. Anything else (empty, "javascript:", "ftp:", "file:")
+ * is never asked for.
+ */
+export function isFetchableAddress(url: unknown): url is string {
+  return (
+    typeof url === 'string' &&
+    url.length <= MAX_ADDRESS_LENGTH &&
+    !/[\s\u0000-\u001f\u007f]/.test(url) &&
+    /^https?:\/\/[^/?#]+([/?#].*)?$/i.test(url)
+  );
+}
+
+/** Types under which a server may send any file. */
+const ANY_FILE_TYPES = new Set(['application/octet-stream', 'binary/octet-stream']);
+
+/** Whether an answer's media type fits the kind of file asked for; unknown types pass. */
+function fitsKind(contentType: string | null | undefined, isThumbnail: boolean): boolean {
+  if (!contentType || ANY_FILE_TYPES.has(contentType)) return true;
+  if (isThumbnail) return contentType.startsWith('image/');
+  return contentType.startsWith('video/') || contentType === 'application/mp4';
+}
+
+/** Why a 200 answer is not the file asked for; null when it may be. */
+function notTheFile(item: DownloadItem, result: DownloadResult): string | null {
+  if (!fitsKind(result.contentType, item.isThumbnail)) {
+    return `the answer was ${result.contentType}, not ${item.isThumbnail ? 'a picture' : 'a video'}`;
+  }
+  const { totalBytes = -1, bytesWritten } = result;
+  // Only shorter counts: a body the platform has unpacked may be longer than it was sent.
+  if (totalBytes >= 0 && bytesWritten !== undefined && bytesWritten < totalBytes) {
+    return `the answer ended after ${bytesWritten} of ${totalBytes} bytes`;
+  }
+  return null;
+}
+
+export interface FileDownloaderOptions {
+  /** Longest wait for the first bytes of an answer. */
+  connectTimeoutMs?: number;
+  /** Longest wait between two parts of an answer. */
+  idleTimeoutMs?: number;
+}
+
+export const DEFAULT_CONNECT_TIMEOUT_MS = 30_000;
+export const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
 
 /** A fetched file's bytes go here first and reach the file's own name only once whole. */
 export function partialPathOf(path: string): string {
@@ -61,25 +121,66 @@ export function partialPathOf(path: string): string {
 
 /**
  * Fetches a queued file. The transfer writes to a temporary name beside the file and is moved into
- * place only after a 200 answer has been received in full, so a file at its own name is always
- * whole, whatever stopped an earlier attempt. It never throws.
+ * place only after a 200 answer that is the file has been received in full, so a file at its own
+ * name is always whole, whatever stopped an earlier attempt. A transfer that stays silent longer
+ * than its timeouts is stopped. It never throws.
  */
-export function createFileDownloader(files: FileLayer): FileDownloader {
+export function createFileDownloader(
+  files: FileLayer,
+  {
+    connectTimeoutMs = DEFAULT_CONNECT_TIMEOUT_MS,
+    idleTimeoutMs = DEFAULT_IDLE_TIMEOUT_MS,
+  }: FileDownloaderOptions = {},
+): FileDownloader {
   return {
-    async downloadFile(item) {
+    async downloadFile(item, signal) {
+      if (!isFetchableAddress(item.url)) {
+        return { kind: 'unfetchable', reason: 'its address is not one that can be fetched' };
+      }
       const target = item.getFilePath();
       const partial = partialPathOf(target);
+      const transfer = new AbortController();
+      let silence: string | null = null;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const watch = (ms: number, what: string) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          silence = what;
+          transfer.abort();
+        }, ms);
+      };
+      const cancel = () => transfer.abort();
+      signal?.addEventListener('abort', cancel);
+      if (signal?.aborted) transfer.abort();
+      watch(connectTimeoutMs, `no answer within ${connectTimeoutMs} ms`);
       try {
-        const { status } = await files.download(item.url, partial);
-        if (status !== 200) {
+        const result = await files.download(item.url, partial, {
+          signal: transfer.signal,
+          onProgress: () => watch(idleTimeoutMs, `no data for ${idleTimeoutMs} ms`),
+        });
+        clearTimeout(timer);
+        if (result.status !== 200) {
           await files.deleteFileOrDir(partial);
-          return { kind: 'refused', status };
+          return { kind: 'refused', status: result.status };
         }
+        const wrong = notTheFile(item, result);
+        if (wrong) {
+          await files.deleteFileOrDir(partial);
+          return { kind: 'failed', reason: wrong };
+        }
+        if (signal?.aborted) throw new Error('cancelled');
         await files.moveFile(partial, target);
         return { kind: 'complete' };
-      } catch {
+      } catch (error) {
         await files.deleteFileOrDir(partial).catch(() => undefined);
-        return { kind: 'failed' };
+        if (signal?.aborted) return { kind: 'cancelled' };
+        return {
+          kind: 'failed',
+          reason: silence ?? (error instanceof Error ? error.message : String(error)),
+        };
+      } finally {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', cancel);
       }
     },
   };
@@ -103,6 +204,14 @@ export interface DownloadManagerOptions {
   /** Pause before trying a refused file again. */
   refusedRetryDelayMs?: number;
   /**
+   * Tries of a file that fails (no answer, a cut or wrong answer, a timeout), each after a wait for
+   * the network, before its video leaves the queue.
+   */
+  failedTries?: number;
+  /** Timeouts of each file request (when no downloader is given). */
+  connectTimeoutMs?: number;
+  idleTimeoutMs?: number;
+  /**
    * Least time from a failure to the next attempt, by the number of failures in a row. The network
    * source reports the current state as soon as it is listened to, so without it a server that is
    * down while the internet is up would be asked again and again without a pause.
@@ -116,6 +225,11 @@ const DEFAULT_REFUSED_TRIES = 3;
 /** Waits (with the growing pause) a passing refusal is given after its quick tries. */
 const DEFAULT_REFUSED_WAITS = 8;
 const DEFAULT_REFUSED_RETRY_DELAY_MS = 2000;
+/**
+ * Tries of a failing file. Waits end only once the internet is reported reachable, so a phone that
+ * is offline spends none of them; with the growing pause they last a quarter of an hour or more.
+ */
+const DEFAULT_FAILED_TRIES = 20;
 const BACKOFF_FIRST_MS = 1000;
 const BACKOFF_MOST_MS = 60_000;
 
@@ -139,7 +253,13 @@ export async function createDownloadManager(
   options: DownloadManagerOptions,
 ): Promise<DownloadManager> {
   const { files, folder, notices, network } = options;
-  const downloader = options.downloader ?? createFileDownloader(files);
+  const downloader =
+    options.downloader ??
+    createFileDownloader(files, {
+      connectTimeoutMs: options.connectTimeoutMs,
+      idleTimeoutMs: options.idleTimeoutMs,
+    });
+  const failedTries = options.failedTries ?? DEFAULT_FAILED_TRIES;
   const refusedTries = options.refusedTries ?? DEFAULT_REFUSED_TRIES;
   const refusedRetryDelayMs = options.refusedRetryDelayMs ?? DEFAULT_REFUSED_RETRY_DELAY_MS;
   const refusedWaits = options.refusedWaits ?? DEFAULT_REFUSED_WAITS;
@@ -153,8 +273,14 @@ export async function createDownloadManager(
   let state: RunnerState = 'idle';
   let notice: { identifier: string; videoId: number } | null = null;
   let failuresInARow = 0;
-  // Refusals per file row in this process; a restart gives every file its tries again.
-  const refusals = new Map<number, number>();
+  // Unsuccessful tries per file row in this process; a restart gives every file its tries again.
+  const tries = new Map<number, number>();
+  // The transfer under way, so that deleting its video can stop it.
+  let current: { videoId: number; transfer: AbortController } | null = null;
+
+  store.onVideosRemoved((videoIds) => {
+    if (current && videoIds.includes(current.videoId)) current.transfer.abort();
+  });
 
   const tell = (call: (listener: DownloadListener) => void) => {
     const current = listener;
@@ -186,17 +312,30 @@ export async function createDownloadManager(
     return shown?.identifier;
   }
 
-  async function dropVideo(item: DownloadItem, status: number): Promise<boolean> {
-    refusals.delete(item.id);
-    if (!(await store.dropFromQueue(item.downloadId))) return false;
-    warn(`Video ${item.videoId} left the download queue: the server answered ${status}`);
-    for (const path of folder.getFilePaths([item.videoId])) {
+  /** Deletes what lies of a video in the backpack; a row that names no video has no files. */
+  async function deleteFilesOf(videoId: number): Promise<void> {
+    if (!isVideoId(videoId)) return;
+    for (const path of folder.getFilePaths([videoId])) {
       await files.deleteFileOrDir(path).catch(() => undefined);
       await files.deleteFileOrDir(partialPathOf(path)).catch(() => undefined);
     }
-    tell((current) => current.onDownloadFailed?.(item.videoId));
+  }
+
+  async function dropVideo(item: DownloadItem, reason: string): Promise<boolean> {
+    tries.delete(item.id);
+    if (!(await store.dropFromQueue(item.downloadId))) return false;
+    warn(`Video ${String(item.videoId)} left the download queue: ${reason}`);
+    await deleteFilesOf(item.videoId);
+    // A row that names no video was never queued by this app: nobody waits for it.
+    if (isVideoId(item.videoId)) tell((current) => current.onDownloadFailed?.(item.videoId));
     return true;
   }
+
+  const countTry = (item: DownloadItem) => {
+    const count = (tries.get(item.id) ?? 0) + 1;
+    tries.set(item.id, count);
+    return count;
+  };
 
   /**
    * What follows a refused file: another quick try, a wait like a lost network's, or (once its
@@ -206,14 +345,34 @@ export async function createDownloadManager(
     item: DownloadItem,
     status: number,
   ): Promise<'again' | 'wait' | 'dropped' | 'stuck'> {
-    const tries = (refusals.get(item.id) ?? 0) + 1;
-    if (mayPassLater(status) && tries < refusedTries + refusedWaits) {
-      refusals.set(item.id, tries);
-      if (tries >= refusedTries) return 'wait';
+    const count = countTry(item);
+    if (mayPassLater(status) && count < refusedTries + refusedWaits) {
+      if (count >= refusedTries) return 'wait';
       if (refusedRetryDelayMs > 0) await wait(refusedRetryDelayMs);
       return 'again';
     }
-    return (await dropVideo(item, status)) ? 'dropped' : 'stuck';
+    return (await dropVideo(item, `the server answered ${status}`)) ? 'dropped' : 'stuck';
+  }
+
+  /** A failed file waits for the network, until its tries are spent and its video leaves. */
+  async function handleFailure(
+    item: DownloadItem,
+    reason: string | undefined,
+  ): Promise<'wait' | 'dropped' | 'stuck'> {
+    if (countTry(item) < failedTries) return 'wait';
+    const why = `it failed ${failedTries} times${reason ? `, last with: ${reason}` : ''}`;
+    return (await dropVideo(item, why)) ? 'dropped' : 'stuck';
+  }
+
+  /** The file's transfer, stoppable by deleting its video. */
+  async function fetchFile(item: DownloadItem): Promise<FileOutcome> {
+    const transfer = new AbortController();
+    current = { videoId: item.videoId, transfer };
+    try {
+      return await downloader.downloadFile(item, transfer.signal);
+    } finally {
+      current = null;
+    }
   }
 
   function waitForNetwork(): void {
@@ -259,19 +418,37 @@ export async function createDownloadManager(
         return;
       }
       try {
+        if (!isVideoId(item.videoId)) {
+          if (await dropVideo(item, 'its row names no video')) continue;
+          return fail();
+        }
         await showNoticeFor(item);
-        const outcome = await downloader.downloadFile(item);
-        if (outcome.kind === 'refused') {
-          const next = await handleRefusal(item, outcome.status);
+        const outcome = await fetchFile(item);
+        if (outcome.kind === 'cancelled') {
+          // Its video was deleted meanwhile: nothing of it stays, and its rows have gone.
+          tries.delete(item.id);
+          await deleteFilesOf(item.videoId);
+          continue;
+        }
+        if (outcome.kind === 'unfetchable') {
+          if (await dropVideo(item, outcome.reason)) continue;
+          return fail();
+        }
+        if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+          const next =
+            outcome.kind === 'refused'
+              ? await handleRefusal(item, outcome.status)
+              : await handleFailure(item, outcome.reason);
           if (next === 'again' || next === 'dropped') continue;
           return fail();
         }
-        if (outcome.kind === 'failed') return fail();
         const { videoId } = item;
-        await store.dequeueItem(item.id, item.downloadId, () =>
+        const kept = await store.dequeueItem(item.id, item.downloadId, () =>
           tell((current) => current.onDownloadComplete(videoId)),
         );
-        refusals.delete(item.id);
+        // Deleted between the end of the transfer and now: the file it left belongs to nobody.
+        if (!kept) await deleteFilesOf(videoId);
+        tries.delete(item.id);
         failuresInARow = 0;
       } catch {
         return fail();

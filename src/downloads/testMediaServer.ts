@@ -1,5 +1,6 @@
 // A media server on 127.0.0.1 for the downloads tests and the bench: real bytes over real HTTP,
-// with answers the caller can make go wrong (a refusal, a connection cut part-way, a hold).
+// with answers the caller can make go wrong (a refusal, a connection cut part-way, a page that is
+// not the file, bytes that are not HTTP, silence, a hold).
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
@@ -7,14 +8,32 @@ export interface ServedFile {
   body: Buffer;
   /** Answer with this status and a short text instead of the file. */
   status?: number;
+  /** The answer's Content-Type; by default the type of the path's extension. */
+  contentType?: string;
+  /** Send no Content-Length (the body goes chunked). */
+  noLength?: boolean;
   /** Send this many bytes of the file (announcing all of it), then cut the connection. */
   cutAfter?: number;
+  /** Send this many bytes of the file, then hold the rest until `releaseHeld` is called. */
+  holdAfter?: number;
+  /** Answer with bytes that are not HTTP at all, then close. */
+  garbage?: boolean;
+  /** Take the request and never answer. */
+  silent?: boolean;
+}
+
+const TYPES: Record<string, string> = { jpg: 'image/jpeg', mp4: 'video/mp4' };
+
+function typeOfPath(path: string): string {
+  return TYPES[path.split('.').pop() ?? ''] ?? 'application/octet-stream';
 }
 
 export interface MediaServer {
   readonly baseUrl: string;
   url(path: string): string;
   serve(path: string, file: ServedFile): void;
+  /** Sends the rest of every answer held by `holdAfter`. */
+  releaseHeld(): void;
   /** Paths in the order they were asked for. */
   readonly requests: string[];
   close(): Promise<void>;
@@ -24,6 +43,7 @@ export async function startMediaServer(): Promise<MediaServer> {
   const served = new Map<string, ServedFile>();
   const requests: string[] = [];
   const sockets = new Set<Socket>();
+  let held: (() => void)[] = [];
 
   const server = http.createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0];
@@ -37,10 +57,21 @@ export async function startMediaServer(): Promise<MediaServer> {
       response.writeHead(file.status, { 'Content-Type': 'text/plain' }).end('Refused');
       return;
     }
+    if (file.silent) return;
+    if (file.garbage) {
+      request.socket.end('SSH-2.0-not-http\r\n\u0000\u0001\u0002\r\n\r\n');
+      return;
+    }
     response.writeHead(200, {
-      'Content-Type': 'application/octet-stream',
-      'Content-Length': String(file.body.length),
+      'Content-Type': file.contentType ?? typeOfPath(path),
+      ...(file.noLength ? {} : { 'Content-Length': String(file.body.length) }),
     });
+    if (file.holdAfter !== undefined) {
+      const rest = file.body.subarray(file.holdAfter);
+      response.write(file.body.subarray(0, file.holdAfter));
+      held.push(() => response.end(rest));
+      return;
+    }
     if (file.cutAfter !== undefined) {
       response.write(file.body.subarray(0, file.cutAfter), () => {
         // Give the bytes a moment on the wire, then drop the connection as a lost network would.
@@ -63,6 +94,11 @@ export async function startMediaServer(): Promise<MediaServer> {
     baseUrl,
     url: (path) => `${baseUrl}${path.startsWith('/') ? path : `/${path}`}`,
     serve: (path, file) => void served.set(path.startsWith('/') ? path : `/${path}`, file),
+    releaseHeld() {
+      const waiting = held;
+      held = [];
+      for (const send of waiting) send();
+    },
     requests,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -1,6 +1,7 @@
 // Files on phones, through expo-file-system. Addresses are file:// URIs under the documents folder.
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { sniffedContentType } from './contentType';
 import type { FileLayer } from './types';
 
 export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
@@ -15,6 +16,22 @@ function answeredStatus(error: unknown): number | null {
   const message = error instanceof Error ? error.message : String(error);
   const match = /\bHTTP (\d{3})\b/.exec(message) ?? /\bstatus:? (\d{3})\b/.exec(message);
   return match ? Number(match[1]) : null;
+}
+
+const SNIFFED_BYTES = 16;
+
+function headTypeOf(file: File): string | null {
+  try {
+    const handle = file.open();
+    try {
+      return sniffedContentType(handle.readBytes(Math.min(SNIFFED_BYTES, file.size)));
+    } finally {
+      handle.close();
+    }
+  } catch {
+    // Unreadable here means unknown, not wrong: the file is taken as it came.
+    return null;
+  }
 }
 
 export const files: FileLayer = {
@@ -49,8 +66,12 @@ export const files: FileLayer = {
   async download(url, path, options = {}) {
     const target = new File(path);
     if (target.exists) target.delete();
+    let totalBytes = -1;
     const task = File.createDownloadTask(url, target, {
-      onProgress: options.onProgress,
+      onProgress(progress) {
+        totalBytes = progress.totalBytes;
+        options.onProgress?.(progress);
+      },
       signal: options.signal,
     });
     let fetched: File | null;
@@ -66,7 +87,13 @@ export const files: FileLayer = {
     // The task gives no file when it was paused before the end (by the system, say): what lies
     // at the path then is only part of the file, and it must not count as a whole answer.
     if (fetched === null) throw new Error('The transfer stopped before the end');
-    return { status: 200 };
+    // The task hands over no headers: what the file is, its first bytes tell.
+    return {
+      status: 200,
+      contentType: headTypeOf(fetched),
+      totalBytes,
+      bytesWritten: fetched.size,
+    };
   },
 
   async playableUri(path) {

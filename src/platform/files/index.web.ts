@@ -1,5 +1,6 @@
 // Files in the browser, kept in the page's Origin Private File System. Addresses read
 // "opfs:/documents/…"; the views load such a file through an object URL of it.
+import { mediaTypeOf } from './contentType';
 import type { FileLayer } from './types';
 
 export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
@@ -199,7 +200,13 @@ export const files: FileLayer = {
       await writable.abort().catch(() => undefined);
       throw error;
     }
-    return { status: response.status };
+    // The browser itself fails a body cut short of its announced length; the length it announces
+    // is that of the encoded body, so it is not compared here.
+    return {
+      status: response.status,
+      contentType: mediaTypeOf(response.headers.get('Content-Type')),
+      bytesWritten,
+    };
   },
 
   async playableUri(path) {

@@ -9,7 +9,8 @@ import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
-import type { DownloadOptions, FileLayer } from './types';
+import { mediaTypeOf } from './contentType';
+import type { DownloadOptions, DownloadResult, FileLayer } from './types';
 
 export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
 
@@ -45,32 +46,38 @@ function get(
   });
 }
 
-async function download(url: string, target: string, options: DownloadOptions = {}) {
+async function download(
+  url: string,
+  target: string,
+  options: DownloadOptions = {},
+): Promise<DownloadResult> {
   const response = await get(url, options.signal);
   const status = response.statusCode ?? 0;
   if (status < 200 || status >= 300) {
     response.resume();
     return { status };
   }
-  const totalBytes = Number(response.headers['content-length'] ?? -1);
+  const announced = Number(response.headers['content-length'] ?? -1);
+  const totalBytes = Number.isSafeInteger(announced) && announced >= 0 ? announced : -1;
   const sink = createWriteStream(target);
   const { onProgress } = options;
-  if (onProgress) {
-    let bytesWritten = 0;
-    const counter = new Transform({
-      transform(chunk: Buffer, _encoding, done) {
-        bytesWritten += chunk.length;
-        onProgress({ bytesWritten, totalBytes });
-        done(null, chunk);
-      },
-    });
-    await pipeline(response, counter, sink, { signal: options.signal });
-  } else {
-    await pipeline(response, sink, { signal: options.signal });
-  }
+  let bytesWritten = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      bytesWritten += chunk.length;
+      onProgress?.({ bytesWritten, totalBytes });
+      done(null, chunk);
+    },
+  });
+  await pipeline(response, counter, sink, { signal: options.signal });
   // A connection cut before the announced length is an error, not a shorter file.
   if (!response.complete) throw new Error(`Transfer of ${url} ended early`);
-  return { status };
+  return {
+    status,
+    contentType: mediaTypeOf(response.headers['content-type']),
+    totalBytes,
+    bytesWritten,
+  };
 }
 
 /** A file layer whose documents folder is `root`, or the folder `root` gives when first asked. */

@@ -17,6 +17,16 @@ export interface DownloadResult {
    * any other status there may be nothing there, or an error page.
    */
   status: number;
+  /**
+   * The media type of what was received, lower case and without parameters ("video/mp4"), as the
+   * answer named it or, where a layer cannot see the answer's headers, as the first bytes show it;
+   * null or absent when unknown.
+   */
+  contentType?: string | null;
+  /** The length the answer announced; -1 or absent when it announced none the layer can see. */
+  totalBytes?: number;
+  /** The bytes written to the file; absent when the layer cannot tell. */
+  bytesWritten?: number;
 }
 
 /**

@@ -1,0 +1,29 @@
+// Media types of downloaded files: the type an answer names, and the type the first bytes of a file
+// show where the platform's download hands over no headers.
+
+/** "Video/MP4; codecs=avc1" as "video/mp4"; null for nothing. */
+export function mediaTypeOf(header: string | null | undefined): string | null {
+  const type = header?.split(';')[0].trim().toLowerCase();
+  return type ? type : null;
+}
+
+const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
+  prefix.every((value, index) => bytes[at + index] === value);
+
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/**
+ * The type the first bytes of a file show: the picture and video formats the backpack holds, or
+ * "text/html" for markup (a captive portal's page, an error page); null when they show nothing
+ * known.
+ */
+export function sniffedContentType(head: Uint8Array): string | null {
+  if (startsWith(head, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(head, [0x89, ...ascii('PNG')])) return 'image/png';
+  if (startsWith(head, ascii('GIF8'))) return 'image/gif';
+  if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WEBP'), 8)) return 'image/webp';
+  if (startsWith(head, ascii('ftyp'), 4)) return 'video/mp4';
+  let index = startsWith(head, [0xef, 0xbb, 0xbf]) ? 3 : 0;
+  while (index < head.length && [0x20, 0x09, 0x0a, 0x0d].includes(head[index])) index += 1;
+  return head[index] === 0x3c ? 'text/html' : null;
+}

@@ -1,8 +1,8 @@
 // The single store. Each slice's reducer joins `reducers` under its key; the order of the keys is
 // the order the app lists them in everywhere else.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import auth from './auth/authSlice';
+import auth, { logout } from './auth/authSlice';
 import ebooks from './ebooks/ebooksSlice';
 import games from './games/gamesSlice';
 import home from './home/homeSlice';
@@ -42,9 +42,29 @@ export const reducers = {
   student,
 };
 
-const rootReducer = combineReducers(reducers);
+const combinedReducer = combineReducers(reducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/**
+ * Log-out leaves nothing of the user for the next person on the phone: every slice starts over
+ * but the app status, which describes this build rather than its user, and the session keeps only
+ * the phone's country. Also when the stored session could not be removed: the user asked to leave.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && (logout.fulfilled.match(action) || logout.rejected.match(action))) {
+    const signedOut = {
+      appStatus: state.appStatus,
+      auth: {
+        ...reducers.auth(undefined, action),
+        user: null,
+        countryName: state.auth.countryName,
+      },
+    } as RootState;
+    return combinedReducer(signedOut, action);
+  }
+  return combinedReducer(state, action);
+}
 
 /** A fresh store; the app builds one at load, tests build one per case. */
 export function makeStore(preloadedState?: Partial<RootState>) {

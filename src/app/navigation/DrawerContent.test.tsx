@@ -92,6 +92,24 @@ describe('the drawer', () => {
     expect(store.getState().defaultPlaylist).toEqual(defaultPlaylistInitial);
     expect(await AsyncStorage.getItem('@user')).toBeNull();
   });
+  it('shows onboarding only once "@user" is gone', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify({ user_id: 4 }));
+    let release: () => void = () => undefined;
+    // The storage's removal is held until the test lets it finish.
+    const held = jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    renderDrawer(person({ is_parent: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await act(async () => undefined);
+    expect(screen.queryByText('route Onboarding')).toBeNull();
+    expect(held).toHaveBeenCalled();
+    await act(async () => release());
+    expect(await screen.findByText('route Onboarding')).toBeTruthy();
+  });
 });
 
 describe('the Help Center entry', () => {

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { osName } from '@/platform/os';
 import { translate } from '@/i18n';
-import { logout, reset, selectUser } from '@/state/auth/authSlice';
-import { resetDefaultPlaylist } from '@/state/defaultPlaylist/defaultPlaylistSlice';
+import { selectUser } from '@/state/auth/authSlice';
+import { signOut as leaveSession } from '@/state/auth/signOut';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ParentalGate } from '@/ui';
 import { color } from '@/ui/theme/palette';
@@ -69,11 +69,9 @@ export function DrawerContent({ navigation, width, os = osName() }: Props) {
     else navigation.navigate('ChildProfile');
   };
 
-  const signOut = () => {
-    void dispatch(logout());
-    dispatch(reset());
-    dispatch(resetDefaultPlaylist());
-    // The stack holds only onboarding afterwards: the back key cannot return to the drawer.
+  const signOut = async () => {
+    await leaveSession(dispatch);
+    // Only onboarding afterwards, once "@user" is gone: the back key cannot return to the drawer.
     navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
   };
 
@@ -94,7 +92,9 @@ export function DrawerContent({ navigation, width, os = osName() }: Props) {
         data={MENU}
         keyExtractor={(entry) => entry.route}
         numColumns={COLUMNS}
-        ListHeaderComponent={<DrawerHeader onViewProfile={viewProfile} onLogout={signOut} />}
+        ListHeaderComponent={
+          <DrawerHeader onViewProfile={viewProfile} onLogout={() => void signOut()} />
+        }
         ListFooterComponent={<DrawerFooter onHelpCenter={helpCenter} />}
         ListFooterComponentStyle={styles.footerPlace}
         columnWrapperStyle={shortLandscape ? styles.shortRow : undefined}

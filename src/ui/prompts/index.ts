@@ -9,3 +9,10 @@ export { AppFlyerComponent } from './AppFlyerComponent';
 export { useInAppReview } from './useInAppReview';
 export { createInAppReview, IN_APP_REVIEW_KEY, isReviewDue } from './inAppReview';
 export { openMaintenanceScreen, useAppStatus, type AppStatusCheck } from './useAppStatus';
+export {
+  CODE_LENGTH,
+  countdownText,
+  EmailVerificationModal,
+  formatEmail,
+  type EmailVerificationModalProps,
+} from './EmailVerificationModal';

@@ -29,6 +29,7 @@ export const timeLogEntry = z.object({
   /** 5 on Android, 6 on every other platform. */
   platform: z.union([z.literal(5), z.literal(6)]),
 });
+export type TimeLogEntry = z.infer<typeof timeLogEntry>;
 
 /** The time log's answer: a record, whose `message` the app hands on. */
 export const timeLogAnswer = z.looseObject({ message: asSent(z.string()) });

@@ -1,10 +1,21 @@
 // The classroom's REST calls beside the teacher profile's own. They rely on the REST client's
 // default token header.
+import {
+  assignmentHistoryAnswer,
+  classActivityAnswer,
+  filePageAnswer,
+  messageAnswer,
+  resourceFacetsAnswer,
+} from '@/contract/teacher';
+import {
+  classStudentsAnswer,
+  missionsAnswer,
+  teacherClassesAnswer,
+} from '@/contract/teacherProfile';
 import { apiClient } from '@/state/apiClient';
 import { assignedStudents } from '@/state/teacherProfile/teacherProfileService';
 import { formatDate } from '@/state/teacherProfile/formatDate';
-import type { ClassRecord } from '@/state/teacherProfile/types';
-import { answerRecord, listOf } from '@/state/unexpectedAnswer';
+import { parseAnswer } from '@/state/unexpectedAnswer';
 import type {
   AssignContentRequest,
   AssignmentHistory,
@@ -15,7 +26,6 @@ import type {
   FilePageRequest,
   FileSearchRequest,
   ResourceFacets,
-  ResourceFile,
   ResourceUploadRequest,
   TeacherClassesAnswer,
 } from './types';
@@ -26,13 +36,12 @@ export const NO_HISTORY_TEXT = 'This content has no assignments yet';
 
 /** A file page with its list always a list; a page without files has none to add. */
 function filePage(data: unknown): FilePage {
-  const answer = answerRecord(data);
-  return { ...answer, data: listOf<ResourceFile>(answer.data) };
+  return parseAnswer(filePageAnswer, data);
 }
 
 function history(data: unknown): AssignmentHistory {
-  const answer = answerRecord(data);
-  const entries = listOf<Record<string, unknown>>(answer.data);
+  const answer = parseAnswer(assignmentHistoryAnswer, data);
+  const entries = answer.data as Record<string, unknown>[];
   // The history is told apart by the content of its first entry: without one there is nothing.
   if (entries.length === 0) throw new Error(NO_HISTORY_TEXT);
   return {
@@ -50,18 +59,17 @@ function history(data: unknown): AssignmentHistory {
 export const teacherService = {
   async getTeacherClass(): Promise<TeacherClassesAnswer> {
     const { data } = await apiClient.get<unknown>('/lms/teacher_classes_list/');
-    const answer = answerRecord(data);
-    return { ...answer, classes: listOf<ClassRecord>(answer.classes) };
+    return parseAnswer(teacherClassesAnswer, data);
   },
 
   async studentsClassList(body: { classes_ids: number[] }): Promise<Record<string, unknown>> {
     const { data } = await apiClient.post<unknown>('/lms/class_students_list/', body);
-    return answerRecord(data);
+    return parseAnswer(classStudentsAnswer, data);
   },
 
   async assignContent(body: AssignContentRequest): Promise<Record<string, unknown>> {
     const { data } = await apiClient.post<unknown>('/lms/assign_content/', body);
-    return answerRecord(data);
+    return parseAnswer(messageAnswer, data);
   },
 
   async assignContentHistory(body: {
@@ -76,12 +84,12 @@ export const teacherService = {
     const { data } = await apiClient.get<unknown>('/lms/student_assigned_content/', {
       params: { student_id: studentId },
     });
-    return answerRecord(data);
+    return parseAnswer(missionsAnswer, data);
   },
 
   async classActivity(body: ClassActivityRequest): Promise<ClassActivityStats> {
     const { data } = await apiClient.post<unknown>('/lms/class_activity_report/', body);
-    return answerRecord(data);
+    return parseAnswer(classActivityAnswer, data);
   },
 
   async getFileList(body: FilePageRequest): Promise<FilePage> {
@@ -96,18 +104,12 @@ export const teacherService = {
 
   async uploadFile(body: ResourceUploadRequest): Promise<Record<string, unknown>> {
     const { data } = await apiClient.post<unknown>('/lms/teacher_file_upload/', body);
-    return answerRecord(data);
+    return parseAnswer(messageAnswer, data);
   },
 
   async getFacets(): Promise<ResourceFacets> {
     const { data } = await apiClient.get<unknown>('/lms/files_uploaded_data/');
-    const answer = answerRecord(data);
-    return {
-      ...answer,
-      resource_type: listOf(answer.resource_type),
-      age_groups: listOf(answer.age_groups),
-      subjects: listOf(answer.subjects),
-    };
+    return parseAnswer(resourceFacetsAnswer, data);
   },
 
   /** Deletes, disables or enables a file; answers with the server's body as received. */

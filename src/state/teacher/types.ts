@@ -1,4 +1,5 @@
-import type { AssignedStudent, ClassRecord } from '@/state/teacherProfile/types';
+import type { FilePage as FilePageAnswer } from '@/contract/teacher';
+import type { AssignedStudent } from '@/state/teacherProfile/types';
 
 /** One student of the assign dialog's picker. */
 export interface StudentOption {
@@ -6,17 +7,7 @@ export interface StudentOption {
   name: string;
 }
 
-/** The body of an assignment, as the assign dialog builds it. */
-export interface AssignContentRequest {
-  classes_ids: number[];
-  student_ids: number[];
-  content_type: 'video' | 'game' | string;
-  content_id: number;
-  /** DD-MM-YYYY. */
-  start_date: string;
-  end_date: string;
-  notes: string;
-}
+export type { AssignContentRequest, ResourceUploadRequest } from '@/contract/teacher';
 
 export interface AssignmentHistoryEntry {
   students_data: AssignedStudent[];
@@ -34,40 +25,16 @@ export interface AssignmentHistory {
   content_id: number | string;
 }
 
-/** The class activity report, stored as received. */
-export type ClassActivityStats = Record<string, unknown>;
+export type { ClassActivityStats, ResourceFacets, ResourceFile } from '@/contract/teacher';
+
+/** The last list or search answer; empty before the first. */
+export type FilePage = Partial<FilePageAnswer>;
 
 export interface ClassActivityRequest {
   class_id: number;
   /** 0 for the last 30 days, else 1 to 12. */
   month?: number;
   year?: number;
-}
-
-/** The option lists of the resource filter and upload form. */
-export interface ResourceFacets {
-  resource_type: { id: number; resource_type: string }[];
-  age_groups: { id: number; age_group: string }[];
-  subjects: { id: number; subject: string }[];
-}
-
-/** A teacher resource in the library. */
-export interface ResourceFile {
-  id: number;
-  file_name: string;
-  file_format: string;
-  file_thumbnail: string;
-  s3_url: string;
-  uploaded_by: string;
-  created_time: string;
-  owner: boolean;
-  [field: string]: unknown;
-}
-
-export interface FilePage {
-  data?: ResourceFile[];
-  next_page?: unknown;
-  [field: string]: unknown;
 }
 
 export interface FilePageRequest {
@@ -82,19 +49,6 @@ export interface FileSearchRequest extends FilePageRequest {
   text: string;
 }
 
-export interface ResourceUploadRequest {
-  name: string;
-  /** "Self", "For My School" or "For All Schools". */
-  uploaded_for: string;
-  description: string;
-  age_group: number[];
-  subject: number[];
-  resource_type: number[];
-  s3_url: string;
-  s3_path: string;
-  image_file_thumbnail: string;
-}
-
 export type FileAction = 'delete' | 'disable' | 'enable';
 
 export interface FileActionRequest {
@@ -105,7 +59,4 @@ export interface FileActionRequest {
 /** What a file action leaves: the first file page after a delete, else the failure record. */
 export type FileActionResult = FilePage | { message: string; status: false };
 
-export interface TeacherClassesAnswer {
-  classes: ClassRecord[];
-  [field: string]: unknown;
-}
+export type { TeacherClassesAnswer } from '@/contract/teacherProfile';

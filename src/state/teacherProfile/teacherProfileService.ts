@@ -2,14 +2,19 @@
 // of another container never depends on the client's default header.
 import { isAxiosError } from 'axios';
 
+import {
+  classStudentsAnswer,
+  missionsAnswer,
+  studentCreatedAnswer,
+  teacherClassesAnswer,
+} from '@/contract/teacherProfile';
 import { apiClient, withToken } from '@/state/apiClient';
 import { failureBody } from '@/state/request';
-import { answerRecord, listOf, UNEXPECTED_ANSWER_TEXT } from '@/state/unexpectedAnswer';
+import { listOf, parseAnswer } from '@/state/unexpectedAnswer';
 import { formatDate } from './formatDate';
 import type {
   AssignedStudent,
   ClassesResult,
-  ClassRecord,
   MissionsPage,
   StudentChangeResult,
   StudentFormValues,
@@ -52,8 +57,7 @@ export function assignedStudents(
 
 /** The `data.assigned_content` list of a missions answer; a null list is an empty one. */
 function assignedContent(data: unknown): Record<string, unknown>[] {
-  const inner = answerRecord(answerRecord(data).data);
-  return listOf<Record<string, unknown>>(inner.assigned_content);
+  return parseAnswer(missionsAnswer, data).data.assigned_content;
 }
 
 function teacherMission(entry: Record<string, unknown>): TeacherMission {
@@ -105,9 +109,10 @@ export const teacherProfileService = {
       { page },
       withToken(key),
     );
+    const answer = parseAnswer(missionsAnswer, data);
     return {
-      missions: assignedContent(data).map(teacherMission),
-      nextPage: answerRecord(data).next_page,
+      missions: answer.data.assigned_content.map(teacherMission),
+      nextPage: answer.next_page,
     };
   },
 
@@ -116,7 +121,7 @@ export const teacherProfileService = {
       '/lms/teacher_classes_list/',
       withToken(key),
     );
-    const classes = listOf<ClassRecord>(answerRecord(listed).classes);
+    const { classes } = parseAnswer(teacherClassesAnswer, listed);
     // Asked even without classes: the answer then tells which students have none.
     const { data: students } = await apiClient.post<unknown>(
       '/lms/class_students_list/',
@@ -124,8 +129,8 @@ export const teacherProfileService = {
       withToken(key),
     );
     const classIdToStudents: Record<number, StudentRecord[]> = {};
-    for (const entry of listOf<Record<string, unknown>>(answerRecord(students).classes)) {
-      const id = entry.id as number;
+    for (const entry of parseAnswer(classStudentsAnswer, students).classes) {
+      const id = entry.id;
       classIdToStudents[id] = listOf<Record<string, unknown>>(entry.students).map(
         (student) => ({ ...student, class_id: id }) as StudentRecord,
       );
@@ -144,10 +149,7 @@ export const teacherProfileService = {
   async createStudent(key: string, student: StudentFormValues): Promise<StudentChangeResult> {
     try {
       const { data } = await apiClient.post<unknown>('/lms/student_api/', student, withToken(key));
-      const userId = answerRecord(data).user_id;
-      if (typeof userId !== 'number' && typeof userId !== 'string') {
-        throw new Error(UNEXPECTED_ANSWER_TEXT);
-      }
+      const userId = parseAnswer(studentCreatedAnswer, data).user_id;
       return { success: true, message: '', student: { ...student, user_id: Number(userId) } };
     } catch (error) {
       return refusal(error, student, CREATE_FAILED_TEXT);

@@ -1,4 +1,5 @@
 import type { RequestState } from '@/state/request';
+import type { ClassRecord } from '@/contract/teacherProfile';
 
 export const GenderMale = 1;
 export const GenderFemale = 2;
@@ -7,12 +8,7 @@ export type GenderCode = typeof GenderMale | typeof GenderFemale;
 /** "completed", "delayed" (done after the end date), "pending" or "missed". */
 export type AssignmentStatus = 'completed' | 'delayed' | 'pending' | 'missed';
 
-/** A teacher's class. */
-export interface ClassRecord {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+export type { ClassRecord } from '@/contract/teacherProfile';
 
 /** A student of a class, with the id of the class it was listed under. */
 export interface StudentRecord {

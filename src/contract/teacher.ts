@@ -1,0 +1,102 @@
+// The classroom beside the teacher profile: assigning content, its history, the class dashboard
+// and the resource library.
+import { z } from 'zod';
+
+import { asSent, listOrEmpty } from './wire';
+import { assignmentStudent } from './teacherProfile';
+
+/** POST lms/assign_content/: the body the assign dialog builds. */
+export const assignContentBody = z.looseObject({
+  classes_ids: z.array(z.number()),
+  student_ids: z.array(z.number()),
+  content_type: z.string(),
+  content_id: z.number(),
+  /** DD-MM-YYYY. */
+  start_date: z.string(),
+  end_date: z.string(),
+  notes: z.string(),
+});
+export type AssignContentRequest = z.infer<typeof assignContentBody>;
+
+/** An answer that says what happened in its `message`. */
+export const messageAnswer = z.looseObject({ message: asSent(z.string()).optional() });
+
+/** POST lms/assigned_missions_history/ {content_type, content_id}: earlier assignments. */
+export const assignmentHistoryAnswer = z.looseObject({
+  class_count: asSent(z.number()),
+  student_count: asSent(z.number()),
+  data: listOrEmpty(
+    z.looseObject({
+      content_id: z.union([z.number(), z.string()]),
+      start_date: z.string(),
+      end_date: z.string(),
+      students_data: listOrEmpty(assignmentStudent),
+    }),
+  ),
+});
+
+/** A title with its count, as the dashboard's top lists carry them. */
+const titledCounts = z.array(z.record(z.string(), z.number()));
+
+/** POST lms/class_activity_report/: the class dashboard, stored as received. */
+export const classActivityAnswer = z.looseObject({
+  complete_class_time: z.number().optional(),
+  video_time: z.number().optional(),
+  ebook_time: z.number().optional(),
+  game_time: z.number().optional(),
+  quran_time: z.number().optional(),
+  platform_usage: z.record(z.string(), z.number()).optional(),
+  assigned_missions_update: z.record(z.string(), z.number()).optional(),
+  most_watched_shows: titledCounts.optional(),
+  most_played_games: titledCounts.optional(),
+});
+export type ClassActivityStats = z.infer<typeof classActivityAnswer>;
+
+/** A teacher resource in the library. */
+export const resourceFile = z.looseObject({
+  id: z.number(),
+  file_name: z.string(),
+  /** "pdf", "docx", "jpg" and the like. */
+  file_format: z.string(),
+  file_thumbnail: z.string(),
+  s3_url: z.string(),
+  /** May be empty. */
+  uploaded_by: z.string(),
+  /** Shown as sent. */
+  created_time: z.string(),
+  /** True when the signed-in teacher owns it. */
+  owner: z.boolean(),
+});
+export type ResourceFile = z.infer<typeof resourceFile>;
+
+/** POST lms/teacher_files/ and lms/teacher_file_search/: one page of files. */
+export const filePageAnswer = z.looseObject({
+  data: listOrEmpty(resourceFile),
+  /** Set while a further page exists. */
+  next_page: asSent(z.union([z.boolean(), z.number(), z.null()])).optional(),
+});
+export type FilePage = z.infer<typeof filePageAnswer>;
+
+/** GET lms/files_uploaded_data/: the option lists of the resource filter and upload form. */
+export const resourceFacetsAnswer = z.looseObject({
+  resource_type: listOrEmpty(z.looseObject({ id: z.number(), resource_type: z.string() })),
+  age_groups: listOrEmpty(z.looseObject({ id: z.number(), age_group: z.string() })),
+  subjects: listOrEmpty(z.looseObject({ id: z.number(), subject: z.string() })),
+});
+export type ResourceFacets = z.infer<typeof resourceFacetsAnswer>;
+
+/** POST lms/teacher_file_upload/: a file registered after its upload to the bucket. */
+export const resourceUploadBody = z.looseObject({
+  name: z.string(),
+  /** "Self", "For My School" or "For All Schools". */
+  uploaded_for: z.string(),
+  description: z.string(),
+  age_group: z.array(z.number()),
+  subject: z.array(z.number()),
+  resource_type: z.array(z.number()),
+  s3_url: z.string(),
+  /** The object key. */
+  s3_path: z.string(),
+  image_file_thumbnail: z.string(),
+});
+export type ResourceUploadRequest = z.infer<typeof resourceUploadBody>;

@@ -3,6 +3,7 @@ export { color, colorOrLiteral, palette, type PaletteKey } from './theme/palette
 export { commonStyles } from './theme/commonStyles';
 
 export { timedAnimation, useTimedAnimation, type TimedAnimation } from './buttons/timedAnimation';
+export { PressableBase, type PressableBaseProps } from './buttons/PressableBase';
 export { TextButton, type TextButtonProps } from './buttons/TextButton';
 export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';
 export { SolidButton, type SolidButtonProps } from './buttons/SolidButton';

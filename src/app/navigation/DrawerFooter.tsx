@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { HelpIcon } from '@/ui/icons';
@@ -12,19 +13,15 @@ export function DrawerFooter({ onHelpCenter }: { onHelpCenter: () => void }) {
   return (
     <View style={styles.footer}>
       <Text style={styles.version}>{versionText()}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('Help-Center')}
-        onPress={onHelpCenter}
-        style={({ pressed }) => [
-          styles.help,
-          shortLandscape && styles.helpShort,
-          pressed && styles.helpPressed,
-        ]}
+      <PressableBase
+        label={translate('Help-Center')}
+        look={[styles.help, shortLandscape && styles.helpShort]}
+        pressedColor={color('vlmr.purple.900')}
+        onClick={onHelpCenter}
       >
         <Text style={styles.helpText}>{translate('Help-Center')}</Text>
         <HelpIcon size="large" color={color('white')} />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }
@@ -46,6 +43,5 @@ const styles = StyleSheet.create({
     backgroundColor: color('vlmr.purple.800'),
   },
   helpShort: { paddingVertical: 10 },
-  helpPressed: { backgroundColor: color('vlmr.purple.900') },
   helpText: { flex: 1, color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 20 },
 });

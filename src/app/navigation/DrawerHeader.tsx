@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { RoundIconButton } from '@/ui';
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { LogoutIcon } from '@/ui/icons';
@@ -30,11 +31,11 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
         },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${username}, ${translate('View-Profile')}`}
-        onPress={onViewProfile}
-        style={({ pressed }) => [styles.profileRow, pressed && styles.pressed]}
+      <PressableBase
+        label={`${username}, ${translate('View-Profile')}`}
+        look={styles.profileRow}
+        pressedColor={color('semitransparent')}
+        onClick={onViewProfile}
       >
         {user.profile?.avatar_url ? (
           <Image source={{ uri: user.profile.avatar_url }} style={styles.avatar} />
@@ -47,7 +48,7 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
           </Text>
           <Text style={styles.viewProfile}>{translate('View-Profile')}</Text>
         </View>
-      </Pressable>
+      </PressableBase>
       <RoundIconButton
         style={styles.logout}
         colorScheme="orange"
@@ -68,7 +69,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
   },
-  pressed: { backgroundColor: color('semitransparent') },
   avatar: {
     width: 60,
     height: 60,

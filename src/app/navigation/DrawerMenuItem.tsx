@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isFirstColumn, isLastColumn } from '@/ui';
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { DRAWER_ICONS, type DrawerIconName } from './drawerIcons';
@@ -38,21 +39,20 @@ export function DrawerMenuItem({
   const height = shortLandscape ? size - 16 : size;
   const iconSize = shortLandscape ? 40 : 60;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [
+    <PressableBase
+      label={title}
+      look={[
         styles.item,
         { width: size, height },
         position === 'first' && { marginLeft: sideMargin },
         position === 'last' && { marginRight: sideMargin },
-        pressed && styles.pressed,
       ]}
+      pressedColor={color('semitransparent')}
+      onClick={onPress}
     >
       <Icon width={iconSize} height={iconSize} color={color('white')} />
       <Text style={[styles.itemLabel, shortLandscape && styles.itemLabelShort]}>{title}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -60,5 +60,4 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   itemLabel: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 18, textAlign: 'center' },
   itemLabelShort: { fontSize: 12 },
-  pressed: { backgroundColor: color('semitransparent') },
 });

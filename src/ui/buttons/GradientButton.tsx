@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { commonStyles } from '@/ui/theme/commonStyles';
-import { buttonPressProps } from './pressable';
+import { PressableBase } from './PressableBase';
 import { pressShadow, REST_ELEVATION } from './pressShadow';
 import {
   GRADIENT_BUTTON_DISABLED,
@@ -44,13 +37,15 @@ export function GradientButton({
   const look = disabled ? GRADIENT_BUTTON_DISABLED : scheme;
 
   return (
-    <Pressable
-      {...buttonPressProps(text, disabled, onClick)}
+    <PressableBase
+      label={text}
+      disabled={disabled}
+      onClick={onClick}
       onPressIn={valDecrease}
       onPressOut={valIncrease}
       style={[styles.container, style]}
     >
-      {({ pressed }) => {
+      {(pressed) => {
         const colors: [string, string] = pressed
           ? [schemeColor(look.pressed), schemeColor(look.pressed)]
           : [schemeColor(look.gradient[0]), schemeColor(look.gradient[1])];
@@ -73,7 +68,7 @@ export function GradientButton({
           </Animated.View>
         );
       }}
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { color } from '@/ui/theme/palette';
+import { PressableBase } from './PressableBase';
 
 export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
@@ -27,18 +28,15 @@ export function IconButton({
 }: IconButtonProps) {
   const pressedShade = color(isDark ? 'overlay-pressed-dark' : 'semitransparent');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onClick}
-      style={({ pressed }) => [
-        size === 'normal' ? styles.normal : styles.small,
-        pressed && { backgroundColor: pressedShade },
-        style,
-      ]}
+    <PressableBase
+      label={accessibilityLabel}
+      look={size === 'normal' ? styles.normal : styles.small}
+      pressedColor={pressedShade}
+      style={style}
+      onClick={onClick}
     >
       {icon}
-    </Pressable>
+    </PressableBase>
   );
 }
 

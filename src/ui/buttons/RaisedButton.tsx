@@ -1,15 +1,7 @@
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { commonStyles } from '@/ui/theme/commonStyles';
-import { buttonPressProps } from './pressable';
+import { PressableBase } from './PressableBase';
 import { pressShadow, REST_ELEVATION } from './pressShadow';
 import {
   lookUpScheme,
@@ -53,13 +45,15 @@ export function RaisedButton({
     : lookUpScheme(RAISED_BUTTON_SCHEMES, colorScheme);
 
   return (
-    <Pressable
-      {...buttonPressProps(text, disabled, onClick)}
+    <PressableBase
+      label={text}
+      disabled={disabled}
+      onClick={onClick}
       onPressIn={valDecrease}
       onPressOut={valIncrease}
       style={style}
     >
-      {({ pressed }) => {
+      {(pressed) => {
         // The band under the face shrinks by 2 and the whole face moves down by as much, so the
         // button looks pushed in while its outer size stays the same.
         const band = slim ? 0 : pressed ? PRESSED_BAND : BAND;
@@ -94,7 +88,7 @@ export function RaisedButton({
           </Animated.View>
         );
       }}
-    </Pressable>
+    </PressableBase>
   );
 }
 

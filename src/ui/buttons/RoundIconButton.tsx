@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { color } from '@/ui/theme/palette';
-import { buttonPressProps } from './pressable';
+import { PressableBase } from './PressableBase';
 import {
   lookUpRoundSize,
   lookUpScheme,
@@ -43,11 +43,13 @@ export function RoundIconButton({
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
 
   return (
-    <Pressable
-      {...buttonPressProps(accessibilityLabel, disabled, onClick)}
+    <PressableBase
+      label={accessibilityLabel}
+      disabled={disabled}
+      onClick={onClick}
       style={[commonStyles.button.container, style]}
     >
-      {({ pressed }) => (
+      {(pressed) => (
         <View
           style={[
             circle,
@@ -72,7 +74,7 @@ export function RoundIconButton({
           <View style={styles.icon}>{icon}</View>
         </View>
       )}
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import { EditIcon } from '@/ui/icons/EditIcon';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { color } from '@/ui/theme/palette';
-import { buttonPressProps } from './pressable';
+import { PressableBase } from './PressableBase';
 import {
   lookUpScheme,
   lookUpSolidSize,
@@ -60,11 +59,13 @@ export function SolidButton({
   const label = schemeColor(scheme.label);
 
   return (
-    <Pressable
-      {...buttonPressProps(text, disabled, onClick)}
+    <PressableBase
+      label={text}
+      disabled={disabled}
+      onClick={onClick}
       style={[commonStyles.button.container, style]}
     >
-      {({ pressed }) => (
+      {(pressed) => (
         <View
           style={[
             commonStyles.button.bg,
@@ -84,7 +85,7 @@ export function SolidButton({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </PressableBase>
   );
 }
 

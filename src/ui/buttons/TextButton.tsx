@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { color } from '@/ui/theme/palette';
+import { PressableBase } from './PressableBase';
 
 export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;
@@ -28,17 +29,16 @@ export function TextButton({
 }: TextButtonProps) {
   const pressedBackground = color(isDark ? 'overlay-pressed-dark' : 'semitransparent');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onClick}
-      style={({ pressed }) => [
+    <PressableBase
+      label={text}
+      look={[
         commonStyles.button.container,
         commonStyles.button.bg,
         small ? styles.small : styles.normal,
-        pressed && { backgroundColor: pressedBackground },
-        style,
       ]}
+      pressedColor={pressedBackground}
+      style={style}
+      onClick={onClick}
     >
       <View style={commonStyles.row}>
         {icon}
@@ -55,7 +55,7 @@ export function TextButton({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CommentIcon } from '@/ui/icons/CommentIcon';
 import { CommentOutlineIcon } from '@/ui/icons/CommentOutlineIcon';
@@ -11,6 +11,7 @@ import { PasswordHiddenIcon } from '@/ui/icons/PasswordHiddenIcon';
 import { PasswordShownIcon } from '@/ui/icons/PasswordShownIcon';
 import type { IconProps } from '@/ui/icons/types';
 import { color, colorOrLiteral, type PaletteKey } from '@/ui/theme/palette';
+import { PressableBase } from './PressableBase';
 
 type Drawing = { Icon: ComponentType<IconProps>; color: PaletteKey | `#${string}` };
 
@@ -66,15 +67,16 @@ export function ToggleIconButton({
   const { Icon } = drawing;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? type}
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onChanged?.(!isSelected)}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed, style]}
+    <PressableBase
+      label={accessibilityLabel ?? type}
+      selected={isSelected}
+      look={styles.circle}
+      pressedLook={styles.pressed}
+      style={style}
+      onClick={() => onChanged?.(!isSelected)}
     >
       <Icon width={toggle.size} height={toggle.size} color={colorOrLiteral(drawing.color)} />
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,13 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Dimensions,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { color } from '@/ui/theme/palette';
@@ -25,13 +19,8 @@ export type ModalCloseButtonProps = {
 /** The round close button on the top-right corner of the kit's 340-point dialog card. */
 export function ModalCloseButton({ style, onClick }: ModalCloseButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={onClick}
-      style={[styles.place, style]}
-    >
-      {({ pressed }) => (
+    <PressableBase label="Close" onClick={onClick} style={[styles.place, style]}>
+      {(pressed) => (
         <View style={[commonStyles.roundedButton.medium, styles.ring]}>
           <LinearGradient
             colors={[color('vlmr.yellow.600'), color('vlmr.orange.500')]}
@@ -43,7 +32,7 @@ export function ModalCloseButton({ style, onClick }: ModalCloseButtonProps) {
           </View>
         </View>
       )}
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -15,16 +16,17 @@ export function LabelledBackButton({ style }: LabelledBackButtonProps) {
   const navigation = useNavigation();
   const label = translate('Back');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressableBase
+      label={label}
+      look={styles.row}
+      pressedLook={styles.pressed}
+      style={style}
       // The first screen of a stack has nowhere to go back to; a press there does nothing.
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+      onClick={() => void (navigation.canGoBack() && navigation.goBack())}
     >
       <BackArrowIcon width={26} height={26} color={color('white')} />
       <Text style={styles.text}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { PressableBase } from '@/ui/buttons/PressableBase';
 
 export type LinkPressableProps = {
   text: string;
@@ -20,15 +22,8 @@ export function LinkPressable({
   pressedStyle,
 }: LinkPressableProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onClick}
-      style={areaStyle}
-    >
-      {({ pressed }) => <Text style={[textStyle, pressed && pressedStyle]}>{text}</Text>}
-    </Pressable>
+    <PressableBase role="link" label={text} disabled={disabled} onClick={onClick} style={areaStyle}>
+      {(pressed) => <Text style={[textStyle, pressed && pressedStyle]}>{text}</Text>}
+    </PressableBase>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { color } from '@/ui/theme/palette';
 import { HEADER_ICON_SIZE, type HeaderIconName, lookUpHeaderIcon } from './headerIcons';
 
@@ -22,17 +23,17 @@ export function HeaderIconMenu({ items, style }: HeaderIconMenuProps) {
       {items.map((item) => {
         const { Icon, label, turn } = lookUpHeaderIcon(item.iconName);
         return (
-          <Pressable
+          <PressableBase
             key={item.iconName}
-            accessibilityRole="button"
-            accessibilityLabel={item.accessibilityLabel ?? label()}
-            onPress={item.onClick}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            label={item.accessibilityLabel ?? label()}
+            look={styles.button}
+            pressedLook={styles.pressed}
+            onClick={item.onClick}
           >
             <View style={turn ? { transform: [{ rotate: `${turn}deg` }] } : null}>
               <Icon width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} color={color('white')} />
             </View>
-          </Pressable>
+          </PressableBase>
         );
       })}
     </View>

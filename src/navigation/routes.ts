@@ -96,7 +96,12 @@ export type RootStackParamList = {
   AppMaintenance: undefined;
   VideoPlayer: { title: string; item: Item };
   PlaylistPlayer: { title: string; item: Item; video?: Item };
-  ShowsOverView: { title: string; item: Item; tab?: number | string; moreVideos?: Item[] };
+  ShowsOverView: {
+    title: string;
+    item: Item;
+    tab?: number | string | boolean;
+    moreVideos?: Item[];
+  };
   LiveTVTab: undefined;
   OfflineVideoPlayer: { item: Item };
   Registration: { selectedPage?: number } | undefined;

@@ -131,7 +131,7 @@ describe('navigation root', () => {
   it('starts on the home tab for a stored user', async () => {
     await storeParent();
     renderRoot();
-    expect(await screen.findByLabelText('HomeTab screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-tab', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   // Home is where a signed-in start lands; every other entry opens its screen by route name.
@@ -144,7 +144,7 @@ describe('navigation root', () => {
   ])('the drawer entry %s opens %s', async (entry, route) => {
     await storeParent();
     renderRoot();
-    await screen.findByLabelText('HomeTab screen', {}, { timeout: 5000 });
+    await screen.findByTestId('home-tab', {}, { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: entry }));
     expect(await screen.findByLabelText(`${route} screen`)).toBeTruthy();
@@ -152,7 +152,7 @@ describe('navigation root', () => {
 
   it.each([
     ['five', () => screen.findByLabelText('QuranTab screen', {}, { timeout: 4000 })],
-    ['three', () => screen.findByLabelText('HomeTab screen', {}, { timeout: 4000 })],
+    ['three', () => screen.findByTestId('home-tab', {}, { timeout: 4000 })],
     ['six', () => screen.findByText("This screen doesn't exists.", {}, { timeout: 4000 })],
   ])(
     'opened cold by the link to %s shows its screen, which hides the splash',

@@ -7,6 +7,7 @@ import { BackpackScreen } from '@/video/BackpackScreen';
 import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
 import { PlaylistPlayerScreen } from '@/video/PlaylistPlayerScreen';
 import { VideoPlayerScreen } from '@/video/VideoPlayerScreen';
+import { HomeTabScreen } from '@/video/home/HomeTabScreen';
 import { AppMaintenanceScreen } from '@/app/AppMaintenanceScreen';
 import { InAppBrowserScreen } from '@/app/InAppBrowserScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
@@ -22,6 +23,7 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   Onboarding: OnboardingScreen,
   Login: LoginScreen,
   VideoPlayer: VideoPlayerScreen,
+  HomeTab: HomeTabScreen,
   PlaylistPlayer: PlaylistPlayerScreen,
   InAppBrowser: InAppBrowserScreen,
   AppMaintenance: AppMaintenanceScreen,

@@ -142,7 +142,49 @@ function errorIcon() {
   return c;
 }
 
-const target = join(root, 'src/res/images/png/error-icon.png');
-mkdirSync(dirname(target), { recursive: true });
-writeFileSync(target, png(errorIcon()));
-console.log('wrote', target);
+// ---- the home tab's picture: a white house with a round window, at three times 36 x 36 ----
+function homeTabPicture() {
+  const c = canvas(108, 108);
+  const roof = (x, y) => y >= 14 && y <= 54 && Math.abs(x - 54) <= (y - 14) * 1.15 + 2;
+  c.fill(union(roof, roundRect(24, 46, 84, 94, 8)), [255, 255, 255]);
+  c.fill(roundRect(46, 66, 62, 94, 4), [111, 115, 227]);
+  c.fill(circle(54, 46, 7), [255, 152, 0]);
+  return c;
+}
+
+// ---- the drawer header's ground: soft rings and dots on purple, at twice 320 x 184 ----
+function sideMenuBackground() {
+  const c = canvas(640, 368);
+  c.fill(() => true, [118, 79, 210]);
+  for (const [x, y, r] of [
+    [80, 60, 120],
+    [560, 320, 160],
+    [420, 40, 70],
+  ]) {
+    c.fill(
+      ring(x, y, r - 18, r, () => true),
+      [255, 255, 255, 0.08],
+    );
+  }
+  for (const [x, y] of [
+    [200, 300],
+    [300, 90],
+    [520, 150],
+    [120, 220],
+    [610, 60],
+  ]) {
+    c.fill(circle(x, y, 6), [255, 255, 255, 0.18]);
+  }
+  return c;
+}
+
+for (const [name, draw] of [
+  ['error-icon.png', errorIcon],
+  ['icon-create-profiles-bottomTab.png', homeTabPicture],
+  ['sidemenu_bg.png', sideMenuBackground],
+]) {
+  const target = join(root, 'src/res/images/png', name);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, png(draw()));
+  console.log('wrote', target);
+}

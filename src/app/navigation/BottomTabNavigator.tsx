@@ -1,14 +1,26 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
-import { selectUser } from '@/state/auth/authSlice';
-import { logScreenView } from '@/telemetry/screenView';
-import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_LIGHT } from '@/ui/theme/fonts';
-import { color } from '@/ui/theme/palette';
 import { type TabRouteName } from '@/navigation/routes';
+import { isWeb } from '@/platform/os';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppSelector } from '@/state/hooks';
+import { logScreenView } from '@/telemetry/screenView';
+import { HeaderIconMenu, IconButton } from '@/ui';
+import {
+  DrawerMenuIcon,
+  EbookIcon,
+  GameIcon,
+  type IconProps,
+  QuranIcon,
+  VideoIcon,
+} from '@/ui/icons';
+import { NUNITO_BLACK, NUNITO_LIGHT } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
+import type { ComponentType } from 'react';
+import { CurvedTabBar } from './CurvedTabBar';
 import { screenFor } from './screens';
 import { useShortLandscape } from './shortLandscape';
 
@@ -17,6 +29,9 @@ const Tab = createBottomTabNavigator();
 interface TabEntry {
   route: TabRouteName;
   label: string;
+  /** The side tabs' drawings; the home tab shows its picture in the centre circle. */
+  Icon?: ComponentType<IconProps>;
+  iconSize?: number;
   /** The screen view a side tab's button records; the home circle records none. */
   view?: { name: string; item: string };
 }
@@ -25,22 +40,30 @@ export const TABS: TabEntry[] = [
   {
     route: 'EbooksTab',
     label: 'eBooks',
+    Icon: EbookIcon,
+    iconSize: 30,
     view: { name: 'Ebooks', item: 'User land on Ebooks screen' },
   },
   {
     route: 'VideosTab',
     label: 'Tab-Videos',
+    Icon: VideoIcon,
+    iconSize: 30,
     view: { name: 'VideosTab', item: 'User land on VideosTab screen' },
   },
   { route: 'HomeTab', label: 'Tab-Home' },
   {
     route: 'GamesTab',
     label: 'Tab-Games',
+    Icon: GameIcon,
+    iconSize: 30,
     view: { name: 'GamesTab', item: 'User land on GamesTab screen' },
   },
   {
     route: 'QuranTab',
     label: 'Tab-Quran',
+    Icon: QuranIcon,
+    iconSize: 36,
     view: { name: 'QuranTab', item: 'User land on QuranTab screen' },
   },
 ];
@@ -57,50 +80,48 @@ function Greeting() {
   );
 }
 
-/** The five main sections under the shared main header. */
+/** The five main sections on the curved bar, under the shared main header. */
 export function BottomTabNavigator() {
   const user = useAppSelector(selectUser);
-  const shortLandscape = useShortLandscape();
+  // A phone on its side gives the bar's room to the screen; a browser window of any shape keeps
+  // it, since a laptop's window is often wider than high and less than 600 high.
+  const barHidden = useShortLandscape() && !isWeb();
 
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
+      tabBar={(props) => <CurvedTabBar {...props} tabs={TABS} hidden={barHidden} />}
       screenOptions={({ navigation }) => ({
-        headerTitle: '',
+        // No title at all: an empty one would still stand as an empty heading.
+        headerTitle: () => null,
         headerTitleAlign: 'center',
         headerTintColor: color('white'),
+        headerTitleStyle: { fontFamily: NUNITO_BLACK },
         headerStyle: { backgroundColor: color('vlmr.purple.650') },
         headerLeft: () => (
           <View style={styles.headerLeft}>
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
+              isDark
               accessibilityLabel="Menu"
-              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-              style={styles.menuButton}
-            >
-              <Text style={styles.menuIcon}>☰</Text>
-            </Pressable>
+              icon={<DrawerMenuIcon width={30} height={30} color={color('white')} />}
+              onClick={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            />
             <Greeting />
           </View>
         ),
         headerRight: () => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('Search')}
-            onPress={() => navigation.navigate('SearchScreen')}
-            style={styles.searchButton}
-          >
-            <Text style={styles.searchText}>{translate('Search')}</Text>
-          </Pressable>
+          <HeaderIconMenu
+            style={styles.headerRight}
+            items={[
+              {
+                iconName: 'SearchIcon',
+                accessibilityLabel: translate('Search'),
+                onClick: () => navigation.navigate('SearchScreen'),
+              },
+            ]}
+          />
         ),
-        tabBarLabelStyle: { fontFamily: NUNITO_BOLD, fontWeight: '600', fontSize: 14 },
-        tabBarStyle: [
-          { backgroundColor: color('vlmr.purple.650') },
-          shortLandscape && { height: 0 },
-        ],
-        tabBarActiveTintColor: shortLandscape ? 'transparent' : color('vlmr.orange.550'),
-        tabBarInactiveTintColor: shortLandscape ? 'transparent' : color('white'),
-        tabBarIcon: () => null,
+        tabBarStyle: { backgroundColor: color('vlmr.purple.650') },
       })}
     >
       {TABS.map((tab) => (
@@ -108,7 +129,7 @@ export function BottomTabNavigator() {
           key={tab.route}
           name={tab.route}
           component={screenFor(tab.route)}
-          options={{ title: translate(tab.label), tabBarAccessibilityLabel: translate(tab.label) }}
+          options={{ title: translate(tab.label) }}
           listeners={{
             tabPress: () => {
               if (tab.view) void logScreenView(tab.view.name, tab.view.item, user?.user_id);
@@ -122,11 +143,8 @@ export function BottomTabNavigator() {
 
 const styles = StyleSheet.create({
   headerLeft: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  menuButton: { padding: 8 },
-  menuIcon: { color: color('white'), fontSize: 26 },
+  headerRight: { paddingRight: 8 },
   greeting: { marginLeft: 4, maxWidth: 240 },
   salam: { color: color('white'), fontFamily: NUNITO_LIGHT, fontSize: 22 },
   name: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 22 },
-  searchButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  searchText: { color: color('white'), fontFamily: NUNITO_BOLD, fontSize: 16 },
 });

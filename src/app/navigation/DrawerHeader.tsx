@@ -10,6 +10,8 @@ import { color } from '@/ui/theme/palette';
 import { LogoutIcon } from '@/ui/icons';
 import { useDrawerLayout } from './drawerLayout';
 
+const SIDE_MENU_GROUND = require('@/res/images/png/sidemenu_bg.png');
+
 export interface DrawerHeaderProps {
   onViewProfile: () => void;
   onLogout: () => void;
@@ -31,6 +33,12 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
         },
       ]}
     >
+      <Image
+        testID="drawer-header-picture"
+        source={SIDE_MENU_GROUND}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <PressableBase
         label={`${username}, ${translate('View-Profile')}`}
         look={styles.profileRow}

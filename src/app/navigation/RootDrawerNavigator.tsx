@@ -1,8 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { osName } from '@/platform/os';
+import { isWeb, osName } from '@/platform/os';
 import { splashScreen } from '@/platform/splash';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -17,6 +21,30 @@ export function drawerWidth(os: string = osName(), screenWidth = Dimensions.get(
   return screenWidth >= 400 ? 320 : 290;
 }
 
+/**
+ * The drawer's content, out of reach of screen readers and the keyboard while the drawer is closed:
+ * the browser makes it inert (hidden and unfocusable at once), phones hide it from their readers.
+ */
+function DrawerPanel({ navigation, width }: DrawerContentComponentProps & { width: number }) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    const node = panel.current as unknown as { inert?: boolean } | null;
+    if (isWeb() && node) node.inert = closed;
+  }, [closed]);
+  return (
+    <View
+      ref={panel}
+      testID="drawer-panel"
+      style={styles.panel}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed && !isWeb() ? 'no-hide-descendants' : 'auto'}
+    >
+      <DrawerContent navigation={navigation} width={width} />
+    </View>
+  );
+}
+
 /** The screen of route `Root`: the drawer around the bottom tabs. */
 export function RootDrawerNavigator() {
   const width = drawerWidth();
@@ -27,9 +55,13 @@ export function RootDrawerNavigator() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerStyle: { width } }}
-      drawerContent={(props) => <DrawerContent navigation={props.navigation} width={width} />}
+      drawerContent={(props) => <DrawerPanel {...props} width={width} />}
     >
       <Drawer.Screen name={BOTTOM_TAB_ROUTE} component={BottomTabNavigator} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});

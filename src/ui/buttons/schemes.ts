@@ -98,7 +98,9 @@ export type RaisedScheme = {
 };
 
 export const RAISED_BUTTON_SCHEMES = {
-  orange: { edge: 'vlmr.orange.950', face: 'vlmr.orange.500', frame: 0, label: 'white' },
+  // White reads at only 2.4:1 on the design's "vlmr.orange.500"; "vlmr.orange.900" is the nearest
+  // orange of the palette on which the white label passes (5.2:1).
+  orange: { edge: 'vlmr.orange.950', face: 'vlmr.orange.900', frame: 0, label: 'white' },
   Gray: { edge: 'vlmr.gray.800', face: 'vlmr.gray.70', frame: 0, label: 'white' },
   'white-blue': { edge: 'vlmr.purple.300', face: 'white', frame: 2, label: 'vlmr.blue.800' },
   red: { edge: 'vlmr.red.500', face: 'vlmr.red.500', frame: 2, label: 'white' },

@@ -117,3 +117,10 @@ export const HelpIcon = createIcon({
     </>
   ),
 });
+
+/** The three lines of the main header's drawer button. */
+export const DrawerMenuIcon = createIcon({
+  name: 'DrawerMenuIcon',
+  size: 'large',
+  draw: (color) => <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} {...stroke} />,
+});

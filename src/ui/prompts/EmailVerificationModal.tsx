@@ -29,6 +29,10 @@ import { color } from '@/ui/theme/palette';
 
 export const CODE_LENGTH = 6;
 
+// The design's "vlmr.red.500" reads at 4.2:1 on the white card, short of what small text needs;
+// "vlmr.red.800" is the nearest red of the palette that passes.
+const WARNING_RED = 'vlmr.red.800';
+
 /** The address as shown: without blanks around it, in lower case. */
 export function formatEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -272,7 +276,7 @@ export function EmailVerificationModal({
           text={translate(showCancel ? 'Change-email' : 'logout')}
           underline
           fontSize={16}
-          textColor={color(showCancel ? 'vlmr.purple.800' : 'vlmr.red.500')}
+          textColor={color(showCancel ? 'vlmr.purple.800' : WARNING_RED)}
           onClick={leave}
         />
       </View>
@@ -329,13 +333,13 @@ const styles = StyleSheet.create({
   warning: {
     fontFamily: NUNITO_BOLD,
     fontSize: 14,
-    color: color('vlmr.red.500'),
+    color: color(WARNING_RED),
     textAlign: 'center',
   },
   error: {
     fontFamily: NUNITO_BOLD,
     fontSize: 14,
-    color: color('vlmr.red.500'),
+    color: color(WARNING_RED),
     textAlign: 'center',
   },
   cells: { flexDirection: 'row', gap: 8 },

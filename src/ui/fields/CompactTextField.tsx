@@ -1,19 +1,12 @@
-import { forwardRef } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import type { TextFieldProps } from './TextField';
-import { type TextFieldHandle, useFieldInput } from './useFocusKeeping';
+import { type FieldLook, outline, TextFieldBase } from './TextFieldBase';
+import type { TextFieldHandle } from './useFocusKeeping';
 
 export type CompactTextFieldProps = TextFieldProps & {
   /** Large heavy input text on a grey outline. */
@@ -31,58 +24,42 @@ const GAP = 8;
 export const CompactTextField = forwardRef<TextFieldHandle, CompactTextFieldProps>(
   function CompactTextField(
     {
-      style,
-      label,
-      error,
-      icon,
-      iconPosition,
       boldInput = false,
       inputStyles,
       borderStyle,
       placeHolderColor = color('vlmr.gray.70'),
-      ...input
+      onIconPress: _kept,
+      ...props
     },
     ref,
   ) {
-    const { focused, editable, inputProps } = useFieldInput({ label, ...input }, ref);
-    const outline = focused ? FOCUSED_OUTLINE : OUTLINE;
-
-    return (
-      <View style={[styles.outer, style]}>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
-        <View
-          style={[
-            styles.box,
-            // The outline grows inwards: the gaps above and below give up what it gains.
-            { borderWidth: outline, paddingVertical: GAP - (outline - OUTLINE) },
-            boldInput && styles.boldBox,
-            !editable && styles.readOnly,
-            borderStyle,
-          ]}
-        >
-          {iconPosition === 'left' ? icon : null}
-          <TextInput
-            {...inputProps}
-            placeholderTextColor={placeHolderColor}
-            style={[
-              styles.input,
-              boldInput && styles.boldInput,
-              !editable && styles.readOnly,
-              inputStyles,
-            ]}
-          />
-          {iconPosition === 'right' ? icon : null}
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
+    // The outline goes around the icon and the input together.
+    const look = useMemo<FieldLook>(
+      () => ({
+        label: styles.label,
+        error: styles.error,
+        placeholderColor: placeHolderColor,
+        box: ({ focused, editable }) => [
+          styles.box,
+          outline(focused ? FOCUSED_OUTLINE : OUTLINE, OUTLINE, GAP),
+          boldInput && styles.boldBox,
+          !editable && styles.readOnly,
+          borderStyle,
+        ],
+        input: ({ editable }) => [
+          styles.input,
+          boldInput && styles.boldInput,
+          !editable && styles.readOnly,
+          inputStyles,
+        ],
+      }),
+      [boldInput, inputStyles, borderStyle, placeHolderColor],
     );
+    return <TextFieldBase {...props} ref={ref} look={look} />;
   },
 );
 
 const styles = StyleSheet.create({
-  outer: {
-    alignSelf: 'stretch',
-  },
   label: {
     fontSize: 15,
     fontFamily: NUNITO_BOLD,

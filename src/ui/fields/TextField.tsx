@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 import { NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { type FieldInputSettings, type TextFieldHandle, useFieldInput } from './useFocusKeeping';
+import { type FieldLook, outline, TextFieldBase } from './TextFieldBase';
+import type { FieldInputSettings, TextFieldHandle } from './useFocusKeeping';
 
 export type { TextFieldHandle } from './useFocusKeeping';
 
@@ -23,38 +24,13 @@ const FOCUSED_OUTLINE = 4;
 const GAP = 12;
 
 export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function TextField(
-  { style, label, error, icon, iconPosition, ...input },
+  { onIconPress: _kept, ...props },
   ref,
 ) {
-  const { focused, editable, inputProps } = useFieldInput({ label, ...input }, ref);
-  const outline = focused ? FOCUSED_OUTLINE : OUTLINE;
-
-  return (
-    <View style={[styles.outer, style]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.row}>
-        {iconPosition === 'left' ? icon : null}
-        <TextInput
-          {...inputProps}
-          placeholderTextColor={color('vlmr.purple.500')}
-          style={[
-            styles.input,
-            // The outline grows inwards: the gaps above and below give up what it gains.
-            { borderWidth: outline, paddingVertical: GAP - (outline - OUTLINE) },
-            !editable && styles.readOnly,
-          ]}
-        />
-        {iconPosition === 'right' ? icon : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
+  return <TextFieldBase {...props} ref={ref} look={LOOK} />;
 });
 
 const styles = StyleSheet.create({
-  outer: {
-    alignSelf: 'stretch',
-  },
   label: {
     fontSize: 20,
     fontFamily: NUNITO_BOLD,
@@ -87,3 +63,16 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
 });
+
+// The outline is the input's own.
+const LOOK: FieldLook = {
+  label: styles.label,
+  error: styles.error,
+  placeholderColor: color('vlmr.purple.500'),
+  box: () => styles.row,
+  input: ({ focused, editable }) => [
+    styles.input,
+    outline(focused ? FOCUSED_OUTLINE : OUTLINE, OUTLINE, GAP),
+    !editable && styles.readOnly,
+  ],
+};

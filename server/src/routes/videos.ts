@@ -1,4 +1,10 @@
 import {
+  browseAnswer,
+  videoCategoryAnswer,
+  videoDataAnswer,
+  videoDetailAnswer,
+} from '../../../src/contract/videos';
+import {
   type AgeGroupKey,
   PREVIEW_PREFIX,
   RENDITION,
@@ -6,6 +12,7 @@ import {
   VOD_PREFIX,
 } from '../../fixtures/catalogue';
 import { currentUser, optionalUser, requireUser } from '../auth';
+import { answers, contractRoutes } from '../common/contract';
 import { redirectToClip } from '../common/media';
 import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
 import { sendError } from '../errors';
@@ -45,10 +52,11 @@ const commentSchema = {
 /** The media keys the catalogue gives its episodes ("vlm0007"). */
 const MEDIA_KEY = 'vlm\\d{4}';
 
-export const videosRoutes: DemoRoutes = async (app) => {
+export const videosRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   app.get<{ Querystring: { age_group?: string } }>(
     '/rest/videos/browse',
-    { onRequest: optionalUser },
+    { schema: answers(browseAnswer), onRequest: optionalUser },
     async (request, reply) => {
       const asked = request.query.age_group;
       let group: AgeGroupKey | undefined;
@@ -75,6 +83,7 @@ export const videosRoutes: DemoRoutes = async (app) => {
           required: ['category_id'],
           properties: { category_id: { type: 'integer', minimum: 1 } },
         },
+        ...answers(videoCategoryAnswer),
       },
       onRequest: optionalUser,
     },
@@ -87,7 +96,7 @@ export const videosRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number }; Querystring: { more_episodes?: string } }>(
     '/rest/videos/video-detail/:id',
-    { schema: idParams, onRequest: optionalUser },
+    { schema: { ...idParams, ...answers(videoDetailAnswer) }, onRequest: optionalUser },
     async (request, reply) => {
       const video = videoFor(request.params.id, request.user?.user_id);
       if (!video) return sendError(reply, 404, UNKNOWN_VIDEO);
@@ -101,7 +110,7 @@ export const videosRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/videos/video-data/:id',
-    { schema: idParams, onRequest: optionalUser },
+    { schema: { ...idParams, ...answers(videoDataAnswer) }, onRequest: optionalUser },
     async (request, reply) => {
       const video = videoFor(request.params.id);
       if (!video) return sendError(reply, 404, UNKNOWN_VIDEO);

@@ -1,17 +1,56 @@
-// `npm start`: the demo API and the web app side by side, stopped together.
+// `npm start`: the demo API and the web app side by side, stopped together. Both listen on the
+// loopback address only, since the demo accounts and their keys are public. DEMO_ON_LAN=1 serves
+// them on the local network instead, for a phone on the same Wi-Fi: the app is then built against
+// the demo API at this machine's network address (LAN_ADDRESS names it where the guess is wrong).
+import os from 'node:os';
+
 import concurrently from 'concurrently';
 
-const webPort = process.env.WEB_DEV_PORT ?? '8081';
+const webPort = process.env.WEB_DEV_PORT || '8081';
 const apiPort = process.env.DEMO_API_PORT || '4000';
+const onLan = /^(1|true|yes)$/i.test(process.env.DEMO_ON_LAN ?? '');
+
+/** The machine's first IPv4 address on a network interface other than loopback. */
+function lanAddress() {
+  if (process.env.LAN_ADDRESS?.trim()) return process.env.LAN_ADDRESS.trim();
+  for (const addresses of Object.values(os.networkInterfaces())) {
+    const found = addresses?.find((entry) => entry.family === 'IPv4' && !entry.internal);
+    if (found) return found.address;
+  }
+  throw new Error('DEMO_ON_LAN is set but this machine has no network address; set LAN_ADDRESS.');
+}
+
+const host = onLan ? lanAddress() : '127.0.0.1';
+const api = `http://${host}:${apiPort}`;
+const env = onLan
+  ? {
+      DEMO_API_HOST: '0.0.0.0',
+      DEMO_MEDIA_ORIGIN: api,
+      DEMO_API_CORS_ORIGINS: `http://${host}:${webPort}`,
+      EXPO_PUBLIC_DEMO_API_URL: `${api}/`,
+    }
+  : {};
+
 console.log(
-  `\nVelmora: open http://localhost:${webPort} in a browser once the web bundle is ready.`,
+  `\nVelmora: open http://${onLan ? host : 'localhost'}:${webPort} in a browser once the web ` +
+    'bundle is ready.',
 );
-console.log(`Demo API: http://127.0.0.1:${apiPort}/ (demo accounts are listed in the README).\n`);
+console.log(`Demo API: ${api}/ (demo accounts are listed in the README).`);
+console.log(
+  onLan
+    ? 'Both are open to the local network (DEMO_ON_LAN).\n'
+    : 'Both listen on this machine only; DEMO_ON_LAN=1 opens them to a phone on the network.\n',
+);
 
 const { result } = concurrently(
   [
-    { command: 'npm run api', name: 'api', prefixColor: 'blue' },
-    { command: `npx expo start --web --port ${webPort}`, name: 'web', prefixColor: 'magenta' },
+    { command: 'npm run api', name: 'api', prefixColor: 'blue', env },
+    {
+      command: `npx expo start --web ${onLan ? '--lan' : '--localhost'} --port ${webPort}`,
+      name: 'web',
+      prefixColor: 'magenta',
+      env,
+    },
   ],
   { killOthersOn: ['failure', 'success'] },
 );

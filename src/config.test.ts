@@ -8,9 +8,24 @@ describe('build settings', () => {
 
   describe('read from the build', () => {
     const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
+    const savedDemo = process.env.EXPO_PUBLIC_DEMO_API_URL;
     afterEach(() => {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
       else process.env.EXPO_PUBLIC_API_BASE_URL = saved;
+      if (savedDemo === undefined) delete process.env.EXPO_PUBLIC_DEMO_API_URL;
+      else process.env.EXPO_PUBLIC_DEMO_API_URL = savedDemo;
+    });
+
+    it('point every demo address at the demo API the build names', () => {
+      delete process.env.EXPO_PUBLIC_API_BASE_URL;
+      process.env.EXPO_PUBLIC_DEMO_API_URL = 'http://192.168.1.20:41234';
+      jest.isolateModules(() => {
+        const { config: built } = require('./config') as typeof import('./config');
+        expect(built.apiBaseUrl).toBe('http://192.168.1.20:41234/');
+        expect(built.mediaBaseUrl).toBe('http://192.168.1.20:41234/media/');
+        expect(built.webSiteUrl).toBe('http://192.168.1.20:41234/site/');
+        expect(built.ipCountryUrl).toBe('http://192.168.1.20:41234/geo/country');
+      });
     });
 
     it.each([

@@ -10,7 +10,12 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-const demoApi = 'http://127.0.0.1:4000/';
+/**
+ * Where the demo API of `server/` answers: the origin every address below defaults to. The
+ * browser suite sets it to the free port its server took; a phone on the local network needs the
+ * machine's own address here.
+ */
+const demoApi = withSlash(text(process.env.EXPO_PUBLIC_DEMO_API_URL, 'http://127.0.0.1:4000/'));
 
 export const config = {
   /** REST API base address, always ending in "/". */

@@ -5,7 +5,7 @@ import { readSettings } from './settings';
 async function main(): Promise<void> {
   const settings = readSettings();
   const app = buildServer(settings, { level: settings.logLevel });
-  await serveOnLoopback(app, settings.port, 'Demo API');
+  await serveOnLoopback(app, settings.port, 'Demo API', settings.host);
 }
 
 main().catch((error: unknown) => {

@@ -18,6 +18,8 @@ export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:4000';
 
 export interface ServerSettings {
   port: number;
+  /** The address the server listens on: loopback unless DEMO_API_HOST names another. */
+  host: string;
   corsOrigins: string[];
   /** Alpha-2 code of the country the IP-country answer names unless a request asks otherwise. */
   countryCode: string;
@@ -70,6 +72,7 @@ export function readSettings(
 ): ServerSettings {
   return {
     port: parsePort('DEMO_API_PORT', env.DEMO_API_PORT, DEFAULT_PORT),
+    host: env.DEMO_API_HOST?.trim() || '127.0.0.1',
     corsOrigins: parseOrigins(env.DEMO_API_CORS_ORIGINS),
     countryCode: parseCountry(env.DEMO_COUNTRY),
     mediaDir: MEDIA_DIR,

@@ -1,10 +1,14 @@
 /**
  * Times the download manager against a plain sequential fetch-to-disk of the same files, in Node,
- * through the real manager, SQLite database and file layer, with the files served from 127.0.0.1.
+ * through the real manager, SQLite database and file layer, with the files served from 127.0.0.1
+ * on a free port. The two sides run alternately, pair after pair (the order swapped every pair), so
+ * a busy machine slows both alike; the median of the pairs' ratios is what counts, printed with
+ * their range.
  *
- *   npm run bench:downloads [-- --videos 200 --video-kb 2048 --thumbnail-kb 50 --enqueues 10000]
+ *   npm run bench:downloads [-- --pairs 7 --videos 500 --video-kb 2048 --thumbnail-kb 50
+ *                               --enqueues 10000 --files-dir /dev/shm]
  */
-import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -32,13 +36,23 @@ const TARGET_RATIO = 1.15;
 
 const { values } = parseArgs({
   options: {
-    videos: { type: 'string', default: '200' },
+    pairs: { type: 'string', default: '7' },
+    videos: { type: 'string', default: '500' },
     'video-kb': { type: 'string', default: '2048' },
     'thumbnail-kb': { type: 'string', default: '50' },
     enqueues: { type: 'string', default: '10000' },
+    'files-dir': { type: 'string' },
   },
 });
 
+/**
+ * Where the fetched files go: memory-backed /dev/shm where there is one, so that the disk traffic
+ * of whatever else runs on the machine does not drown the difference being measured. The
+ * databases stay on disk, with their real commits.
+ */
+const FILES_DIR = values['files-dir'] ?? (existsSync('/dev/shm') ? '/dev/shm' : tmpdir());
+
+const PAIRS = Number(values.pairs);
 const VIDEOS = Number(values.videos);
 const VIDEO_BYTES = Number(values['video-kb']) * 1024;
 const THUMBNAIL_BYTES = Number(values['thumbnail-kb']) * 1024;
@@ -99,12 +113,13 @@ async function plainSequentialFetch(server: MediaServer, count: number, folder: 
   return elapsed;
 }
 
-/** Adds up the time spent inside the store's operations. */
+/** Adds up the time spent inside the store's database operations. */
 function timedStore(store: DownloadsStore) {
   const spent = { ms: 0 };
-  const timed = {} as DownloadsStore;
-  for (const name of Object.keys(store) as (keyof DownloadsStore)[]) {
-    const operation = store[name] as (...args: unknown[]) => Promise<unknown>;
+  const timed: DownloadsStore = { ...store };
+  const operations = Object.keys(store).filter((name) => name !== 'onVideosRemoved');
+  for (const name of operations) {
+    const operation = store[name as keyof DownloadsStore] as (...args: unknown[]) => unknown;
     (timed as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
       const start = process.hrtime.bigint();
       try {
@@ -118,9 +133,14 @@ function timedStore(store: DownloadsStore) {
 }
 
 /** The real manager working off a queue of `count` videos from a cold start. */
-async function managerRun(server: MediaServer, count: number, root: string) {
-  setDatabaseDirectory(path.join(root, 'databases'));
-  const files = createNodeFileLayer(path.join(root, 'documents'));
+async function managerRun(
+  server: MediaServer,
+  count: number,
+  databases: string,
+  documents: string,
+) {
+  setDatabaseDirectory(databases);
+  const files = createNodeFileLayer(documents);
   const folder = createBackpackFolder(files.documentDirectory);
   const opened = await openDownloadsStore(sqlite, folder);
   for (let id = 1; id <= count; id += 1) {
@@ -185,35 +205,103 @@ async function queueTimes(count: number, root: string) {
   return { enqueueMs, walkMs: ms(start), walked };
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface Pair {
+  plainMs: number;
+  managerMs: number;
+  storeMs: number;
+}
+
+/** Where the bench writes: the databases on disk, the fetched files in `files`. */
+interface Folders {
+  root: string;
+  files: string;
+}
+
+/** One plain run and one manager run, each in folders of its own removed afterwards. */
+async function runPair(server: MediaServer, folders: Folders, index: number): Promise<Pair> {
+  const plainFolder = path.join(folders.files, `plain-${index}`);
+  const managerFolder = path.join(folders.files, `manager-${index}`);
+  const databases = path.join(folders.root, `databases-${index}`);
+  const plain = () => plainSequentialFetch(server, VIDEOS, plainFolder);
+  const manager = () => managerRun(server, VIDEOS, databases, managerFolder);
+  let plainMs: number;
+  let managed: { elapsed: number; storeMs: number };
+  try {
+    // The order changes every pair, so neither side always runs on the other's leftovers.
+    if (index % 2 === 0) {
+      plainMs = await plain();
+      managed = await manager();
+    } else {
+      managed = await manager();
+      plainMs = await plain();
+    }
+  } finally {
+    rmSync(plainFolder, { recursive: true, force: true });
+    rmSync(managerFolder, { recursive: true, force: true });
+    rmSync(databases, { recursive: true, force: true });
+  }
+  return { plainMs, managerMs: managed.elapsed, storeMs: managed.storeMs };
+}
+
 async function main() {
+  if (!Number.isInteger(PAIRS) || PAIRS < 1)
+    throw new Error('--pairs must be a whole number above 0');
   const root = mkdtempSync(path.join(tmpdir(), 'bench-downloads-'));
+  const folders: Folders = { root, files: mkdtempSync(path.join(FILES_DIR, 'bench-downloads-')) };
   const server = await startMediaServer();
   try {
     serveAll(server, VIDEOS);
     const megabytes = (VIDEOS * (VIDEO_BYTES + THUMBNAIL_BYTES)) / (1024 * 1024);
     console.log(
       `${VIDEOS} videos of ${fmt(VIDEO_BYTES / 1024, 0)} KB with ${fmt(THUMBNAIL_BYTES / 1024, 0)} KB ` +
-        `thumbnails (${fmt(megabytes)} MB) from ${server.baseUrl}`,
+        `thumbnails (${fmt(megabytes)} MB) from ${server.baseUrl} into ${folders.files}, ` +
+        `${PAIRS} pairs`,
     );
 
     // One small round of each first, so neither side pays for the first connection or JIT.
-    await plainSequentialFetch(server, Math.min(5, VIDEOS), path.join(root, 'warm-plain'));
-    await managerRun(server, Math.min(5, VIDEOS), path.join(root, 'warm-manager'));
+    const warm = Math.min(5, VIDEOS);
+    await plainSequentialFetch(server, warm, path.join(folders.files, 'warm-plain'));
+    await managerRun(
+      server,
+      warm,
+      path.join(root, 'warm-databases'),
+      path.join(folders.files, 'warm-manager'),
+    );
 
-    const plainMs = await plainSequentialFetch(server, VIDEOS, path.join(root, 'plain'));
-    const manager = await managerRun(server, VIDEOS, path.join(root, 'manager'));
-    const ratio = manager.elapsed / plainMs;
-    const filesFetched = VIDEOS * 2;
+    const pairs: Pair[] = [];
+    for (let index = 0; index < PAIRS; index += 1) {
+      const pair = await runPair(server, folders, index);
+      pairs.push(pair);
+      console.log(
+        `pair ${index + 1}: plain ${fmt(pair.plainMs)} ms, manager ${fmt(pair.managerMs)} ms, ` +
+          `ratio ${fmt(pair.managerMs / pair.plainMs, 3)}x`,
+      );
+    }
 
-    console.log(`plain sequential fetch : ${fmt(plainMs)} ms`);
-    console.log(`download manager       : ${fmt(manager.elapsed)} ms`);
+    const ratios = pairs.map((pair) => pair.managerMs / pair.plainMs);
+    const ratio = median(ratios);
+    const filesFetched = VIDEOS * 2 * PAIRS;
+    const storeMs = pairs.reduce((sum, pair) => sum + pair.storeMs, 0);
     console.log(
-      `ratio                  : ${fmt(ratio, 3)}x (target within ${TARGET_RATIO}x: ` +
+      `plain sequential fetch : ${fmt(median(pairs.map((pair) => pair.plainMs)))} ms (median)`,
+    );
+    console.log(
+      `download manager       : ${fmt(median(pairs.map((pair) => pair.managerMs)))} ms (median)`,
+    );
+    console.log(
+      `ratio                  : ${fmt(ratio, 3)}x median, range ${fmt(Math.min(...ratios), 3)}x to ` +
+        `${fmt(Math.max(...ratios), 3)}x (target within ${TARGET_RATIO}x: ` +
         `${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
     );
     console.log(
-      `database time per file : ${fmt(manager.storeMs / filesFetched, 3)} ms ` +
-        `(${fmt(manager.storeMs)} ms over ${filesFetched} files)`,
+      `database time per file : ${fmt(storeMs / filesFetched, 3)} ms ` +
+        `(${fmt(storeMs)} ms over ${filesFetched} files)`,
     );
 
     const queue = await queueTimes(ENQUEUES, root);
@@ -228,6 +316,7 @@ async function main() {
   } finally {
     await server.close();
     rmSync(root, { recursive: true, force: true });
+    rmSync(folders.files, { recursive: true, force: true });
   }
 }
 

@@ -141,22 +141,33 @@ export function createFileDownloader(
       const partial = partialPathOf(target);
       const transfer = new AbortController();
       let silence: string | null = null;
+      // One timer for the whole transfer: progress only notes the time, and the timer, when it
+      // fires, waits on for what is left of the allowed silence. A timer per chunk would cost more.
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const watch = (ms: number, what: string) => {
-        clearTimeout(timer);
-        timer = setTimeout(() => {
-          silence = what;
-          transfer.abort();
-        }, ms);
+      let heardAt: number | null = null;
+      const onQuiet = () => {
+        if (heardAt === null) {
+          silence = `no answer within ${connectTimeoutMs} ms`;
+        } else {
+          const leftMs = idleTimeoutMs - (Date.now() - heardAt);
+          if (leftMs > 0) {
+            timer = setTimeout(onQuiet, leftMs);
+            return;
+          }
+          silence = `no data for ${idleTimeoutMs} ms`;
+        }
+        transfer.abort();
       };
+      timer = setTimeout(onQuiet, connectTimeoutMs);
       const cancel = () => transfer.abort();
       signal?.addEventListener('abort', cancel);
       if (signal?.aborted) transfer.abort();
-      watch(connectTimeoutMs, `no answer within ${connectTimeoutMs} ms`);
       try {
         const result = await files.download(item.url, partial, {
           signal: transfer.signal,
-          onProgress: () => watch(idleTimeoutMs, `no data for ${idleTimeoutMs} ms`),
+          onProgress: () => {
+            heardAt = Date.now();
+          },
         });
         clearTimeout(timer);
         if (result.status !== 200) {

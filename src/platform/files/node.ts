@@ -6,7 +6,6 @@ import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import { mediaTypeOf } from './contentType';
@@ -62,14 +61,12 @@ async function download(
   const sink = createWriteStream(target);
   const { onProgress } = options;
   let bytesWritten = 0;
-  const counter = new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      bytesWritten += chunk.length;
-      onProgress?.({ bytesWritten, totalBytes });
-      done(null, chunk);
-    },
+  // Counted beside the pipe rather than in a stage of its own, which would cost every chunk a hop.
+  response.on('data', (chunk: Buffer) => {
+    bytesWritten += chunk.length;
+    onProgress?.({ bytesWritten, totalBytes });
   });
-  await pipeline(response, counter, sink, { signal: options.signal });
+  await pipeline(response, sink, { signal: options.signal });
   // A connection cut before the announced length is an error, not a shorter file.
   if (!response.complete) throw new Error(`Transfer of ${url} ended early`);
   return {

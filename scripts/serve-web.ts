@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -23,6 +24,8 @@ export function buildWebServer(root: string): FastifyInstance {
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
   });
 
+  // Scripts, pages and fonts go out compressed (brotli, else gzip) to every browser that asks.
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   app.register(fastifyStatic, { root, prefix: '/', dotfiles: 'deny' });
 
   // Routes of the app itself (no file extension) load the page; a missing asset stays a 404.

@@ -23,7 +23,7 @@ import { crashReporter, reportError } from '@/telemetry/crashReporter';
 import { store } from '@/state/store';
 import '@/telemetry/trackerEvent';
 import { CastButtonProvider, castButtonFor, ErrorView, LoadingAnimation } from '@/ui';
-import { fontFaces } from '@/ui/theme/fonts';
+import { startupFontFaces } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
@@ -48,7 +48,7 @@ const castButton = castButtonFor(castLayer);
 
 const startupResourceSteps: StartupResourceSteps = {
   loadFonts: fontLoader.loadFaces,
-  fontFaces,
+  fontFaces: startupFontFaces,
   readStoredLanguage: () => readStored(keyValueStorage, storedKeys.language),
   installTranslations,
   reportError,

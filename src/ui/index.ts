@@ -114,3 +114,4 @@ export {
 
 export * from './inputs';
 export * from './tabs';
+export { loadQuranFonts, useQuranFonts } from './theme/useQuranFonts';

@@ -35,8 +35,8 @@ export type FontFamily =
   | typeof SCHEHERAZADE
   | typeof SCHEHERAZADE_REG_OT;
 
-// Every face is listed, also those no screen names yet, so a new style never meets a missing face.
-// The values are the bundler's asset ids, which the font loader takes as they are.
+// Every face of the app's font files. The values are the bundler's asset ids, which the font loader
+// takes as they are; a face's file is fetched only when the face is loaded.
 export const fontFaces: Record<FontFamily, number> = {
   [NUNITO_REGULAR]: require('@/res/fonts/nunito/Nunito-Regular.ttf'),
   [NUNITO_REGULAR_ITALIC]: require('@/res/fonts/nunito/Nunito-Italic.ttf'),
@@ -55,3 +55,25 @@ export const fontFaces: Record<FontFamily, number> = {
   [SCHEHERAZADE]: require('@/res/fonts/scheherazade/Scheherazade.ttf'),
   [SCHEHERAZADE_REG_OT]: require('@/res/fonts/scheherazade/ScheherazadeRegOT.ttf'),
 };
+
+/**
+ * The faces the app's texts name, loaded at start-up. A style naming another face must add it here
+ * (a test checks the source for it); the Arabic faces wait for the Quran screens.
+ */
+export const STARTUP_FONTS: readonly FontFamily[] = [
+  NUNITO_REGULAR,
+  NUNITO_LIGHT,
+  NUNITO_SEMI_BOLD,
+  NUNITO_BOLD,
+  NUNITO_EXTRA_BOLD,
+  NUNITO_BLACK,
+];
+
+/** The Arabic faces, loaded when a Quran screen first needs them. */
+export const QURAN_FONTS: readonly FontFamily[] = [SCHEHERAZADE, SCHEHERAZADE_REG_OT];
+
+export function facesOf(names: readonly FontFamily[]): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [name, fontFaces[name]]));
+}
+
+export const startupFontFaces = facesOf(STARTUP_FONTS);

@@ -15,6 +15,11 @@ import {
 } from '../../fixtures/catalogue';
 import type { DemoClip } from '../../fixtures/media';
 import { mediaHost, mediaOrigin } from '../common/media';
+import type {
+  ShowItem as SharedShowItem,
+  ThumbnailSet,
+  VideoItem as SharedVideoItem,
+} from '../../../src/contract/content';
 
 export function ageGroupByKey(key: string): AgeGroup | undefined {
   return AGE_GROUPS.find((group) => group.key === key);
@@ -25,11 +30,7 @@ export function ageGroupById(id: number | string): AgeGroup | undefined {
   return AGE_GROUPS.find((group) => String(group.id) === String(id).trim());
 }
 
-export interface ThumbnailSet {
-  thumbnail: string;
-  bg_thumbnail: string;
-  sm_thumbnail: string;
-}
+export type { ThumbnailSet } from '../../../src/contract/content';
 
 /** A clip's pictures as a card's thumbnails; `main` is the one sent as `thumbnail`. */
 export function thumbnailsOf(clip: DemoClip, main = clip.thumbnail): ThumbnailSet {
@@ -44,12 +45,9 @@ export function findCategory(id: number): VideoCategory | undefined {
   return VIDEO_CATEGORIES.find((category) => category.id === id);
 }
 
-/** The fields every video record carries in an answer. */
-export interface VideoItem {
-  id: number;
-  name: string;
+/** The fields every video record carries in an answer: the shared record and the demo's own. */
+export interface VideoItem extends SharedVideoItem {
   description: string;
-  url: string;
   /** Id of the episode's show. */
   show: number;
   show_name: string;
@@ -58,22 +56,14 @@ export interface VideoItem {
   show_description: string;
   show_age_range: string;
   category_id: number;
-  thumbnails: ThumbnailSet;
-  /** Seconds. */
-  duration: number;
   /** Seconds already watched by the asking user; 0 in the catalogue. */
   seek_to: number;
 }
 
-export interface ShowItem {
-  id: number;
-  name: string;
-  description: string;
-  /** The ages as printed after "Age" ("6-9"). */
-  age_group: string;
+/** A show; `age_group` holds the ages as printed after "Age" ("6-9"). */
+export interface ShowItem extends SharedShowItem {
   /** The group's key, for filters ("kids"). */
   age_group_key: AgeGroupKey;
-  thumbnails: ThumbnailSet;
   videos: VideoItem[];
 }
 

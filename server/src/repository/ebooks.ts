@@ -10,13 +10,11 @@ import {
 } from '../../fixtures/ebooks';
 import { DEMO_CLIPS } from '../../fixtures/media';
 import { mediaOrigin } from '../common/media';
-import { ageGroupByKey, type ThumbnailSet, thumbnailsOf } from './catalogue';
+import type { EbookItem as SharedEbookItem } from '../../../src/contract/content';
+import { ageGroupByKey, thumbnailsOf } from './catalogue';
 
-export interface EbookItem {
-  id: number;
-  name: string;
+export interface EbookItem extends SharedEbookItem {
   description: string;
-  thumbnails: ThumbnailSet;
   category_id: number;
   age_group: AgeGroupKey;
 }

@@ -13,16 +13,12 @@ import {
 import { DEMO_CLIPS } from '../../fixtures/media';
 import { mediaHost } from '../common/media';
 import { getOrAdd, stateSlot } from '../state';
+import type { GameItem as SharedGameItem } from '../../../src/contract/content';
 import { type ThumbnailSet, thumbnailsOf } from './catalogue';
 
-export interface GameItem {
-  id: number;
-  name: string;
+export interface GameItem extends SharedGameItem {
   description: string;
-  source_url: string;
-  is_landscape: boolean;
   enable_for_mobile: 0 | 1;
-  thumbnails: ThumbnailSet;
   rating_count: number;
   category_id: number;
   age_group: AgeGroupKey;

@@ -16,6 +16,12 @@ import {
 } from '../repository/ebooks';
 import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
+import {
+  ebookCategoriesAnswer,
+  ebookContent as ebookContentAnswer,
+  ebookPageAnswer,
+} from '../../../src/contract/ebooks';
+import { answers, contractRoutes } from '../common/contract';
 
 export const UNKNOWN_EBOOK = 'Ebook not found.';
 export const UNKNOWN_EBOOK_CATEGORY = 'Category not found.';
@@ -67,8 +73,10 @@ interface CategoryPageQuery {
   filter?: string;
 }
 
-export const ebooksRoutes: DemoRoutes = async (app) => {
-  app.get('/rest/learn/categories/', { onRequest: optionalUser }, async (request) => {
+export const ebooksRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
+  const categories = { schema: answers(ebookCategoriesAnswer), onRequest: optionalUser };
+  app.get('/rest/learn/categories/', categories, async (request) => {
     const mine = request.user ? favouritesOf(request.user.user_id) : new Set<number>();
     return {
       new_ebooks: DEMO_EBOOKS.filter((entry) => entry.isNew).map(ebookItem),
@@ -85,7 +93,7 @@ export const ebooksRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Querystring: CategoryPageQuery }>(
     '/rest/learn/ebook-category',
-    { schema: categoryPageSchema },
+    { schema: { ...categoryPageSchema, ...answers(ebookPageAnswer) } },
     async (request, reply) => {
       const { category_id, page, filter } = request.query;
       const category = findEbookCategory(category_id);
@@ -107,7 +115,7 @@ export const ebooksRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/learn/get-ebook/:id/',
-    { schema: idParams, onRequest: optionalUser },
+    { schema: { ...idParams, ...answers(ebookContentAnswer) }, onRequest: optionalUser },
     async (request, reply) => {
       const entry = findEbook(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);

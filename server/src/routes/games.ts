@@ -21,6 +21,14 @@ import {
   similarGames,
 } from '../repository/games';
 import type { DemoRoutes } from './types';
+import {
+  allGamesAnswer,
+  categoryGamesAnswer,
+  gameCategoriesAnswer,
+  gameDetailsAnswer,
+  gameLikeAnswer,
+} from '../../../src/contract/games';
+import { answers, contractRoutes } from '../common/contract';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';
@@ -43,14 +51,17 @@ function pageOf<T>(entries: readonly T[], page: number, size: number) {
  * The games the tab may show, games made for large screens included: the app leaves out those
  * with `enable_for_mobile` 0 itself.
  */
-export const gamesRoutes: DemoRoutes = async (app) => {
-  app.get('/rest/games/categories/', async () => GAME_CATEGORIES.map((c) => ({ ...c })));
+export const gamesRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
+  app.get('/rest/games/categories/', { schema: answers(gameCategoriesAnswer) }, async () =>
+    GAME_CATEGORIES.map((c) => ({ ...c })),
+  );
 
   // The sections only page 1 carries are empty on later pages, so a joined listing holds each
   // game once.
   app.get<{ Querystring: { page: number } }>(
     '/rest/games/all-games',
-    { schema: pageQuerySchema, onRequest: optionalUser },
+    { schema: { ...pageQuerySchema, ...answers(allGamesAnswer) }, onRequest: optionalUser },
     async (request) => {
       const { page } = request.query;
       const first = page === 1;
@@ -71,7 +82,7 @@ export const gamesRoutes: DemoRoutes = async (app) => {
   app.get<{ Params: { id: number }; Querystring: { page: number } }>(
     '/rest/games/category-games/:id',
     {
-      schema: { ...idParams, ...pageQuerySchema },
+      schema: { ...idParams, ...pageQuerySchema, ...answers(categoryGamesAnswer) },
       onRequest: optionalUser,
     },
     async (request, reply) => {
@@ -90,7 +101,7 @@ export const gamesRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/games/get-game/:id/',
-    { schema: idParams, onRequest: optionalUser },
+    { schema: { ...idParams, ...answers(gameDetailsAnswer) }, onRequest: optionalUser },
     async (request, reply) => {
       const entry = findGame(request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_GAME);
@@ -116,12 +127,9 @@ export const gamesRoutes: DemoRoutes = async (app) => {
     return { id: entry.id, count: likeCount(entry), is_liked: liked };
   };
 
-  app.put('/rest/games/like/:id/', { schema: idParams, onRequest: requireUser }, likeRoute(true));
-  app.put(
-    '/rest/games/unlike/:id/',
-    { schema: idParams, onRequest: requireUser },
-    likeRoute(false),
-  );
+  const like = { schema: { ...idParams, ...answers(gameLikeAnswer) }, onRequest: requireUser };
+  app.put('/rest/games/like/:id/', like, likeRoute(true));
+  app.put('/rest/games/unlike/:id/', like, likeRoute(false));
 
   app.get<{ Params: { id: number } }>(
     `${GAME_PAGE_PREFIX}:id/`,

@@ -9,6 +9,8 @@ import { ebookItem } from '../repository/ebooks';
 import { currentGameItem } from '../repository/games';
 import { likeCountOf, userLibrary, videoFor, videosFor } from '../repository/library';
 import type { DemoRoutes } from './types';
+import { homeAnswer, type HomeSection } from '../../../src/contract/home';
+import { answers, contractRoutes } from '../common/contract';
 
 export const WATCH_AGAIN_ROW = 'Watch it again';
 
@@ -34,13 +36,15 @@ const NEW_EBOOKS_ROW = 'New Ebooks';
 
 const ROW_LENGTH = 8;
 
-export const homeRoutes: DemoRoutes = async (app) => {
-  app.get('/rest/home/main/', { onRequest: optionalUser }, async (request) => {
+export const homeRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
+  const home = { schema: answers(homeAnswer), onRequest: optionalUser };
+  app.get('/rest/home/main/', home, async (request) => {
     const user = request.user;
     const titles = TITLES[user?.settings.language ?? 'en'] ?? TITLES.en;
     const userId = user?.user_id;
 
-    const rows: { name: string; type: string; items: unknown[] }[] = [];
+    const rows: HomeSection[] = [];
     if (userId !== undefined) {
       const watched = [...userLibrary(userId).watched.keys()];
       if (watched.length > 0) {

@@ -5,6 +5,12 @@ import { sendError } from '../errors';
 import { findCatalogueVideo } from '../repository/catalogue';
 import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from '../repository/library';
 import type { DemoRoutes } from './types';
+import {
+  defaultPlaylistsAnswer,
+  myPlaylistAnswer,
+  myPlaylistsAnswer,
+} from '../../../src/contract/playlists';
+import { answers, contractRoutes } from '../common/contract';
 
 export const UNKNOWN_PLAYLIST = 'Playlist not found.';
 export const PLAYLIST_CREATED = 'Playlist created';
@@ -53,8 +59,10 @@ function ownPlaylist(userId: number, id: number): OwnPlaylist | undefined {
   return library().playlists.find((playlist) => playlist.id === id && playlist.userId === userId);
 }
 
-export const playlistsRoutes: DemoRoutes = async (app) => {
-  app.get('/static_playlist', { onRequest: requireUser }, async (request) => {
+export const playlistsRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
+  const staticPlaylists = { schema: answers(defaultPlaylistsAnswer), onRequest: requireUser };
+  app.get('/static_playlist', staticPlaylists, async (request) => {
     const userId = currentUser(request).user_id;
     return {
       data: DEFAULT_PLAYLISTS.map(({ id, name, slug, videoIds }) => ({
@@ -66,7 +74,8 @@ export const playlistsRoutes: DemoRoutes = async (app) => {
     };
   });
 
-  app.get('/rest/videos/myplaylists/', { onRequest: requireUser }, async (request) => {
+  const myPlaylists = { schema: answers(myPlaylistsAnswer), onRequest: requireUser };
+  app.get('/rest/videos/myplaylists/', myPlaylists, async (request) => {
     const userId = currentUser(request).user_id;
     return {
       playlist: library()
@@ -78,7 +87,7 @@ export const playlistsRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Params: { id: number } }>(
     '/rest/videos/myplaylist/:id/',
-    { schema: idParams, onRequest: requireUser },
+    { schema: { ...idParams, ...answers(myPlaylistAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
       if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);

@@ -4,13 +4,16 @@ import { idParams } from '../common/params';
 import { sendError } from '../errors';
 import { findShow, showItem } from '../repository/catalogue';
 import type { DemoRoutes } from './types';
+import { showAnswer, showsPageAnswer } from '../../../src/contract/shows';
+import { answers, contractRoutes } from '../common/contract';
 
 export const UNKNOWN_SHOW = 'Show not found.';
 
 /** Shows per page of the all-shows list. */
 export const SHOWS_PAGE_SIZE = 4;
 
-export const showsRoutes: DemoRoutes = async (app) => {
+export const showsRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   // `all_shows` (sent by the playlist editor) asks the same list: every show of every age.
   app.get<{ Querystring: { page: number; all_shows?: boolean } }>(
     '/rest/videos/shows',
@@ -23,6 +26,7 @@ export const showsRoutes: DemoRoutes = async (app) => {
             all_shows: { type: 'boolean' },
           },
         },
+        ...answers(showsPageAnswer),
       },
       onRequest: optionalUser,
     },
@@ -42,7 +46,7 @@ export const showsRoutes: DemoRoutes = async (app) => {
   app.get<{ Params: { id: number } }>(
     '/rest/videos/show/:id/',
     {
-      schema: idParams,
+      schema: { ...idParams, ...answers(showAnswer) },
       onRequest: optionalUser,
     },
     async (request, reply) => {

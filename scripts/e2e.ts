@@ -1,6 +1,7 @@
 /**
  * `npm run test:e2e`: the browser suite on ports of its own. It picks free ports for the demo API
- * and the web build (or checks the ones DEMO_API_PORT and WEB_PORT name), exports the web build
+ * and the web build, this checkout's own while they are free (or checks the ones DEMO_API_PORT and
+ * WEB_PORT name), exports the web build
  * pointed at that API, and runs Playwright, which starts both servers there. Arguments go to
  * `playwright test`.
  *
@@ -8,7 +9,7 @@
  */
 import { spawnSync } from 'node:child_process';
 
-import { choosePort, demoEnvironment } from './ports';
+import { checkoutPort, choosePort, demoEnvironment } from './ports';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
@@ -17,8 +18,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
 }
 
 async function main(): Promise<void> {
-  const apiPort = await choosePort('DEMO_API_PORT');
-  const webPort = await choosePort('WEB_PORT');
+  const apiPort = await choosePort('DEMO_API_PORT', process.env, checkoutPort('DEMO_API_PORT'));
+  const webPort = await choosePort('WEB_PORT', process.env, checkoutPort('WEB_PORT'));
   const env = { ...process.env, ...demoEnvironment(apiPort, webPort) };
   console.log(`Browser suite: demo API on port ${apiPort}, web build on port ${webPort}.`);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], env);

@@ -3,7 +3,7 @@
  */
 import { createServer, type Server } from 'node:net';
 
-import { choosePort, demoEnvironment } from './ports';
+import { checkoutPort, choosePort, demoEnvironment } from './ports';
 
 function listen(port = 0): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -35,6 +35,19 @@ describe('the ports of the browser suite and the benches', () => {
     // Free indeed: something else can listen there now.
     const server = await listen(port);
     await new Promise((resolve) => server.close(resolve));
+  });
+
+  it("is the checkout's own while it is free, another free one once it is taken", async () => {
+    const own = checkoutPort('DEMO_API_PORT', '/work/checkout-a');
+    expect(checkoutPort('DEMO_API_PORT', '/work/checkout-a')).toBe(own);
+    expect(checkoutPort('DEMO_API_PORT', '/work/checkout-b')).not.toBe(own);
+    const free = await listen();
+    const port = portOf(free);
+    await new Promise((resolve) => free.close(resolve));
+    await expect(choosePort('DEMO_API_PORT', {}, port)).resolves.toBe(port);
+    const other = await choosePort('DEMO_API_PORT', {}, portOf(taken));
+    expect(other).not.toBe(portOf(taken));
+    expect(other).toBeGreaterThan(0);
   });
 
   it('is the configured one while it is free', async () => {

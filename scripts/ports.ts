@@ -2,6 +2,7 @@
  * Ports for the servers the browser suite and the benches start: a configured port must be free
  * (else the run stops, naming it), an unset one is any free port the system gives.
  */
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
 
 import { parsePort } from '../server/src/settings';
@@ -23,14 +24,29 @@ function probe(port: number): Promise<number> {
 }
 
 /**
- * The port named by the variable `name`, checked to be free on 127.0.0.1; a free one the system
- * picks when the variable is unset or blank (or 0).
+ * A port of this checkout's own for `name`, the same at every run: the web build is pointed at its
+ * API's port, so a stable port lets Metro reuse the build's cache from the last run, while
+ * another checkout on the machine most likely gets other ports.
+ */
+export function checkoutPort(name: string, root: string = process.cwd()): number {
+  const digest = createHash('sha256').update(`${root}\n${name}`).digest();
+  return 10_000 + (digest.readUInt32BE(0) % 20_000);
+}
+
+/**
+ * The port named by the variable `name`, checked to be free on 127.0.0.1. When the variable is
+ * unset or blank (or 0): `preferred` while it is free, else any free port the system gives.
  */
 export async function choosePort(
   name: string,
   env: Readonly<Record<string, string | undefined>> = process.env,
+  preferred?: number,
 ): Promise<number> {
   const configured = parsePort(name, env[name], 0);
+  if (configured === 0 && preferred !== undefined) {
+    const port = await probe(preferred).catch(() => null);
+    if (port !== null) return port;
+  }
   try {
     return await probe(configured);
   } catch (error) {

@@ -1,7 +1,7 @@
 // What the service says about the published versions of the app.
 import { z } from 'zod';
 
-import { asSent, sentRecord } from './wire';
+import { sentRecord } from './wire';
 
 /** One published version: its build number per platform (either may be absent) and its notes. */
 export const appVersionRecord = z.looseObject({
@@ -22,7 +22,7 @@ export const appVersionData = z.looseObject({
 });
 export type AppVersionData = z.infer<typeof appVersionData>;
 
-/** GET app_version: only the first element's `app_data` is read; the app weighs its members itself. */
+/** GET app_version: the app reads the first element's `app_data` and weighs its members itself. */
 export const appVersionAnswer = z.looseObject({
-  data: z.tuple([z.looseObject({ app_data: sentRecord(appVersionData) })], asSent(z.unknown())),
+  data: z.array(z.looseObject({ app_data: sentRecord(appVersionData) })).min(1),
 });

@@ -5,6 +5,8 @@ import { findEbook } from '../repository/ebooks';
 import { findGame } from '../repository/games';
 import { library, userLibrary } from '../repository/library';
 import type { DemoRoutes } from './types';
+import { timeLogAnswer } from '../../../src/contract/home';
+import { answers, contractRoutes } from '../common/contract';
 
 export const TIME_LOG_SAVED = 'Time log saved';
 export const ACTIVITY_SAVED = 'Activity saved';
@@ -102,7 +104,8 @@ const CONTENT_EXISTS: Record<ActivityBody['model'], (id: number) => boolean> = {
   post: (id) => !!findEbook(id),
 };
 
-export const activityRoutes: DemoRoutes = async (app) => {
+export const activityRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   // Only this area receives forms; the parser stays inside it.
   app.addContentTypeParser(
     'multipart/form-data',
@@ -118,7 +121,7 @@ export const activityRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: TimeLogBody }>(
     '/user_timelog',
-    { schema: timeLogSchema, onRequest: requireUser },
+    { schema: { ...timeLogSchema, ...answers(timeLogAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const { date, section, time_spent, platform } = request.body;
       if (!isCalendarDate(date)) return sendError(reply, 400, 'Enter a valid date.');

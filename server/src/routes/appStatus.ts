@@ -2,9 +2,12 @@
 import { DEMO_APP_VERSION } from '../../fixtures/appStatus';
 import { isUnderMaintenance } from '../repository/maintenance';
 import type { DemoRoutes } from './types';
+import { appVersionAnswer } from '../../../src/contract/appStatus';
+import { answers, contractRoutes } from '../common/contract';
 
-export const appStatusRoutes: DemoRoutes = async (app) => {
-  app.get('/app_version', async () => ({
+export const appStatusRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
+  app.get('/app_version', { schema: answers(appVersionAnswer) }, async () => ({
     data: [
       {
         id: 1,

@@ -39,10 +39,13 @@ describe('recordings', () => {
 
   it('pages the student recordings, newest first', async () => {
     const first = (await list(DEMO_STUDENT.key, 1)).json();
-    expect(first).toMatchObject({ total_pages: 2, next: 2, previous: null, count: 12 });
+    // The neighbouring pages are given by their addresses.
+    expect(first).toMatchObject({ total_pages: 2, previous: null, count: 12 });
+    expect(first.next).toMatch(/^https?:\/\/[^/]+\/recordings\/api\/list\?page=2$/);
     expect(first.results).toHaveLength(10);
     const second = (await list(DEMO_STUDENT.key, 2)).json();
-    expect(second).toMatchObject({ next: null, previous: 1 });
+    expect(second.next).toBeNull();
+    expect(second.previous).toMatch(/\/recordings\/api\/list\?page=1$/);
     const created = [...first.results, ...second.results].map(
       (entry: { created: string }) => entry.created,
     );

@@ -6,6 +6,8 @@ import { DEMO_RECORDINGS, RECORDINGS_PAGE_SIZE } from '../../fixtures/recordings
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
+import { recordingDeleteAnswer, recordingsPageAnswer } from '../../../src/contract/recordings';
+import { answers, contractRoutes } from '../common/contract';
 
 export const INVALID_PAGE = 'Invalid page.';
 export const RECORDING_NOT_FOUND = 'Recording not found.';
@@ -113,6 +115,10 @@ function fromFixtures(): StoredRecording[] {
 const soundUrl = (request: FastifyRequest, entry: StoredRecording) =>
   `${request.protocol}://${request.host}${MEDIA_PATH}${entry.token}.${entry.extension}`;
 
+/** The address of another page of the list, as the list's `next` and `previous` give it. */
+const pageUrl = (request: FastifyRequest, page: number) =>
+  `${request.protocol}://${request.host}/recordings/api/list?page=${page}`;
+
 const itemOf = (request: FastifyRequest, entry: StoredRecording) => ({
   id: entry.id,
   name: entry.name,
@@ -144,7 +150,8 @@ const uploadSchema = {
 } as const;
 
 /** The signed-in user's practice recordings: list, upload, delete, and their audio. */
-export const recordingsRoutes: DemoRoutes = async (app) => {
+export const recordingsRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   const recordings = fromFixtures();
 
   // Only this area takes multipart forms; the body arrives whole and is split by `filePart`.
@@ -156,7 +163,7 @@ export const recordingsRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Querystring: { page: number } }>(
     '/recordings/api/list',
-    { schema: listSchema, onRequest: requireUser },
+    { schema: { ...listSchema, ...answers(recordingsPageAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       const own = recordings
@@ -169,8 +176,8 @@ export const recordingsRoutes: DemoRoutes = async (app) => {
       return {
         count: own.length,
         total_pages: totalPages,
-        next: page < totalPages ? page + 1 : null,
-        previous: page > 1 ? page - 1 : null,
+        next: page < totalPages ? pageUrl(request, page + 1) : null,
+        previous: page > 1 ? pageUrl(request, page - 1) : null,
         results: own.slice(first, first + RECORDINGS_PAGE_SIZE).map((e) => itemOf(request, e)),
       };
     },
@@ -212,7 +219,7 @@ export const recordingsRoutes: DemoRoutes = async (app) => {
 
   app.delete<{ Querystring: { recording_id: number } }>(
     '/recordings/api/delete/',
-    { schema: deleteSchema, onRequest: requireUser },
+    { schema: { ...deleteSchema, ...answers(recordingDeleteAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       // Another user's recording reads as unknown.

@@ -8,6 +8,8 @@ import { ageGroupById, videosByAgeGroup } from '../repository/catalogue';
 import { ebookItem } from '../repository/ebooks';
 import { currentGameItem } from '../repository/games';
 import type { DemoRoutes } from './types';
+import { searchAnswer } from '../../../src/contract/search';
+import { answers, contractRoutes } from '../common/contract';
 
 export const SEARCH_PATH = '/search/api/duvirodavezov';
 export const SEARCH_BATCH = 10;
@@ -134,10 +136,11 @@ function decodeScroll(text: string, print: string): number | null {
  * Search over the catalogue's videos, the games and the ebooks. Every word of the query must occur
  * in a hit; hits whose name holds the query come first. Batches continue through `scroll_id`.
  */
-export const searchRoutes: DemoRoutes = async (app) => {
+export const searchRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   app.get<{ Querystring: SearchQuery }>(
     SEARCH_PATH,
-    { schema: searchSchema },
+    { schema: { ...searchSchema, ...answers(searchAnswer) } },
     async (request, reply) => {
       const { query, content_type = 'all', age_group, scroll_id = '' } = request.query;
       const words = (query ?? '')

@@ -5,6 +5,8 @@ import { findShow, showItem } from '../repository/catalogue';
 import { findGame, gameItem } from '../repository/games';
 import { emptyProgress } from '../repository/progress';
 import type { DemoRoutes } from './types';
+import { studentActivityAnswer } from '../../../src/contract/studentActivity';
+import { answers, contractRoutes } from '../common/contract';
 
 export const NOT_YOUR_REPORT = 'You can only see your own activity report.';
 
@@ -29,10 +31,11 @@ const showsOf = (ids: number[]) =>
   });
 
 /** The signed-in student's activity report: level, XP, time per kind of content, favourites. */
-export const studentActivityRoutes: DemoRoutes = async (app) => {
+export const studentActivityRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   app.post<{ Body: { username: string } }>(
     '/lms/student_activity_report/',
-    { schema: reportSchema, onRequest: requireUser },
+    { schema: { ...reportSchema, ...answers(studentActivityAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       if (request.body.username.trim().toLowerCase() !== user.username.toLowerCase()) {

@@ -5,6 +5,8 @@ import { sendError } from '../errors';
 import { ageGroupByKey } from '../repository/catalogue';
 import { findStream, liveChannel, streamAddress } from '../repository/liveTv';
 import type { DemoRoutes } from './types';
+import { liveTvAnswer } from '../../../src/contract/tv';
+import { answers, contractRoutes } from '../common/contract';
 
 export const UNKNOWN_STREAM = 'Stream not found.';
 
@@ -19,10 +21,11 @@ const liveTvQuerySchema = {
 const STEM = '[A-Za-z0-9_-]+';
 
 /** The live channel per age group, and its streams and previews played from the demo clips. */
-export const tvRoutes: DemoRoutes = async (app) => {
+export const tvRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   app.get<{ Querystring: { age_group?: string } }>(
     '/rest/videos/live-tv',
-    { schema: liveTvQuerySchema },
+    { schema: { ...liveTvQuerySchema, ...answers(liveTvAnswer) } },
     async (request, reply) => {
       const { age_group } = request.query;
       const group =

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-export const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4000}/`;
+// The port `npm run test:e2e` chose for the demo API (playwright.config.ts falls back to 4000).
+export const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT || 4000}/`;
 
 /** How long the app may take to start in the browser. */
 export const START_UP = { timeout: 30_000 };

@@ -23,6 +23,14 @@ import {
 import { sendError } from '../errors';
 import { getState } from '../state';
 import type { DemoRoutes } from './types';
+import {
+  profileAnswer,
+  resendCodeAnswer,
+  signupAnswer,
+  userRecord,
+  verifyCodeAnswer,
+} from '../../../src/contract/auth';
+import { answers, contractRoutes } from '../common/contract';
 
 // The texts the app shows or matches as they stand.
 export const WRONG_CREDENTIALS = 'Username/email and password do not match';
@@ -121,10 +129,11 @@ function sendCode(user: DemoUser): void {
 }
 
 /** Sign-in, sign-up, e-mail verification, profile and account deletion. */
-export const authRoutes: DemoRoutes = async (app) => {
+export const authRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   app.post<{ Body: LoginBody }>(
     '/ssi/auth/login/',
-    { schema: loginSchema },
+    { schema: { ...loginSchema, ...answers(userRecord) } },
     async (request, reply) => {
       const { username_or_email, password } = request.body;
       const user = findByLogin(getState().users, username_or_email);
@@ -137,7 +146,7 @@ export const authRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: SignupBody }>(
     '/ssi/auth/signup/',
-    { schema: signupSchema },
+    { schema: { ...signupSchema, ...answers(signupAnswer) } },
     async (request, reply) => {
       const email = request.body.email.trim();
       const { password } = request.body;
@@ -182,7 +191,7 @@ export const authRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: VerifyBody }>(
     '/ssi/auth/verify-code/',
-    { schema: verifySchema, onRequest: requireUser },
+    { schema: { ...verifySchema, ...answers(verifyCodeAnswer) }, onRequest: requireUser },
     async (request) => {
       const user = currentUser(request);
       const { verification_code_device_id, code } = request.body;
@@ -198,13 +207,15 @@ export const authRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.get('/ssi/auth/verify-code/', { onRequest: requireUser }, async (request) => {
+  const resend = { schema: answers(resendCodeAnswer), onRequest: requireUser };
+  app.get('/ssi/auth/verify-code/', resend, async (request) => {
     const user = currentUser(request);
     sendCode(user);
     return { verification_code_device_id: user.verification_code_device_id };
   });
 
-  app.get('/ssi/auth/profile/', { onRequest: requireUser }, async (request) => {
+  const profile = { schema: answers(profileAnswer), onRequest: requireUser };
+  app.get('/ssi/auth/profile/', profile, async (request) => {
     const user = currentUser(request);
     return { profile: profileOf(request, user), settings: structuredClone(user.settings) };
   });

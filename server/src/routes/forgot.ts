@@ -5,6 +5,8 @@ import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from '../co
 import { sendError } from '../errors';
 import { getState } from '../state';
 import type { DemoRoutes } from './types';
+import { forgotPasswordAnswer } from '../../../src/contract/auth';
+import { answers, contractRoutes } from '../common/contract';
 
 export const CODE_SENT = 'A verification code has been sent to your e-mail address.';
 export const WRONG_RESET_CODE = 'Invalid or expired verification code.';
@@ -58,13 +60,14 @@ interface PendingReset {
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Asking for a reset code and setting a new password with it; neither needs a signed-in user. */
-export const forgotRoutes: DemoRoutes = async (app) => {
+export const forgotRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   // Requests made during this server run, by the device id that ties a code to its request.
   const pending = new Map<string, PendingReset>();
 
   app.get<{ Querystring: { email: string } }>(
     '/ssi/auth/forgot-password/',
-    { schema: askSchema },
+    { schema: { ...askSchema, ...answers(forgotPasswordAnswer) } },
     async (request) => {
       // Known or not, every address gets the same answer: it does not tell who has an account.
       // Nothing is mailed; the demo's one code is the code of every request.

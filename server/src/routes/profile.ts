@@ -27,6 +27,9 @@ import { findGame, gameItem } from '../repository/games';
 import { emptyProgress } from '../repository/progress';
 import { getState } from '../state';
 import type { DemoRoutes } from './types';
+import { childProfilesAnswer, weeklyChallengesAnswer } from '../../../src/contract/profile';
+import { profileAnswer } from '../../../src/contract/auth';
+import { answers, contractRoutes } from '../common/contract';
 
 // The texts the app shows or matches as they stand.
 export const USER_EXISTS = 'User Already Exists';
@@ -221,7 +224,8 @@ function createProgress(): Map<number, DemoProgress> {
 }
 
 /** Password, child profiles, profile and settings, assigned tasks and weekly challenges. */
-export const profileRoutes: DemoRoutes = async (app) => {
+export const profileRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   const progressByUser = createProgress();
   const progressOf = (user: DemoUser) =>
     progressByUser.get(user.user_id) ?? emptyProgress(user.user_id);
@@ -242,13 +246,17 @@ export const profileRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.get('/ssi/auth/child-profiles/', { onRequest: requireUser }, async (request) =>
+  const children = { schema: answers(childProfilesAnswer), onRequest: requireUser };
+  app.get('/ssi/auth/child-profiles/', children, async (request) =>
     childList(request, currentUser(request)),
   );
 
   app.post<{ Body: ChildBody }>(
     '/ssi/auth/child-profiles/',
-    { schema: childSchema, onRequest: requireUser },
+    {
+      schema: { ...childSchema, response: { 201: childProfilesAnswer } },
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const user = currentUser(request);
       if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
@@ -276,7 +284,7 @@ export const profileRoutes: DemoRoutes = async (app) => {
 
   app.put<{ Body: ChildBody }>(
     '/ssi/auth/child-profiles/',
-    { schema: childSchema, onRequest: requireUser },
+    { schema: { ...childSchema, ...answers(childProfilesAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
@@ -299,7 +307,7 @@ export const profileRoutes: DemoRoutes = async (app) => {
 
   app.put<{ Body: ProfileBody }>(
     '/ssi/auth/profile/',
-    { schema: profileSchema, onRequest: requireUser },
+    { schema: { ...profileSchema, ...answers(profileAnswer) }, onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       const { profile, settings } = request.body;
@@ -359,7 +367,8 @@ export const profileRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.get('/rest/profile/child-weekly-challenges/', { onRequest: requireUser }, async (request) => {
+  const challenges = { schema: answers(weeklyChallengesAnswer), onRequest: requireUser };
+  app.get('/rest/profile/child-weekly-challenges/', challenges, async (request) => {
     const progress = progressOf(currentUser(request));
     const start = weekStart(Date.now());
     const assigned = (status: AssignmentStatus) =>

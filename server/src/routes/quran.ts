@@ -20,6 +20,8 @@ import {
 } from '../repository/quran';
 import { getOrAdd } from '../state';
 import type { DemoRoutes } from './types';
+import { quranStats } from '../../../src/contract/quran';
+import { answers, contractRoutes } from '../common/contract';
 
 export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';
 export const UNKNOWN_SURAH = 'Unknown surah.';
@@ -144,7 +146,8 @@ function surahOf(request: FastifyRequest, queryKey: string, bodyKey: string): nu
 }
 
 /** The ayah ranges with their recordings, and each account's own listening statistics. */
-export const quranRoutes: DemoRoutes = async (app) => {
+export const quranRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   // Statistics live as long as this server; a restart starts again from the fixtures.
   const statsByUser = new Map<number, ListenerStats>();
   const statsOf = (userId: number): ListenerStats =>
@@ -176,7 +179,8 @@ export const quranRoutes: DemoRoutes = async (app) => {
     rangeAnswer(request, reply, true),
   );
 
-  app.get('/rest/quran/stats-detail/', { onRequest: requireUser }, async (request) => {
+  const statsRoute = { schema: answers(quranStats), onRequest: requireUser };
+  app.get('/rest/quran/stats-detail/', statsRoute, async (request) => {
     const stats = statsOf(currentUser(request).user_id);
     const total = Object.values(stats.secondsBySurah).reduce((sum, seconds) => sum + seconds, 0);
     return {

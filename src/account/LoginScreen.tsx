@@ -27,7 +27,8 @@ import {
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { AppFlyerComponent, tagRegistrationStarted, trackRegistrationEntry } from '@/ui/prompts';
+import { logAttributionEvent } from '@/telemetry/attribution';
+import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/registrationStarted';
 import {
   checkLogin,
   type LoginErrors,
@@ -59,7 +60,7 @@ export function LoginScreen() {
     }
     dispatch(reset());
     void logScreenView('login', 'User land on Login screen', null);
-    AppFlyerComponent('af_register_button', { value: 'register-button' });
+    logAttributionEvent('af_register_button', { value: 'register-button' });
   }, [user, signedIn, dispatch, navigation]);
 
   const values = { username_or_email: usernameOrEmail, password };

@@ -29,12 +29,8 @@ import { trackerEvent } from '@/telemetry/trackerEvent';
 import { RaisedButton, SolidButton, TextButton } from '@/ui';
 import { color } from '@/ui/theme/palette';
 import { PageIndicator } from '@/ui/cards';
-import {
-  AppUpdatePrompt,
-  tagRegistrationStarted,
-  trackRegistrationEntry,
-  useAppStatus,
-} from '@/ui/prompts';
+import { AppUpdatePrompt, useAppStatus } from '@/prompts';
+import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/registrationStarted';
 import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from '@/state/auth/ipCountryService';
 

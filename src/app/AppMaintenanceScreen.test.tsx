@@ -6,7 +6,7 @@ import { APP_STATUS_CACHE_KEY } from '@/state/appStatus/appStatusCache';
 import { appStatusService } from '@/state/appStatus/appStatusService';
 import type { AppStatusInfo } from '@/state/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { openMaintenanceScreen, useAppStatus } from '@/ui/prompts';
+import { openMaintenanceScreen, useAppStatus } from '@/prompts';
 import { AppMaintenanceScreen, MAINTENANCE_POLL_MS } from './AppMaintenanceScreen';
 
 const NOW = Date.UTC(2026, 11, 20, 8);

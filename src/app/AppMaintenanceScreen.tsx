@@ -11,7 +11,7 @@ import { selectAppStatus } from '@/state/appStatus/appStatusSlice';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { RaisedButton } from '@/ui';
-import { useAppStatus } from '@/ui/prompts';
+import { useAppStatus } from '@/prompts';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 

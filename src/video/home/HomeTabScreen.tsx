@@ -38,12 +38,7 @@ import {
 import type { HomeSection } from '@/state/types';
 import { logScreenView } from '@/telemetry/screenView';
 import { ErrorView, LoadingModal, MessagePopup, type PopupMessage } from '@/ui';
-import {
-  AppUpdatePrompt,
-  EmailVerificationModal,
-  RegisterPrompt,
-  useAppStatus,
-} from '@/ui/prompts';
+import { AppUpdatePrompt, EmailVerificationModal, RegisterPrompt, useAppStatus } from '@/prompts';
 import { color } from '@/ui/theme/palette';
 import { homeCardTarget } from './homeCardRoutes';
 import { HomeSectionRow, type HomeItemClicked, sectionRowHeight } from './HomeSectionRow';

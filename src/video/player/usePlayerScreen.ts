@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { logTrackerScreenView } from '@/telemetry/screenView';
 import type { VideoItem } from '@/state/types';
 import { getVideoData, getVideoDetail } from '@/state/videos/videosSlice';
-import { AppFlyerComponent } from '@/ui/prompts/AppFlyerComponent';
+import { logAttributionEvent } from '@/telemetry/attribution';
 import type { VideoDetailsPanelHandle, VideoDetailsPanelProps } from '@/video/details';
 import { viewEvent } from '@/video/viewEvents';
 
@@ -85,7 +85,7 @@ export function usePlayerScreen({
 
   useEffect(() => {
     if (first) {
-      AppFlyerComponent('af_content_view', {
+      logAttributionEvent('af_content_view', {
         af_content_type: 'Videos',
         af_content_id: String(first.id),
       });

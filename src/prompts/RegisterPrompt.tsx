@@ -12,8 +12,8 @@ import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextDivider } from '@/ui/fields/TextDivider';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { AppFlyerComponent } from './AppFlyerComponent';
-import { tagRegistrationStarted, trackRegistrationEntry } from './registrationStarted';
+import { logAttributionEvent } from '@/telemetry/attribution';
+import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/registrationStarted';
 
 type PromptNavigation = { navigate: (route: 'Registration' | 'Login') => void };
 
@@ -28,7 +28,7 @@ export function RegisterPrompt() {
     await logScreenView('RegistrationStarted', 'Create-your-account-button', id);
     tagRegistrationStarted();
     trackRegistrationEntry();
-    AppFlyerComponent('af_create_account_button', {
+    logAttributionEvent('af_create_account_button', {
       af_button_location: 'Create-your-account-button',
     });
     navigation.navigate('Registration');

@@ -1,9 +1,9 @@
 // What a guest sees in place of the player: the video's picture, darkened, with a play picture and
 // a badge that asks to log in. It does nothing when tapped.
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { CachedImage } from '@/platform/image';
 import { mediaAddress } from '@/platform/mediaAddress';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
@@ -28,9 +28,9 @@ export function LockedVideoThumbnail({
   const box = banner ? { width: '100%' as const, height: 250 } : { width, height: width / 2 };
   return (
     <View style={[styles.frame, box]} testID="locked-video">
-      <Image
-        source={{ uri: mediaAddress(thumbnail) }}
-        contentFit={banner ? 'contain' : 'cover'}
+      <CachedImage
+        uri={mediaAddress(thumbnail)}
+        fit={banner ? 'contain' : 'cover'}
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.shade}>

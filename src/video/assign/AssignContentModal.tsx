@@ -1,12 +1,10 @@
 // The teacher's dialog for assigning one video, game or ebook to students as a mission: classes,
 // then students of those classes, start and end dates and notes. It also sums up to whom the
 // content is already assigned and opens the list of earlier assignments.
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   Alert,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +16,8 @@ import {
 
 import { config } from '@/config';
 import { translate } from '@/i18n';
+import { CachedImage } from '@/platform/image';
+import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   assignContent,
@@ -198,8 +198,8 @@ export function AssignContentModal({
       <FadingDialog visible={visible} onRequestClose={onCancel}>
         <KeyboardAvoidingView
           style={commonStyles.modal.backdrop}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 24}
+          behavior={isIOS() ? 'padding' : 'height'}
+          keyboardVerticalOffset={isIOS() ? 0 : 24}
         >
           <View style={styles.container}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -220,10 +220,10 @@ export function AssignContentModal({
                 <AssignedSummary history={history} onOpen={() => setHistoryOpen(true)} />
               ) : null}
 
-              <Image
-                source={{ uri: mediaAddress(content.thumbnails?.thumbnail) }}
+              <CachedImage
+                uri={mediaAddress(content.thumbnails?.thumbnail)}
                 style={poster ? styles.poster : styles.picture}
-                contentFit="cover"
+                fit="cover"
                 accessibilityLabel={content.name}
               />
               <Text style={styles.name}>{content.name}</Text>
@@ -394,7 +394,7 @@ function AssignedSummary({ history, onOpen }: { history: AssignmentHistory; onOp
           <Text style={styles.bubbleText}>C1</Text>
         </SummaryGroup>
         <SummaryGroup label="Student:" count={history.student_count} onOpen={onOpen}>
-          <Image source={{ uri: config.defaultChildAvatarUrl }} style={styles.bubbleAvatar} />
+          <CachedImage uri={config.defaultChildAvatarUrl} style={styles.bubbleAvatar} />
         </SummaryGroup>
       </View>
     </View>

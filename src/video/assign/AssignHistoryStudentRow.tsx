@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
+import { CachedImage } from '@/platform/image';
 import type { AssignedStudent } from '@/state/teacherProfile/types';
 import {
   color,
@@ -59,7 +59,7 @@ export function AssignHistoryStudentRow({ studentsInfo }: AssignHistoryStudentRo
         { backgroundColor: color(pressed ? 'vlmr.purple.20' : 'vlmr.purple.15') },
       ]}
     >
-      <Image source={{ uri: avatarAddress(student.avatar_url) }} style={styles.avatar} />
+      <CachedImage uri={avatarAddress(student.avatar_url)} style={styles.avatar} />
       <View style={styles.names}>
         <Text style={styles.name}>{student.name}</Text>
         <Text style={styles.className}>{student.class_name}</Text>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
 import type { VideoComment } from '@/state/videos/types';
 import { color, mediaAddress, NUNITO_BLACK, NUNITO_REGULAR } from '@/ui';
 
@@ -13,10 +13,10 @@ export function CommentCard({ comment }: CommentCardProps) {
     <View style={[styles.card, { width: width - 20 }]}>
       <View style={styles.head}>
         <View style={styles.avatarRing}>
-          <Image
-            source={{ uri: mediaAddress(comment.avatar_url) }}
+          <CachedImage
+            uri={mediaAddress(comment.avatar_url)}
             style={styles.avatar}
-            contentFit="cover"
+            fit="cover"
             accessibilityLabel={comment.comment_username}
           />
         </View>

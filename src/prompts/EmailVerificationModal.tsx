@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { isIOS } from '@/platform/os';
 import {
   resendVerificationCode,
   selectAuth,
@@ -286,10 +286,7 @@ export function EmailVerificationModal({
 
   return (
     <FadingDialog visible={visible} onRequestClose={leave}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS() ? 'padding' : undefined}>
         <View
           style={[
             styles.card,

@@ -31,9 +31,12 @@ const ayahsBySurah = z.record(z.string(), asSent(z.array(ayahVerse)));
 /** GET rest/quran/ayah-detail?from_sura&from_ayah&to_sura&to_ayah. */
 export const ayahRangeAnswer = z.looseObject({ ayahs: ayahsBySurah });
 
-/** GET rest/quran/ayah-detail-playlist: the range with its tracks; null for a range without recordings. */
+/**
+ * GET rest/quran/ayah-detail-playlist: the range with its tracks (null for a range without
+ * recordings); each verse names the track that recites it.
+ */
 export const ayahPlaylistAnswer = z.looseObject({
-  ayahs: ayahsBySurah,
+  ayahs: z.record(z.string(), asSent(z.array(ayahVerse.extend({ media_id: z.string() })))),
   playlist: listOf(ayahTrack).nullable(),
 });
 

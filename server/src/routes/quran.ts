@@ -1,4 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { z } from 'zod';
 
 import {
   DEMO_QURAN_STATS,
@@ -20,7 +21,13 @@ import {
 } from '../repository/quran';
 import { getOrAdd } from '../state';
 import type { DemoRoutes } from './types';
-import { quranStats } from '../../../src/contract/quran';
+import {
+  ayahPlaylistAnswer,
+  ayahRangeAnswer,
+  type AyahTrack,
+  type AyahVerse,
+  quranStats,
+} from '../../../src/contract/quran';
 import { answers, contractRoutes } from '../common/contract';
 
 export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';
@@ -82,35 +89,41 @@ function* versesOf(from: VersePosition, to: VersePosition): Generator<VersePosit
   }
 }
 
-function rangeAnswer(request: FastifyRequest, reply: FastifyReply, withPlaylist: boolean) {
+/**
+ * The verses of the asked range by surah and, with a reciter, their tracks; each verse of a
+ * playlist answer names its track by `media_id`. A range that cannot be read is an `error` text.
+ */
+type RangeAnswer =
+  | { error: string }
+  | { ayahs: Record<string, (AyahVerse & { media_id?: string })[]>; playlist: AyahTrack[] };
+
+function rangeAnswer(request: FastifyRequest, withPlaylist: boolean): RangeAnswer {
   const query = request.query as Query;
   const range = readRange(query);
-  if ('error' in range) return sendError(reply, 400, range.error);
+  if ('error' in range) return { error: range.error };
   const reciter = DEMO_RECITERS.find((entry) => entry.id === query.reciter);
-  if (withPlaylist && !reciter) return sendError(reply, 400, UNKNOWN_RECITER);
+  if (withPlaylist && !reciter) return { error: UNKNOWN_RECITER };
 
   const verses = [...versesOf(range.from, range.to)].slice(0, MAX_RANGE_VERSES + 1);
-  if (verses.length > MAX_RANGE_VERSES) return sendError(reply, 400, RANGE_TOO_LONG);
+  if (verses.length > MAX_RANGE_VERSES) return { error: RANGE_TOO_LONG };
 
-  const ayahs: Record<string, { ayah: number; text: string; sura_id: number }[]> = {};
-  const playlist: { mediaId: string; file: string; url: string }[] = [];
+  const ayahs: Record<string, AyahVerse[]> = {};
+  const playlist: AyahTrack[] = [];
   for (const { surahId, verse } of verses) {
     const surah = findSurah(surahId)!;
+    const mediaId = `${surahId}_${recordingNumber(surahId, verse)}`;
     (ayahs[surah.transliteration] ??= []).push({
       ayah: verse,
       text: verseText(surah, verse),
       sura_id: surahId,
+      ...(reciter ? { media_id: mediaId } : {}),
     });
     if (reciter) {
       const address = mediaAddress(request, recordingPath(reciter, surahId, verse));
-      playlist.push({
-        mediaId: `${surahId}_${recordingNumber(surahId, verse)}`,
-        file: address,
-        url: address,
-      });
+      playlist.push({ mediaId, file: address, url: address });
     }
   }
-  return withPlaylist ? { ayahs, playlist } : { ayahs };
+  return { ayahs, playlist };
 }
 
 /** "1 hour 2 minutes 5 seconds", "0 seconds": the texts the statistics page prints. */
@@ -171,13 +184,19 @@ export const quranRoutes: DemoRoutes = async (server) => {
     })),
   );
 
-  app.get('/rest/quran/ayah-detail', { onRequest: requireUser }, (request, reply) =>
-    rangeAnswer(request, reply, false),
-  );
+  const range = { schema: answers(ayahRangeAnswer), onRequest: requireUser };
+  app.get('/rest/quran/ayah-detail', range, async (request, reply) => {
+    const answer = rangeAnswer(request, false);
+    return 'error' in answer ? sendError(reply, 400, answer.error) : { ayahs: answer.ayahs };
+  });
 
-  app.get('/rest/quran/ayah-detail-playlist', { onRequest: requireUser }, (request, reply) =>
-    rangeAnswer(request, reply, true),
-  );
+  const playlist = { schema: answers(ayahPlaylistAnswer), onRequest: requireUser };
+  app.get('/rest/quran/ayah-detail-playlist', playlist, async (request, reply) => {
+    const answer = rangeAnswer(request, true);
+    if ('error' in answer) return sendError(reply, 400, answer.error);
+    // With a reciter (which this request requires) every verse has its `media_id`.
+    return answer as z.input<typeof ayahPlaylistAnswer>;
+  });
 
   const statsRoute = { schema: answers(quranStats), onRequest: requireUser };
   app.get('/rest/quran/stats-detail/', statsRoute, async (request) => {

@@ -25,6 +25,14 @@ import { mediaAddress } from '../common/media';
 import { sendError } from '../errors';
 import { classActivityFigures, contentRecord } from '../repository/classroom';
 import type { DemoRoutes } from './types';
+import {
+  assignmentHistoryAnswer,
+  classActivityAnswer,
+  filePageAnswer,
+  messageAnswer,
+  resourceFacetsAnswer,
+} from '../../../src/contract/teacher';
+import { answers, contractRoutes } from '../common/contract';
 
 export const ASSIGNED = 'Content assigned successfully!';
 export const FILE_UPLOADED = 'File Uploaded Successfully!';
@@ -166,12 +174,13 @@ interface UploadBody {
 }
 
 /** Assignments and their history, the class report and the resource library. */
-export const teacherRoutes: DemoRoutes = async (app) => {
+export const teacherRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   const classroom = classroomOf(app);
 
   app.post<{ Body: AssignBody }>(
     '/lms/assign_content/',
-    { onRequest: teacherOnly },
+    { schema: { response: { 201: messageAnswer } }, onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const teacher = currentUser(request);
@@ -225,7 +234,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { content_type?: unknown; content_id?: unknown } }>(
     '/lms/assigned_missions_history/',
-    { onRequest: teacherOnly },
+    { schema: answers(assignmentHistoryAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const { content_type, content_id } = request.body ?? {};
       if (!CONTENT_TYPES.includes(content_type as ContentType) || !isWhole(content_id)) {
@@ -259,7 +268,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { class_id?: unknown; month?: unknown; year?: unknown } }>(
     '/lms/class_activity_report/',
-    { onRequest: teacherOnly },
+    { schema: answers(classActivityAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const { class_id, month = 0, year = new Date().getUTCFullYear() } = request.body ?? {};
       if (!isWhole(class_id)) return sendError(reply, 400, NOT_YOUR_CLASS);
@@ -282,7 +291,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { page?: unknown } }>(
     '/lms/teacher_files/',
-    { onRequest: teacherOnly },
+    { schema: answers(filePageAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const page = request.body?.page ?? 1;
       if (!isWhole(page) || page < 1) return sendError(reply, 400, 'page must be 1 or more.');
@@ -293,7 +302,7 @@ export const teacherRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: SearchBody }>(
     '/lms/teacher_file_search/',
-    { onRequest: teacherOnly },
+    { schema: answers(filePageAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const page = body.page ?? 1;
@@ -316,9 +325,8 @@ export const teacherRoutes: DemoRoutes = async (app) => {
     },
   );
 
-  app.get('/lms/files_uploaded_data/', { onRequest: teacherOnly }, async () =>
-    structuredClone(RESOURCE_FACETS),
-  );
+  const facets = { schema: answers(resourceFacetsAnswer), onRequest: teacherOnly };
+  app.get('/lms/files_uploaded_data/', facets, async () => structuredClone(RESOURCE_FACETS));
 
   app.post<{ Body: UploadBody }>(
     '/lms/teacher_file_upload/',

@@ -16,6 +16,13 @@ import {
 import { sendError } from '../errors';
 import { getState } from '../state';
 import type { DemoRoutes } from './types';
+import {
+  classStudentsAnswer,
+  missionsAnswer,
+  studentCreatedAnswer,
+  teacherClassesAnswer,
+} from '../../../src/contract/teacherProfile';
+import { answers, contractRoutes } from '../common/contract';
 
 export const USERNAME_TAKEN = 'Username already exists';
 export const PASSWORDS_DIFFER = 'Passwords do not match';
@@ -58,16 +65,18 @@ function usernameTaken(classroom: Classroom, username: string, except?: number) 
 }
 
 /** The missions, classes, students and student accounts of the signed-in teacher. */
-export const teacherProfileRoutes: DemoRoutes = async (app) => {
+export const teacherProfileRoutes: DemoRoutes = async (server) => {
+  const app = contractRoutes(server);
   const classroom = classroomOf(app);
 
-  app.get('/lms/teacher_classes_list/', { onRequest: teacherOnly }, async (request) => ({
+  const classes = { schema: answers(teacherClassesAnswer), onRequest: teacherOnly };
+  app.get('/lms/teacher_classes_list/', classes, async (request) => ({
     classes: ownClasses(classroom, currentUser(request)).map(({ id, name }) => ({ id, name })),
   }));
 
   app.post<{ Body: { classes_ids?: unknown } }>(
     '/lms/class_students_list/',
-    { onRequest: teacherOnly },
+    { schema: answers(classStudentsAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const ids = request.body?.classes_ids;
       if (!Array.isArray(ids) || !ids.every(isWhole)) {
@@ -90,7 +99,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: { page?: unknown } }>(
     '/lms/teacher_assigned_content/',
-    { onRequest: teacherOnly },
+    { schema: answers(missionsAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const page = request.body?.page ?? 1;
       if (!isWhole(page) || page < 1) return sendError(reply, 400, 'page must be 1 or more.');
@@ -123,7 +132,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.get<{ Querystring: { student_id?: string } }>(
     '/lms/student_assigned_content/',
-    { onRequest: teacherOnly },
+    { schema: answers(missionsAnswer), onRequest: teacherOnly },
     async (request, reply) => {
       const id = Number(request.query.student_id);
       const student = Number.isInteger(id)
@@ -152,7 +161,7 @@ export const teacherProfileRoutes: DemoRoutes = async (app) => {
 
   app.post<{ Body: StudentBody }>(
     '/lms/student_api/',
-    { onRequest: teacherOnly },
+    { schema: { response: { 201: studentCreatedAnswer } }, onRequest: teacherOnly },
     async (request, reply) => {
       const body = request.body ?? {};
       const teacher = currentUser(request);

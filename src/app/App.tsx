@@ -28,7 +28,7 @@ import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { PopupProvider } from './PopupProvider';
+import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import {
   installStoredLanguage,
   runStartupSequence,
@@ -116,7 +116,7 @@ export default function App() {
   }
 
   return (
-    <PopupProvider>
+    <PopoverHost>
       <Provider store={store}>
         <DownloadsContext.Provider value={downloads}>
           <SafeAreaProvider style={styles.screen}>
@@ -129,7 +129,7 @@ export default function App() {
           </SafeAreaProvider>
         </DownloadsContext.Provider>
       </Provider>
-    </PopupProvider>
+    </PopoverHost>
   );
 }
 

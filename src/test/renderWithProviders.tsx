@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PopupProvider } from '@/app/PopupProvider';
+import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import { DownloadsContext, type DownloadsContextValue } from '@/downloads/DownloadsContext';
 import { type AppStore, makeStore, type RootState } from '@/state/store';
 
@@ -49,7 +49,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   } = options;
   const Screen: ComponentType = () => ui;
   const view = render(
-    <PopupProvider>
+    <PopoverHost>
       <Provider store={store}>
         <DownloadsContext.Provider value={downloads}>
           <SafeAreaProvider>
@@ -68,7 +68,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
           </SafeAreaProvider>
         </DownloadsContext.Provider>
       </Provider>
-    </PopupProvider>,
+    </PopoverHost>,
     renderOptions,
   );
   return { store, ...view };

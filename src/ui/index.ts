@@ -48,6 +48,7 @@ export { TextDivider, type TextDividerProps } from './fields/TextDivider';
 export type { PopupMessage } from './feedback/PopupMessage';
 export { MessagePopup, type MessagePopupProps } from './feedback/MessagePopup';
 export { FadingDialog, type FadingDialogProps } from './feedback/FadingDialog';
+export { Popover, PopoverHost, type PopoverProps } from './feedback/PopoverHost';
 export { ErrorView, type ErrorViewProps } from './feedback/ErrorView';
 export { LoadingAnimation, type LoadingAnimationProps } from './feedback/LoadingAnimation';
 export { LoadingModal, type LoadingModalProps } from './feedback/LoadingModal';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Popover, PopupProvider } from './PopupProvider';
+import { Popover, PopoverHost } from './PopoverHost';
 
 function Page({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   return (
@@ -14,45 +14,45 @@ function Page({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   );
 }
 
-describe('popovers in the popup host', () => {
+describe('popovers in the popover host', () => {
   it('shows the content over the page only while open, and a touch outside asks to close', () => {
     const onClose = jest.fn();
     const view = render(
-      <PopupProvider>
+      <PopoverHost>
         <Page isOpen={false} onClose={onClose} />
-      </PopupProvider>,
+      </PopoverHost>,
     );
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.queryByText('Edit class')).toBeNull();
 
     view.rerender(
-      <PopupProvider>
+      <PopoverHost>
         <Page isOpen onClose={onClose} />
-      </PopupProvider>,
+      </PopoverHost>,
     );
     expect(screen.getByText('Edit class')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <PopupProvider>
+      <PopoverHost>
         <Page isOpen={false} onClose={onClose} />
-      </PopupProvider>,
+      </PopoverHost>,
     );
     expect(screen.queryByText('Edit class')).toBeNull();
   });
 
   it('takes an open popover away with the screen that showed it', () => {
     const view = render(
-      <PopupProvider>
+      <PopoverHost>
         <Page isOpen onClose={() => undefined} />
-      </PopupProvider>,
+      </PopoverHost>,
     );
     expect(screen.getByText('Edit class')).toBeTruthy();
     view.rerender(
-      <PopupProvider>
+      <PopoverHost>
         <Text>another screen</Text>
-      </PopupProvider>,
+      </PopoverHost>,
     );
     expect(screen.getByText('another screen')).toBeTruthy();
     expect(screen.queryByText('Edit class')).toBeNull();

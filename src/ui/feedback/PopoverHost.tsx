@@ -1,4 +1,4 @@
-// The host into which anchored popovers render, above every screen.
+// The host into which anchored popovers render, above every screen (the app root holds one).
 import {
   createContext,
   type ReactNode,
@@ -11,20 +11,22 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-interface PopupHost {
+import { color } from '@/ui/theme/palette';
+
+interface PopoverSlots {
   show(id: string, node: ReactNode): void;
   hide(id: string): void;
 }
 
-const PopupContext = createContext<PopupHost | null>(null);
+const PopoverContext = createContext<PopoverSlots | null>(null);
 
-export function PopupProvider({ children }: { children: ReactNode }) {
-  const [popups, setPopups] = useState<Record<string, ReactNode>>({});
+export function PopoverHost({ children }: { children: ReactNode }) {
+  const [popovers, setPopovers] = useState<Record<string, ReactNode>>({});
   const show = useCallback((id: string, node: ReactNode) => {
-    setPopups((current) => ({ ...current, [id]: node }));
+    setPopovers((current) => ({ ...current, [id]: node }));
   }, []);
   const hide = useCallback((id: string) => {
-    setPopups((current) => {
+    setPopovers((current) => {
       if (!(id in current)) return current;
       const { [id]: _gone, ...rest } = current;
       return rest;
@@ -33,16 +35,16 @@ export function PopupProvider({ children }: { children: ReactNode }) {
   const host = useMemo(() => ({ show, hide }), [show, hide]);
 
   return (
-    <PopupContext.Provider value={host}>
+    <PopoverContext.Provider value={host}>
       <View style={styles.fill}>
         {children}
-        {Object.entries(popups).map(([id, node]) => (
+        {Object.entries(popovers).map(([id, node]) => (
           <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {node}
           </View>
         ))}
       </View>
-    </PopupContext.Provider>
+    </PopoverContext.Provider>
   );
 }
 
@@ -54,9 +56,9 @@ export interface PopoverProps {
   children: ReactNode;
 }
 
-/** A popover shown in the popup host while `isOpen`; a touch outside it closes it. */
+/** A popover shown in the popover host while `isOpen`; a touch outside it closes it. */
 export function Popover({ isOpen, horizontalSpacing = 16, onClose, children }: PopoverProps) {
-  const host = useContext(PopupContext);
+  const host = useContext(PopoverContext);
   const id = useId();
 
   useEffect(() => {
@@ -86,5 +88,5 @@ export function Popover({ isOpen, horizontalSpacing = 16, onClose, children }: P
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 8 },
+  card: { backgroundColor: color('white'), borderRadius: 12, padding: 8 },
 });

@@ -38,6 +38,23 @@ describe('demo API', () => {
       expect(() => readSettings({ DEMO_API_PORT: port })).toThrow('DEMO_API_PORT');
     });
 
+    it.each([
+      ['DEMO_MEDIA_ORIGIN', 'javascript:alert(1)'],
+      ['DEMO_MEDIA_ORIGIN', 'http://host/with/a/path'],
+      ['DEMO_ATTEMPTS_PER_ADDRESS', '0'],
+      ['DEMO_ATTEMPTS_PER_ACCOUNT', 'many'],
+      ['DEMO_MAILBOX', 'perhaps'],
+    ])('refuses %s "%s" at start', (name, value) => {
+      expect(() => readSettings({ [name]: value })).toThrow(name);
+    });
+
+    it('points media at the port it listens on unless DEMO_MEDIA_ORIGIN says otherwise', () => {
+      expect(readSettings({ DEMO_API_PORT: '4100' }).mediaOrigin).toBe('http://127.0.0.1:4100');
+      expect(readSettings({ DEMO_MEDIA_ORIGIN: 'http://192.0.2.5:4000/' }).mediaOrigin).toBe(
+        'http://192.0.2.5:4000',
+      );
+    });
+
     it('builds over the settings given, whatever the environment holds', async () => {
       const saved = process.env.DEMO_API_PORT;
       process.env.DEMO_API_PORT = 'not-a-port';

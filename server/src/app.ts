@@ -1,7 +1,9 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { registerAuth } from './auth';
+import { tooManyAttempts } from './common/limits';
 import { setMediaOrigin } from './common/media';
 import { sendError } from './errors';
 import { ROUTES } from './routes';
@@ -29,6 +31,12 @@ export function buildServer(
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
     maxAge: 600,
+  });
+
+  // Only the routes that ask for it are limited (the account forms, per address).
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => tooManyAttempts(context.ttl / 1000),
   });
 
   registerAuth(app);

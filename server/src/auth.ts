@@ -2,12 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoUser } from '../fixtures/users';
 import type { ErrorBody } from './errors';
-import { findUserByKey } from './state';
+import { findUserByKey } from './repository/accounts';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user, set by `requireUser` or `optionalUser`; null for a guest. */
     user: DemoUser | null;
+    /** The session key the request came with; empty for a guest. */
+    sessionKey: string;
   }
 }
 
@@ -24,12 +26,17 @@ export function tokenFromHeader(header: string | undefined): string | null {
 
 export function registerAuth(app: FastifyInstance): void {
   app.decorateRequest('user', null);
+  app.decorateRequest('sessionKey', '');
 }
 
-/** The demo user whose key the header carries, or undefined for a missing or unknown token. */
-function userOfHeader(header: string | undefined): DemoUser | undefined {
+/** Signs the request in with the session its header names; false for a missing or ended one. */
+function signIn(request: FastifyRequest, header: string | undefined): boolean {
   const key = tokenFromHeader(header);
-  return key === null ? undefined : findUserByKey(key);
+  const user = key === null ? undefined : findUserByKey(key);
+  if (!user || key === null) return false;
+  request.user = user;
+  request.sessionKey = key;
+  return true;
 }
 
 function refuse(reply: FastifyReply, message: string): FastifyReply {
@@ -46,9 +53,7 @@ export async function requireUser(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  const user = userOfHeader(request.headers.authorization);
-  if (!user) return refuse(reply, NOT_AUTHENTICATED);
-  request.user = user;
+  if (!signIn(request, request.headers.authorization)) return refuse(reply, NOT_AUTHENTICATED);
   return undefined;
 }
 
@@ -62,9 +67,7 @@ export async function optionalUser(
 ): Promise<FastifyReply | undefined> {
   const header = request.headers.authorization;
   if (header === undefined || header === '') return undefined;
-  const user = userOfHeader(header);
-  if (!user) return refuse(reply, INVALID_TOKEN);
-  request.user = user;
+  if (!signIn(request, header)) return refuse(reply, INVALID_TOKEN);
   return undefined;
 }
 

@@ -14,7 +14,11 @@ export const DEFAULT_CORS_ORIGINS: readonly string[] = [
 export const DEFAULT_PORT = 4000;
 
 /** Where the media addresses of answers point unless DEMO_MEDIA_ORIGIN names another origin. */
-export const DEFAULT_MEDIA_ORIGIN = 'http://127.0.0.1:4000';
+export const DEFAULT_MEDIA_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+
+/** Attempts of each account form one address may make per minute, and attempts naming one account. */
+export const DEFAULT_ATTEMPTS_PER_ADDRESS = 30;
+export const DEFAULT_ATTEMPTS_PER_ACCOUNT = 10;
 
 export interface ServerSettings {
   port: number;
@@ -28,6 +32,11 @@ export interface ServerSettings {
   mediaOrigin: string;
   /** Pino level of the server's log; tests build the server without a log. */
   logLevel: string;
+  /** Log-in, sign-up and reset attempts per minute from one address, and naming one account. */
+  attemptsPerAddress: number;
+  attemptsPerAccount: number;
+  /** Whether GET /demo/mailbox shows the reset codes the demo would have mailed. */
+  mailbox: boolean;
 }
 
 export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
@@ -57,8 +66,11 @@ function parseCountry(text: string | undefined): string {
   return country.countryCode;
 }
 
-function parseOrigin(text: string | undefined): string {
-  if (text === undefined || text.trim() === '') return DEFAULT_MEDIA_ORIGIN;
+function parseOrigin(text: string | undefined, port: number): string {
+  // The API's own loopback address unless told otherwise (port 0 is only known once listening).
+  if (text === undefined || text.trim() === '') {
+    return port === 0 ? DEFAULT_MEDIA_ORIGIN : `http://127.0.0.1:${port}`;
+  }
   const origin = text.trim().replace(/\/+$/, '');
   if (!/^https?:\/\/[^/?#\s]+$/i.test(origin)) {
     throw new Error(`DEMO_MEDIA_ORIGIN must be an http(s) origin, got "${text}"`);
@@ -66,17 +78,46 @@ function parseOrigin(text: string | undefined): string {
   return origin;
 }
 
+/** A whole number of at least 1 a variable names, `fallback` when it is unset or blank. */
+function parseCount(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const count = Number(text);
+  if (!Number.isSafeInteger(count) || count < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, got "${text}"`);
+  }
+  return count;
+}
+
+function parseSwitch(name: string, text: string | undefined): boolean {
+  const value = (text ?? '').trim().toLowerCase();
+  if (['', '0', 'off', 'false', 'no'].includes(value)) return false;
+  if (['1', 'on', 'true', 'yes'].includes(value)) return true;
+  throw new Error(`${name} must be on or off, got "${text}"`);
+}
+
 /** Reads the settings from the environment; a malformed value stops the start with its name. */
 export function readSettings(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): ServerSettings {
+  const port = parsePort('DEMO_API_PORT', env.DEMO_API_PORT, DEFAULT_PORT);
   return {
-    port: parsePort('DEMO_API_PORT', env.DEMO_API_PORT, DEFAULT_PORT),
+    port,
     host: env.DEMO_API_HOST?.trim() || '127.0.0.1',
     corsOrigins: parseOrigins(env.DEMO_API_CORS_ORIGINS),
     countryCode: parseCountry(env.DEMO_COUNTRY),
     mediaDir: MEDIA_DIR,
-    mediaOrigin: parseOrigin(env.DEMO_MEDIA_ORIGIN),
+    mediaOrigin: parseOrigin(env.DEMO_MEDIA_ORIGIN, port),
     logLevel: env.DEMO_API_LOG_LEVEL?.trim() || 'warn',
+    attemptsPerAddress: parseCount(
+      'DEMO_ATTEMPTS_PER_ADDRESS',
+      env.DEMO_ATTEMPTS_PER_ADDRESS,
+      DEFAULT_ATTEMPTS_PER_ADDRESS,
+    ),
+    attemptsPerAccount: parseCount(
+      'DEMO_ATTEMPTS_PER_ACCOUNT',
+      env.DEMO_ATTEMPTS_PER_ACCOUNT,
+      DEFAULT_ATTEMPTS_PER_ACCOUNT,
+    ),
+    mailbox: parseSwitch('DEMO_MAILBOX', env.DEMO_MAILBOX),
   };
 }

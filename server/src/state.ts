@@ -24,11 +24,6 @@ export function resetState(): DemoState {
   return state;
 }
 
-export function findUserByKey(key: string): DemoUser | undefined {
-  if (key === '') return undefined;
-  return state.users.find((user) => user.key === key);
-}
-
 /** The value a map holds for `key`, made by `create` and kept there the first time it is asked. */
 export function getOrAdd<K, V>(
   map: { get(key: K): V | undefined; set(key: K, value: V): unknown },

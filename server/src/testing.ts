@@ -17,14 +17,14 @@ export const tokenHeader = (key?: string): Record<string, string> =>
 
 /**
  * Gives each test of the calling file its own server over the demo data as the fixtures have it.
- * Settings are given in full so the developer's own environment cannot change the answers.
+ * Settings come from `env` alone, so the developer's own environment cannot change the answers.
  */
-export function setupTestServer() {
+export function setupTestServer(env: Record<string, string> = {}) {
   let app: FastifyInstance | undefined;
 
   beforeEach(async () => {
     resetState();
-    app = buildServer(readSettings({}));
+    app = buildServer(readSettings(env));
     await app.ready();
   });
 

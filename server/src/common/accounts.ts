@@ -2,8 +2,6 @@
 // the texts and limits of their forms, the constant-time comparison and the profile answer.
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
-
 import { type DemoUser, MEMBER_TYPE_TEXT } from '../../fixtures/users';
 import { mediaAddress } from './media';
 
@@ -33,11 +31,11 @@ export function sameText(given: string, expected: string): boolean {
   return timingSafeEqual(digest(given), digest(expected));
 }
 
-export function avatarUrl(request: FastifyRequest, path: string | null): string {
-  return path === null ? '' : mediaAddress(request, path);
+export function avatarUrl(path: string | null): string {
+  return path === null ? '' : mediaAddress(path);
 }
 
-export function profileOf(request: FastifyRequest, user: DemoUser) {
+export function profileOf(user: DemoUser) {
   return {
     user_id: user.user_id,
     member_type: MEMBER_TYPE_TEXT[user.member_type],
@@ -45,7 +43,7 @@ export function profileOf(request: FastifyRequest, user: DemoUser) {
     username: user.username,
     first_name: user.first_name,
     last_name: user.last_name,
-    avatar_url: avatarUrl(request, user.avatar_path),
+    avatar_url: avatarUrl(user.avatar_path),
     language: user.language,
   };
 }

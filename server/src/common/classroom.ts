@@ -108,11 +108,7 @@ export function missionContent(mission: ClassroomMission): Record<string, unknow
 }
 
 /** The students of a mission as the mission lists carry them. */
-export function missionStudents(
-  request: FastifyRequest,
-  classroom: Classroom,
-  mission: ClassroomMission,
-) {
+export function missionStudents(classroom: Classroom, mission: ClassroomMission) {
   return mission.students.flatMap(({ userId, status }) => {
     const student = classroom.students.find((entry) => entry.user_id === userId);
     if (!student) return [];
@@ -122,7 +118,7 @@ export function missionStudents(
         user_id: student.user_id,
         assigned_to: `${student.first_name} ${student.last_name}`,
         class: className,
-        avatar_url: mediaAddress(request, CHILD_AVATAR.path),
+        avatar_url: mediaAddress(CHILD_AVATAR.path),
         ...statusFlags(status),
       },
     ];

@@ -1,5 +1,5 @@
 // The addresses of the demo media that several areas answer with or send players on to.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { DEFAULT_MEDIA_ORIGIN } from '../settings';
 
@@ -19,9 +19,12 @@ export const mediaOrigin = (): string => origin;
 /** The same origin without its scheme, the form of the addresses the app puts a scheme before. */
 export const mediaHost = (): string => origin.replace(/^[a-z]+:\/\//i, '');
 
-/** The full address of a file under /media/, on the host the request reached. */
-export function mediaAddress(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.host}${MEDIA_PREFIX}${path}`;
+/**
+ * The full address of a file under /media/, at the configured origin: never at the host a request
+ * names, which its sender chooses.
+ */
+export function mediaAddress(path: string): string {
+  return `${origin}${MEDIA_PREFIX}${path}`;
 }
 
 /**

@@ -76,6 +76,15 @@ function seededLibrary(): Library {
 
 export const library = stateSlot(seededLibrary);
 
+/** Entries each of the time and activity logs keeps; the oldest go first. */
+export const MAX_LOG_ENTRIES = 5_000;
+
+/** Adds an entry to a log, dropping the oldest ones past its bound. */
+export function appendToLog<T>(log: T[], entry: T, max = MAX_LOG_ENTRIES): void {
+  log.push(entry);
+  if (log.length > max) log.splice(0, log.length - max);
+}
+
 export function userLibrary(userId: number): UserLibrary {
   return getOrAdd(library().users, userId, () => ({
     liked: new Set<number>(),

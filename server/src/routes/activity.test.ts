@@ -2,7 +2,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
-import { library } from '../repository/library';
+import { library, MAX_LOG_ENTRIES } from '../repository/library';
 import { setupTestServer, tokenHeader } from '../testing';
 import { parseMultipartFields } from './activity';
 import { WATCH_AGAIN_ROW } from './home';
@@ -99,5 +99,26 @@ describe('multipart forms', () => {
         'multipart/form-data; boundary=b',
       ),
     ).toThrow();
+  });
+});
+
+describe('the usage logs', () => {
+  it('keep a bounded history, dropping the oldest entries first', async () => {
+    const { timeLogs } = library();
+    for (let i = 0; i < MAX_LOG_ENTRIES; i += 1) {
+      timeLogs.push({
+        userId: 0,
+        date: '2026-01-01',
+        section: `old-${i}`,
+        time_spent: 1,
+        platform: 1,
+      });
+    }
+    const payload = { date: '2026-12-24', section: 'home', time_spent: 5, platform: 6 };
+    const res = await call({ method: 'POST', url: '/user_timelog', payload }, DEMO_PARENT.key);
+    expect(res.statusCode).toBe(200);
+    expect(timeLogs).toHaveLength(MAX_LOG_ENTRIES);
+    expect(timeLogs[0].time_spent).toBe(1);
+    expect(timeLogs.at(-1)).toMatchObject({ date: '2026-12-24', userId: DEMO_PARENT.user_id });
   });
 });

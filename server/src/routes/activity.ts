@@ -3,7 +3,7 @@ import { sendError } from '../errors';
 import { findCatalogueVideo } from '../repository/catalogue';
 import { findEbook } from '../repository/ebooks';
 import { findGame } from '../repository/games';
-import { library, userLibrary } from '../repository/library';
+import { appendToLog, library, userLibrary } from '../repository/library';
 import type { DemoRoutes } from './types';
 import { timeLogAnswer } from '../../../src/contract/home';
 import { answers, contractRoutes } from '../common/contract';
@@ -125,7 +125,7 @@ export const activityRoutes: DemoRoutes = async (server) => {
     async (request, reply) => {
       const { date, section, time_spent, platform } = request.body;
       if (!isCalendarDate(date)) return sendError(reply, 400, 'Enter a valid date.');
-      library().timeLogs.push({
+      appendToLog(library().timeLogs, {
         userId: currentUser(request).user_id,
         date,
         section,
@@ -145,7 +145,7 @@ export const activityRoutes: DemoRoutes = async (server) => {
         return sendError(reply, 404, UNKNOWN_CONTENT);
       }
       const userId = currentUser(request).user_id;
-      library().activity.push({ userId, event: { ...event } });
+      appendToLog(library().activity, { userId, event: { ...event } });
 
       // How far a video was watched feeds its "Watch it again" card on the home tab.
       const video = event.model === 'video' ? findCatalogueVideo(event.content_id) : undefined;

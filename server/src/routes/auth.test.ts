@@ -4,10 +4,13 @@ import {
   DEMO_STUDENT,
   DEMO_TEACHER,
   DEMO_VERIFICATION_CODE,
+  type DemoUser,
   VERIFICATION_CODE_LIFETIME_MS,
 } from '../../fixtures/users';
 import { NOT_AUTHENTICATED } from '../auth';
 import { EMAIL_IN_USE, INVALID_EMAIL, sameText, SHORT_PASSWORD } from '../common/accounts';
+import { addUser, nextUserId } from '../repository/accounts';
+import { getState } from '../state';
 import { setupTestServer, TEST_DEVICE, tokenHeader } from '../testing';
 import { ACCOUNT_DELETED, DELETE_REFUSED, WRONG_CREDENTIALS } from './auth';
 
@@ -38,7 +41,8 @@ describe('logging in', () => {
     const record = res.json();
     expect(record).toMatchObject({
       user_id: user.user_id,
-      key: user.key,
+      // A session of its own: a new key, not the one another device of the account holds.
+      key: expect.stringMatching(/^[0-9a-f]{40}$/),
       email: user.email,
       email_verified: true,
       verification_code_device_id: user.verification_code_device_id,
@@ -53,6 +57,7 @@ describe('logging in', () => {
       },
       settings: user.settings,
     });
+    expect(record.key).not.toBe(user.key);
     expect(Object.keys(record.settings.notifications)).toHaveLength(5);
     // Only a teacher carries the storage credentials, and no answer carries a password.
     expect('aws_encrypt' in record).toBe(user === DEMO_TEACHER);
@@ -169,6 +174,67 @@ describe('signing up and verifying the e-mail address', () => {
     expect([first.username, second.username]).toEqual(['sam', 'sam2']);
     expect(first.key).not.toBe(second.key);
     expect(second.user_id).toBe(first.user_id + 1);
+  });
+});
+
+describe('signing up among many accounts', () => {
+  const MANY = 100_000;
+
+  /** Fills the demo with `count` more parents named "member<n>", then forbids scanning them. */
+  function crowd(count: number): DemoUser[] {
+    const template = getState().users.find((user) => user.user_id === DEMO_PARENT.user_id)!;
+    for (let i = 0; i < count; i += 1) {
+      addUser({
+        ...template,
+        user_id: nextUserId(),
+        username: i === 0 ? 'sam' : `member${i}`,
+        email: `member${i}@crowd.example`,
+        key: '',
+        children: [],
+      });
+    }
+    const { users } = getState();
+    // Looking accounts up by going through them all fails the request from here on.
+    for (const scan of [
+      'find',
+      'findIndex',
+      'some',
+      'every',
+      'filter',
+      'map',
+      'forEach',
+    ] as const) {
+      Object.defineProperty(users, scan, {
+        value: () => {
+          throw new Error(`sign-up went through all accounts with ${scan}`);
+        },
+      });
+    }
+    return users;
+  }
+
+  it('finds taken names and addresses by index, at a hundred thousand accounts', async () => {
+    const users = crowd(MANY);
+    const res = await signup('sam@crowd-two.example');
+    expect(res.statusCode).toBe(200);
+    const made = res.json();
+    expect(made).toMatchObject({ username: 'sam2', user_id: users[users.length - 1].user_id });
+    expect(made.user_id).toBe(users[users.length - 2].user_id + 1);
+
+    const taken = await signup('MEMBER77@crowd.example');
+    expect([taken.statusCode, taken.json()]).toEqual([400, { message: EMAIL_IN_USE }]);
+
+    // The new account signs in and its key works, also by index.
+    expect((await login('sam2', 'new-parent-1')).statusCode).toBe(200);
+    const profile = await inject({ url: '/ssi/auth/profile/', headers: tokenHeader(made.key) });
+    expect(profile.statusCode).toBe(200);
+  });
+
+  it('numbers many sign-ups of one name part without counting them up again', async () => {
+    crowd(10);
+    const names: string[] = [];
+    for (let i = 0; i < 5; i += 1) names.push((await signup(`sam@n${i}.example`)).json().username);
+    expect(names).toEqual(['sam2', 'sam3', 'sam4', 'sam5', 'sam6']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -20,8 +20,17 @@ import {
   SHORT_PASSWORD,
   textField,
 } from '../common/accounts';
+import { perAccount, perAddress } from '../common/limits';
 import { sendError } from '../errors';
-import { getState } from '../state';
+import {
+  addUser,
+  emailTaken,
+  findUserByLogin,
+  freeUsername,
+  nextUserId,
+  removeUser,
+  startSession,
+} from '../repository/accounts';
 import type { DemoRoutes } from './types';
 import {
   profileAnswer,
@@ -79,47 +88,28 @@ interface VerifyBody {
   code: string;
 }
 
-function findByLogin(users: DemoUser[], name: string): DemoUser | undefined {
-  const wanted = name.trim().toLowerCase();
-  if (wanted === '') return undefined;
-  return users.find(
-    (user) => user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted,
-  );
-}
-
-/** The login answer: the whole user record the app keeps as its session. */
-function userRecordOf(request: FastifyRequest, user: DemoUser) {
+/** The login answer: the whole user record the app keeps as its session, with its key. */
+function userRecordOf(user: DemoUser, key: string) {
   return {
     user_id: user.user_id,
-    key: user.key,
+    key,
     email: user.email,
     email_verified: user.email_verified,
     verification_code_device_id: user.verification_code_device_id,
     ...(user.aws_encrypt ? { aws_encrypt: { ...user.aws_encrypt } } : {}),
-    profile: profileOf(request, user),
+    profile: profileOf(user),
     settings: structuredClone(user.settings),
   };
 }
 
-function newKey(users: DemoUser[]): string {
-  let key: string;
-  do key = randomBytes(20).toString('hex');
-  while (users.some((user) => user.key === key));
-  return key;
-}
-
 /** The local part of the address, made unique with a number where it is taken. */
-function newUsername(users: DemoUser[], email: string): string {
+function newUsername(email: string): string {
   const base =
     email
       .split('@')[0]
       .replace(/[^a-z0-9._-]/gi, '')
       .toLowerCase() || 'parent';
-  const taken = (name: string) => users.some((user) => user.username.toLowerCase() === name);
-  if (!taken(base)) return base;
-  let n = 2;
-  while (taken(`${base}${n}`)) n += 1;
-  return `${base}${n}`;
+  return freeUsername(base);
 }
 
 function sendCode(user: DemoUser): void {
@@ -129,43 +119,51 @@ function sendCode(user: DemoUser): void {
 }
 
 /** Sign-in, sign-up, e-mail verification, profile and account deletion. */
-export const authRoutes: DemoRoutes = async (server) => {
+export const authRoutes: DemoRoutes = async (server, { settings }) => {
   const app = contractRoutes(server);
+  const limit = (accountOf: (request: FastifyRequest) => string) => ({
+    config: perAddress(settings),
+    preHandler: perAccount(server, settings.attemptsPerAccount, accountOf),
+  });
+
   app.post<{ Body: LoginBody }>(
     '/ssi/auth/login/',
-    { schema: { ...loginSchema, ...answers(userRecord) } },
+    {
+      schema: { ...loginSchema, ...answers(userRecord) },
+      ...limit((request) => (request.body as LoginBody).username_or_email),
+    },
     async (request, reply) => {
       const { username_or_email, password } = request.body;
-      const user = findByLogin(getState().users, username_or_email);
+      const user = findUserByLogin(username_or_email);
       // An unknown name still costs a comparison, so timing does not tell which names exist.
       const matches = sameText(password, user?.password ?? randomUUID());
       if (!user || !matches) return sendError(reply, 400, WRONG_CREDENTIALS);
-      return userRecordOf(request, user);
+      // Every log-in is a session of its own, which a password change or reset can end.
+      return userRecordOf(user, startSession(user));
     },
   );
 
   app.post<{ Body: SignupBody }>(
     '/ssi/auth/signup/',
-    { schema: { ...signupSchema, ...answers(signupAnswer) } },
+    {
+      schema: { ...signupSchema, ...answers(signupAnswer) },
+      ...limit((request) => (request.body as SignupBody).email),
+    },
     async (request, reply) => {
       const email = request.body.email.trim();
       const { password } = request.body;
       if (!EMAIL.test(email)) return sendError(reply, 400, INVALID_EMAIL);
       if (password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
-      const { users } = getState();
-      const lower = email.toLowerCase();
-      if (users.some((user) => user.email.toLowerCase() === lower)) {
-        return sendError(reply, 400, EMAIL_IN_USE);
-      }
+      if (emailTaken(email)) return sendError(reply, 400, EMAIL_IN_USE);
       const user: DemoUser = {
-        user_id: Math.max(1000, ...users.map((known) => known.user_id)) + 1,
-        username: newUsername(users, email),
+        user_id: nextUserId(),
+        username: newUsername(email),
         email,
         first_name: '',
         last_name: '',
         member_type: 'parent',
         password,
-        key: newKey(users),
+        key: '',
         language: 'en',
         avatar_path: null,
         children: [],
@@ -175,16 +173,16 @@ export const authRoutes: DemoRoutes = async (server) => {
         settings: defaultSettings('en'),
       };
       sendCode(user);
-      users.push(user);
+      addUser(user);
       return {
         user_id: user.user_id,
         email: user.email,
-        key: user.key,
+        key: startSession(user),
         verification_code_device_id: user.verification_code_device_id,
         username: user.username,
         first_name: user.first_name,
         last_name: user.last_name,
-        avatar_url: avatarUrl(request, user.avatar_path),
+        avatar_url: avatarUrl(user.avatar_path),
       };
     },
   );
@@ -217,14 +215,13 @@ export const authRoutes: DemoRoutes = async (server) => {
   const profile = { schema: answers(profileAnswer), onRequest: requireUser };
   app.get('/ssi/auth/profile/', profile, async (request) => {
     const user = currentUser(request);
-    return { profile: profileOf(request, user), settings: structuredClone(user.settings) };
+    return { profile: profileOf(user), settings: structuredClone(user.settings) };
   });
 
   app.delete('/ssi/auth/delete-account/', { onRequest: requireUser }, async (request, reply) => {
     const user = currentUser(request);
     if (!user.settings.enable_delete_account) return sendError(reply, 403, DELETE_REFUSED);
-    const state = getState();
-    state.users = state.users.filter((known) => known.user_id !== user.user_id);
+    removeUser(user);
     return { message: ACCOUNT_DELETED };
   });
 };

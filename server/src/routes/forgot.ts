@@ -1,9 +1,11 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
-import { DEMO_VERIFICATION_CODE } from '../../fixtures/users';
+import type { FastifyRequest } from 'fastify';
+
 import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from '../common/accounts';
+import { perAccount, perAddress } from '../common/limits';
 import { sendError } from '../errors';
-import { getState } from '../state';
+import { endSessions, findUserByEmail } from '../repository/accounts';
 import type { DemoRoutes } from './types';
 import { forgotPasswordAnswer } from '../../../src/contract/auth';
 import { answers, contractRoutes } from '../common/contract';
@@ -15,6 +17,11 @@ export const PASSWORD_RESET = 'Your password has been reset.';
 
 /** How long a reset code may be used. */
 export const RESET_CODE_LIFETIME_MS = 15 * 60_000;
+/** Wrong codes a request takes before its code stops working. */
+export const MAX_CODE_TRIES = 5;
+/** Requests remembered at once; past this the oldest are forgotten first. */
+const MAX_PENDING = 10_000;
+export const MAILBOX_PATH = '/demo/mailbox';
 
 const askSchema = {
   querystring: {
@@ -54,54 +61,110 @@ interface ResetBody {
 
 interface PendingReset {
   email: string;
+  /** Six random digits, new for every request. */
+  code: string;
   sentAt: number;
+  wrongTries: number;
 }
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** Asking for a reset code and setting a new password with it; neither needs a signed-in user. */
-export const forgotRoutes: DemoRoutes = async (server) => {
+/** The message the demo would have mailed: the newest code sent to an address. */
+interface MailboxEntry {
+  verification_code: string;
+  verification_code_device_id: string;
+  sent_at: string;
+}
+
+/**
+ * Asking for a reset code and setting a new password with it; neither needs a signed-in user.
+ * Nothing is mailed: with the mailbox setting on, GET /demo/mailbox?email= shows the code.
+ */
+export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
   const app = contractRoutes(server);
   // Requests made during this server run, by the device id that ties a code to its request.
   const pending = new Map<string, PendingReset>();
+  const mailbox = new Map<string, MailboxEntry>();
+  const limit = (accountOf: (request: FastifyRequest) => string) => ({
+    config: perAddress(settings),
+    preHandler: perAccount(server, settings.attemptsPerAccount, accountOf),
+  });
+
+  const forget = (id: string) => {
+    const entry = pending.get(id);
+    pending.delete(id);
+    const key = entry?.email.trim().toLowerCase();
+    if (key && mailbox.get(key)?.verification_code_device_id === id) mailbox.delete(key);
+  };
 
   app.get<{ Querystring: { email: string } }>(
     '/ssi/auth/forgot-password/',
-    { schema: { ...askSchema, ...answers(forgotPasswordAnswer) } },
+    {
+      schema: { ...askSchema, ...answers(forgotPasswordAnswer) },
+      ...limit((request) => (request.query as { email: string }).email),
+    },
     async (request) => {
       // Known or not, every address gets the same answer: it does not tell who has an account.
-      // Nothing is mailed; the demo's one code is the code of every request.
       const now = Date.now();
-      for (const [key, entry] of pending) {
-        if (now - entry.sentAt > RESET_CODE_LIFETIME_MS) pending.delete(key);
+      for (const [id, entry] of pending) {
+        if (now - entry.sentAt > RESET_CODE_LIFETIME_MS || pending.size >= MAX_PENDING) forget(id);
+        else break;
       }
       const id = randomUUID();
-      pending.set(id, { email: request.query.email, sentAt: now });
+      const { email } = request.query;
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      pending.set(id, { email, code, sentAt: now, wrongTries: 0 });
+      if (findUserByEmail(email)) {
+        mailbox.set(email.trim().toLowerCase(), {
+          verification_code: code,
+          verification_code_device_id: id,
+          sent_at: new Date(now).toISOString(),
+        });
+      }
       return { message: CODE_SENT, verification_code_device_id: id };
     },
   );
 
   app.post<{ Body: ResetBody }>(
     '/ssi/auth/forgot-password/',
-    { schema: resetSchema },
+    { schema: resetSchema, ...limit((request) => (request.body as ResetBody).email) },
     async (request, reply) => {
       const body = request.body;
-      const asked = pending.get(body.verification_code_device_id);
-      const user = getState().users.find((known) => sameAddress(known.email, body.email));
+      const id = body.verification_code_device_id;
+      const asked = pending.get(id);
+      const user = findUserByEmail(body.email);
       const current =
         asked !== undefined &&
         sameAddress(asked.email, body.email) &&
         Date.now() - asked.sentAt <= RESET_CODE_LIFETIME_MS;
-      const right = sameText(body.verification_code.trim(), DEMO_VERIFICATION_CODE);
-      if (!user || !current || !right) return sendError(reply, 400, WRONG_RESET_CODE);
+      // An unknown request still costs a comparison, so timing does not tell which ones exist.
+      const right = sameText(body.verification_code.trim(), asked?.code ?? randomUUID());
+      if (!user || !current || !right) {
+        if (asked && (asked.wrongTries += 1) >= MAX_CODE_TRIES) forget(id);
+        return sendError(reply, 400, WRONG_RESET_CODE);
+      }
       if (body.new_password !== body.confirm_new_password) {
         return sendError(reply, 400, PASSWORDS_DIFFER);
       }
       if (body.new_password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
       user.password = body.new_password;
-      // A code works once.
-      pending.delete(body.verification_code_device_id);
+      // A code works once, and every session of the account ends: the next log-in starts anew.
+      forget(id);
+      endSessions(user);
       return { message: PASSWORD_RESET };
     },
   );
+
+  // The demo's stand-in for the mail it never sends; off unless the mailbox setting is on.
+  if (settings.mailbox) {
+    app.get<{ Querystring: { email: string } }>(
+      MAILBOX_PATH,
+      { schema: askSchema },
+      async (request, reply) => {
+        const entry = mailbox.get(request.query.email.trim().toLowerCase());
+        if (!entry) return sendError(reply, 404, 'No code was sent to this address.');
+        return entry;
+      },
+    );
+  }
 };

@@ -1,9 +1,17 @@
 /** @jest-environment node */
-import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
+import type { InjectOptions } from 'fastify';
+
+import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
+import { buildServer } from '../app';
 import { INVALID_TOKEN, NOT_AUTHENTICATED } from '../auth';
 import { ONLY_TEACHERS } from '../common/classroom';
+import {
+  DEFAULT_ATTEMPTS_PER_ACCOUNT,
+  DEFAULT_ATTEMPTS_PER_ADDRESS,
+  readSettings,
+} from '../settings';
 import { resetState } from '../state';
-import { type Method, setupTestServer, tokenHeader } from '../testing';
+import { type Method, setupTestServer, TEST_DEVICE, tokenHeader } from '../testing';
 import { SEARCH_PATH } from './search';
 
 const { inject, call, json } = setupTestServer();
@@ -255,5 +263,132 @@ describe('who may ask', () => {
   )('%s %s is refused to %s', async (method, url, _name, key) => {
     const res = await call(method as Method, url as string, key as string, {});
     expect([res.statusCode, res.json().message]).toEqual([403, ONLY_TEACHERS]);
+  });
+});
+
+describe('addresses in answers', () => {
+  // Every answer that names media: an account's children, recordings, Quran tracks, the
+  // catalogue, live TV and a teacher's missions.
+  const ANSWERS: [string, string | undefined, InjectOptions][] = [
+    ['/ssi/auth/child-profiles/', DEMO_PARENT.key, {}],
+    ['/recordings/api/list?page=1', DEMO_STUDENT.key, {}],
+    [
+      '/rest/quran/ayah-detail-playlist?from_sura=1&from_ayah=0&to_sura=1&to_ayah=3&reciter=Orvandi',
+      DEMO_STUDENT.key,
+      {},
+    ],
+    ['/rest/videos/browse', undefined, {}],
+    ['/rest/videos/live-tv?age_group=all', undefined, {}],
+    ['/rest/games/all-games?page=1', undefined, {}],
+    ['/rest/learn/get-ebook/701/', undefined, {}],
+    ['/lms/teacher_assigned_content/', DEMO_TEACHER.key, { method: 'POST', payload: { page: 1 } }],
+  ];
+
+  const addressesOf = (body: string) => body.match(/https?:\/\/[^"\s]+/g) ?? [];
+
+  it.each(ANSWERS)('%s names the configured origin whatever Host says', async (url, key, form) => {
+    const honest = await inject({ url, headers: tokenHeader(key), ...form });
+    expect(honest.statusCode).toBe(200);
+    expect(addressesOf(honest.body).length).toBeGreaterThan(0);
+    const forged = await inject({
+      ...form,
+      url,
+      headers: {
+        ...tokenHeader(key),
+        host: 'evil.example:666',
+        'x-forwarded-host': 'evil.example',
+        'x-forwarded-proto': 'https',
+      },
+    });
+    expect(forged.statusCode).toBe(200);
+    expect(forged.body).not.toContain('evil.example');
+    for (const address of addressesOf(forged.body)) {
+      expect(address.startsWith('http://127.0.0.1:4000/')).toBe(true);
+    }
+  });
+
+  it('follows DEMO_MEDIA_ORIGIN', async () => {
+    const other = buildServer(readSettings({ DEMO_MEDIA_ORIGIN: 'http://192.0.2.5:4000/' }));
+    try {
+      const res = await other.inject({
+        url: '/recordings/api/list?page=1',
+        headers: tokenHeader(DEMO_STUDENT.key),
+      });
+      const addresses = addressesOf(res.body);
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const address of addresses) expect(address).toMatch(/^http:\/\/192\.0\.2\.5:4000\//);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('attempt limits of the account forms', () => {
+  const FORMS: [string, (account: string) => InjectOptions][] = [
+    [
+      'log-in',
+      (account) => ({
+        method: 'POST',
+        url: '/ssi/auth/login/',
+        payload: { username_or_email: account, password: 'wrong-pass', device_id: TEST_DEVICE },
+      }),
+    ],
+    [
+      'sign-up',
+      (account) => ({
+        method: 'POST',
+        url: '/ssi/auth/signup/',
+        payload: { email: account, password: 'short', device_id: TEST_DEVICE },
+      }),
+    ],
+    [
+      'reset-code request',
+      (account) => ({
+        method: 'GET',
+        url: `/ssi/auth/forgot-password/?email=${encodeURIComponent(account)}`,
+      }),
+    ],
+    [
+      'reset',
+      (account) => ({
+        method: 'POST',
+        url: '/ssi/auth/forgot-password/',
+        payload: {
+          email: account,
+          verification_code: '123456',
+          verification_code_device_id: 'none',
+          new_password: 'reset-pass-1',
+          confirm_new_password: 'reset-pass-1',
+        },
+      }),
+    ],
+  ];
+
+  it.each(FORMS)('%s: one address trying many accounts gets 429', async (_form, request) => {
+    const statuses: number[] = [];
+    for (let i = 0; i <= DEFAULT_ATTEMPTS_PER_ADDRESS; i += 1) {
+      statuses.push((await inject(request(`someone${i}@example.com`))).statusCode);
+    }
+    expect(statuses.slice(0, -1)).not.toContain(429);
+    const refused = await inject(request('someone-else@example.com'));
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().message).toMatch(/^Too many attempts/);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    // Another address is still heard.
+    const elsewhere = await inject({ ...request('fresh@example.com'), remoteAddress: '192.0.2.9' });
+    expect(elsewhere.statusCode).not.toBe(429);
+  });
+
+  it.each(FORMS)('%s: one account tried from many addresses gets 429', async (_form, request) => {
+    const from = (i: number) => ({ ...request(DEMO_PARENT.email), remoteAddress: `192.0.2.${i}` });
+    for (let i = 1; i <= DEFAULT_ATTEMPTS_PER_ACCOUNT; i += 1) {
+      expect((await inject(from(i))).statusCode).not.toBe(429);
+    }
+    const refused = await inject(from(99));
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().message).toMatch(/^Too many attempts/);
+    // Other accounts are not held back by it.
+    const other = await inject({ ...request(DEMO_TEACHER.email), remoteAddress: '192.0.2.99' });
+    expect(other.statusCode).not.toBe(429);
   });
 });

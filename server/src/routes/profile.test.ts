@@ -39,6 +39,21 @@ describe('password change', () => {
     expect((await login(DEMO_PARENT.username, 'brand-new-1')).statusCode).toBe(200);
     expect((await login(DEMO_PARENT.username, DEMO_PARENT.password)).statusCode).toBe(400);
   });
+
+  it("keeps the changer's session signed in and ends the account's others", async () => {
+    const phone = (await login(DEMO_PARENT.username, DEMO_PARENT.password)).json().key;
+    const tablet = (await login(DEMO_PARENT.email, DEMO_PARENT.password)).json().key;
+    const res = await call('POST', '/ssi/auth/change-password/', phone, {
+      current_password: DEMO_PARENT.password,
+      new_password: 'brand-new-1',
+    });
+    expect(res.statusCode).toBe(201);
+    const status = async (key: string) => (await call('GET', '/ssi/auth/profile/', key)).statusCode;
+    expect(await status(phone)).toBe(200);
+    expect([await status(tablet), await status(DEMO_PARENT.key)]).toEqual([401, 401]);
+    // Another account's sessions are not touched.
+    expect(await status(DEMO_TEACHER.key)).toBe(200);
+  });
 });
 
 describe('child profiles', () => {

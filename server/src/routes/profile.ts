@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import {
   type AssignmentStatus,
   type ContentType,
@@ -21,6 +19,7 @@ import {
   SHORT_PASSWORD,
 } from '../common/accounts';
 import { sendError } from '../errors';
+import { emailTaken, endSessions, renameUser, usernameTaken } from '../repository/accounts';
 import { findCatalogueVideo, videoItem } from '../repository/catalogue';
 import { ebookItem, findEbook } from '../repository/ebooks';
 import { findGame, gameItem } from '../repository/games';
@@ -153,29 +152,29 @@ interface ProfileBody {
  */
 function nameTaken(name: string, except: { userId?: number; childId?: number } = {}): boolean {
   const wanted = name.toLowerCase();
-  return getState().users.some(
-    (user) =>
-      (user.user_id !== except.userId && user.username.toLowerCase() === wanted) ||
+  return (
+    usernameTaken(name, except.userId) ||
+    getState().users.some((user) =>
       user.children.some(
         (child) => child.id !== except.childId && child.username.toLowerCase() === wanted,
       ),
+    )
   );
 }
 
-function childOf(request: FastifyRequest, child: DemoChildProfile) {
+function childOf(child: DemoChildProfile) {
   return {
     id: child.id,
     username: child.username,
     birth_year: child.birth_year,
     gender: child.gender,
     // No picture of its own: the app shows its default child avatar.
-    avatar_url: child.avatar_path === null ? null : avatarUrl(request, child.avatar_path),
+    avatar_url: child.avatar_path === null ? null : avatarUrl(child.avatar_path),
     learning_pathways: [...child.learning_pathways],
   };
 }
 
-const childList = (request: FastifyRequest, user: DemoUser) =>
-  user.children.map((child) => childOf(request, child));
+const childList = (user: DemoUser) => user.children.map((child) => childOf(child));
 
 /** The first problem of a child form the server checks beyond its schema, or null. */
 function childProblem(body: ChildBody): string | null {
@@ -242,13 +241,15 @@ export const profileRoutes: DemoRoutes = async (server) => {
       }
       if (new_password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
       user.password = new_password;
+      // The account's other sessions end; the one that made the change stays signed in.
+      endSessions(user, request.sessionKey);
       return reply.code(201).send({ message: PASSWORD_CHANGED });
     },
   );
 
   const children = { schema: answers(childProfilesAnswer), onRequest: requireUser };
   app.get('/ssi/auth/child-profiles/', children, async (request) =>
-    childList(request, currentUser(request)),
+    childList(currentUser(request)),
   );
 
   app.post<{ Body: ChildBody }>(
@@ -278,7 +279,7 @@ export const profileRoutes: DemoRoutes = async (server) => {
         avatar_path: null,
         learning_pathways: pathwaysOf(request.body.learning_pathways),
       });
-      return reply.code(201).send(childList(request, user));
+      return reply.code(201).send(childList(user));
     },
   );
 
@@ -301,7 +302,7 @@ export const profileRoutes: DemoRoutes = async (server) => {
       child.birth_year = request.body.birth_year ?? null;
       child.gender = request.body.gender;
       child.learning_pathways = pathwaysOf(request.body.learning_pathways);
-      return childList(request, user);
+      return childList(user);
     },
   );
 
@@ -316,7 +317,6 @@ export const profileRoutes: DemoRoutes = async (server) => {
         if (profile.user_id !== undefined && profile.user_id !== user.user_id) {
           return sendError(reply, 403, NOT_YOUR_PROFILE);
         }
-        const others = getState().users.filter((known) => known.user_id !== user.user_id);
         const username = profile.username?.trim();
         if (username !== undefined) {
           if (username === '') return sendError(reply, 400, 'Enter a user name.');
@@ -327,13 +327,9 @@ export const profileRoutes: DemoRoutes = async (server) => {
         const email = profile.email?.trim();
         if (email !== undefined) {
           if (!EMAIL.test(email)) return sendError(reply, 400, INVALID_EMAIL);
-          const lower = email.toLowerCase();
-          if (others.some((known) => known.email.toLowerCase() === lower)) {
-            return sendError(reply, 400, EMAIL_IN_USE);
-          }
+          if (emailTaken(email, user.user_id)) return sendError(reply, 400, EMAIL_IN_USE);
         }
-        if (username !== undefined) user.username = username;
-        if (email !== undefined) user.email = email;
+        renameUser(user, { username, email });
         if (profile.first_name !== undefined) user.first_name = profile.first_name.trim();
         if (profile.last_name !== undefined) user.last_name = profile.last_name.trim();
       }
@@ -343,7 +339,7 @@ export const profileRoutes: DemoRoutes = async (server) => {
         if (notifications) Object.assign(user.settings.notifications, notifications);
         if (settings.language) user.language = settings.language as Language;
       }
-      return { profile: profileOf(request, user), settings: structuredClone(user.settings) };
+      return { profile: profileOf(user), settings: structuredClone(user.settings) };
     },
   );
 

@@ -119,7 +119,7 @@ function rangeAnswer(request: FastifyRequest, withPlaylist: boolean): RangeAnswe
       ...(reciter ? { media_id: mediaId } : {}),
     });
     if (reciter) {
-      const address = mediaAddress(request, recordingPath(reciter, surahId, verse));
+      const address = mediaAddress(recordingPath(reciter, surahId, verse));
       playlist.push({ mediaId, file: address, url: address });
     }
   }

@@ -1,7 +1,18 @@
 /** @jest-environment node */
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
-import { BAD_NAME, DUPLICATE_NAME, INVALID_PAGE, RECORDING_NOT_FOUND } from './recordings';
+import { buildServer } from '../app';
+import { readSettings } from '../settings';
+import {
+  BAD_NAME,
+  DUPLICATE_NAME,
+  FILE_TOO_LARGE,
+  INVALID_PAGE,
+  MAX_UPLOAD_BYTES,
+  QUOTA_FULL,
+  RECORDING_NOT_FOUND,
+  USER_QUOTA_BYTES,
+} from './recordings';
 
 const { inject, call } = setupTestServer();
 
@@ -120,5 +131,82 @@ describe('recordings', () => {
     const served = await inject({ method: 'GET', url: new URL(first.sound).pathname });
     expect(served.headers['content-type']).toBe('application/octet-stream');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('names a random token in every audio address, new on every start', async () => {
+    const sounds = async (key: string) =>
+      (await list(key, 1)).json().results.map((item: { sound: string }) => item.sound);
+    const here = await sounds(DEMO_STUDENT.key);
+    for (const sound of here) expect(sound).toMatch(/\/recordings\/media\/[0-9a-f]{32}\.wav$/);
+    expect(new Set(here).size).toBe(here.length);
+
+    const other = buildServer(readSettings({}));
+    try {
+      const res = await other.inject({
+        url: '/recordings/api/list?page=1',
+        headers: tokenHeader(DEMO_STUDENT.key),
+      });
+      const there = res.json().results.map((item: { sound: string }) => item.sound);
+      expect(there.filter((sound: string) => here.includes(sound))).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    // What the address of recording 501 used to be: its id and a hash of it.
+    ['one worked out from the id', 'r01f5' + ((501 * 2654435761) >>> 0).toString(16) + '.wav'],
+    ['a random token', `${'0123456789abcdef'.repeat(2)}.wav`],
+    ['the id itself', '501.wav'],
+    ['a path outside', '..%2f..%2fpackage.json'],
+  ])('refuses a guessed audio address: %s', async (_name, file) => {
+    const res = await inject({ url: `/recordings/media/${file}` });
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).not.toMatch(/audio/);
+  });
+
+  it('keeps an upload as sent and forgets its address once deleted', async () => {
+    const bytes = 'RIFF-pretend-audio-' + 'x'.repeat(5000);
+    const res = await upload(
+      DEMO_PARENT.key,
+      'long take',
+      multipart([{ name: 'file', filename: 'take.wav', type: 'audio/wav', body: bytes }]),
+    );
+    expect(res.statusCode).toBe(201);
+    const { id, sound } = res.json();
+    const audio = await inject({ url: new URL(sound).pathname });
+    expect([audio.statusCode, audio.body]).toEqual([200, bytes]);
+
+    await call('DELETE', `/recordings/api/delete/?recording_id=${id}`, DEMO_PARENT.key);
+    expect((await inject({ url: new URL(sound).pathname })).statusCode).toBe(404);
+  });
+
+  it('refuses a file over the size limit and keeps nothing of it', async () => {
+    const big = multipart([
+      {
+        name: 'file',
+        filename: 'big.wav',
+        type: 'audio/wav',
+        body: 'x'.repeat(MAX_UPLOAD_BYTES + 1),
+      },
+    ]);
+    const res = await upload(DEMO_PARENT.key, 'too big', big);
+    expect([res.statusCode, res.json()]).toEqual([413, { message: FILE_TOO_LARGE }]);
+    const names = (await list(DEMO_PARENT.key, 1))
+      .json()
+      .results.map((e: { name: string }) => e.name);
+    expect(names).not.toContain('too big');
+  });
+
+  it('stops an account at its quota, while others still upload', async () => {
+    const chunk = 'x'.repeat(MAX_UPLOAD_BYTES);
+    const fits = Math.floor(USER_QUOTA_BYTES / MAX_UPLOAD_BYTES);
+    for (let i = 0; i < fits; i += 1) {
+      const form = multipart([{ name: 'file', filename: 'a.wav', type: 'audio/wav', body: chunk }]);
+      expect((await upload(DEMO_PARENT.key, `take number ${i}`, form)).statusCode).toBe(201);
+    }
+    const over = await upload(DEMO_PARENT.key, 'one more take');
+    expect([over.statusCode, over.json()]).toEqual([413, { message: QUOTA_FULL }]);
+    expect((await upload(DEMO_STUDENT.key, 'student take')).statusCode).toBe(201);
   });
 });

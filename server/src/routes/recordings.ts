@@ -1,9 +1,15 @@
 import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { mkdtemp, rm, stat, unlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
-import type { FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
 
 import { DEMO_RECORDINGS, RECORDINGS_PAGE_SIZE } from '../../fixtures/recordings';
 import { currentUser, requireUser } from '../auth';
+import { mediaOrigin } from '../common/media';
 import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
 import { recordingDeleteAnswer, recordingsPageAnswer } from '../../../src/contract/recordings';
@@ -18,9 +24,14 @@ export const BAD_NAME = 'Give the recording a name of 4 to 100 letters, digits o
 export const DUPLICATE_NAME =
   'duplicate key value violates unique constraint "recordings_recording_user_id_name_key"';
 
+export const FILE_TOO_LARGE = 'The recording is larger than 10 MB.';
+export const QUOTA_FULL = 'Your recordings take all the space they may; delete some first.';
+
 export const MEDIA_PATH = '/recordings/media/';
 /** Ten minutes of compressed speech stays well below this. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** What one account's uploads may take together. */
+export const USER_QUOTA_BYTES = 50 * 1024 * 1024;
 const MAX_NAME = 100;
 // The app refuses ASCII punctuation in names; the server holds to the same rule.
 const ASCII_PUNCTUATION = /[!-/:-@[-`{-~]/;
@@ -30,10 +41,17 @@ interface StoredRecording {
   ownerId: number;
   name: string;
   created: string;
+  /** Random and new on every start: the address names it, so nobody can work it out. */
   token: string;
   extension: string;
-  audio: () => { bytes: Buffer; contentType: string };
+  contentType: string;
+  /** An upload's file in the temporary folder and its size; a demo take has its tone instead. */
+  file?: { path: string; bytes: number };
+  tone?: { hz: number; seconds: number };
 }
+
+/** A token of 128 random bits. */
+const newToken = () => randomBytes(16).toString('hex');
 
 /** A mono 16-bit PCM WAV file of a soft tone. */
 function toneWav(hz: number, seconds: number, rate = 8000): Buffer {
@@ -59,34 +77,6 @@ function toneWav(hz: number, seconds: number, rate = 8000): Buffer {
   return wav;
 }
 
-/** The part named "file" of a multipart form, or null when there is none. */
-function filePart(
-  body: Buffer,
-  contentType: string | undefined,
-): { bytes: Buffer; contentType: string } | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  if (!boundary) return null;
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    const next = body.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const part = body.subarray(start + delimiter.length, next);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      if (/content-disposition:[^\r\n]*\bname="file"/i.test(headers)) {
-        const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1].trim();
-        // The part ends with the line break before the next delimiter.
-        const bytes = part.subarray(headerEnd + 4, part.length - 2);
-        return { bytes: Buffer.from(bytes), contentType: type ?? 'application/octet-stream' };
-      }
-    }
-    start = next;
-  }
-  return null;
-}
-
 /** Audio types kept as sent, with the extension of their address; anything else is served as bytes. */
 const AUDIO_TYPES: Record<string, string> = {
   'audio/wav': 'wav',
@@ -106,23 +96,20 @@ function fromFixtures(): StoredRecording[] {
     ownerId: entry.ownerId,
     name: entry.name,
     created: entry.created,
-    token: entry.token,
+    token: newToken(),
     extension: 'wav',
-    audio: () => ({ bytes: toneWav(entry.toneHz, entry.seconds), contentType: 'audio/wav' }),
+    contentType: 'audio/wav',
+    tone: { hz: entry.toneHz, seconds: entry.seconds },
   }));
 }
 
-const soundUrl = (request: FastifyRequest, entry: StoredRecording) =>
-  `${request.protocol}://${request.host}${MEDIA_PATH}${entry.token}.${entry.extension}`;
-
 /** The address of another page of the list, as the list's `next` and `previous` give it. */
-const pageUrl = (request: FastifyRequest, page: number) =>
-  `${request.protocol}://${request.host}/recordings/api/list?page=${page}`;
+const pageUrl = (page: number) => `${mediaOrigin()}/recordings/api/list?page=${page}`;
 
-const itemOf = (request: FastifyRequest, entry: StoredRecording) => ({
+const itemOf = (entry: StoredRecording) => ({
   id: entry.id,
   name: entry.name,
-  sound: soundUrl(request, entry),
+  sound: `${mediaOrigin()}${MEDIA_PATH}${entry.token}.${entry.extension}`,
   created: entry.created,
 });
 
@@ -153,13 +140,19 @@ const uploadSchema = {
 export const recordingsRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
   const recordings = fromFixtures();
+  // Uploads stream into a folder of this server run, never into memory; it goes when it closes.
+  const folder = await mkdtemp(path.join(tmpdir(), 'velmora-recordings-'));
+  app.addHook('onClose', () => rm(folder, { recursive: true, force: true }));
+  await app.register(multipart, {
+    throwFileSizeLimit: false,
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 },
+  });
 
-  // Only this area takes multipart forms; the body arrives whole and is split by `filePart`.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-    (_request, body, done) => done(null, body),
-  );
+  const usedBy = (userId: number) =>
+    recordings.reduce(
+      (sum, entry) => sum + (entry.ownerId === userId ? (entry.file?.bytes ?? 0) : 0),
+      0,
+    );
 
   app.get<{ Querystring: { page: number } }>(
     '/recordings/api/list',
@@ -176,9 +169,9 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
       return {
         count: own.length,
         total_pages: totalPages,
-        next: page < totalPages ? pageUrl(request, page + 1) : null,
-        previous: page > 1 ? pageUrl(request, page - 1) : null,
-        results: own.slice(first, first + RECORDINGS_PAGE_SIZE).map((e) => itemOf(request, e)),
+        next: page < totalPages ? pageUrl(page + 1) : null,
+        previous: page > 1 ? pageUrl(page - 1) : null,
+        results: own.slice(first, first + RECORDINGS_PAGE_SIZE).map(itemOf),
       };
     },
   );
@@ -192,28 +185,42 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
       if (name.length < 4 || name.length > MAX_NAME || ASCII_PUNCTUATION.test(name)) {
         return sendError(reply, 400, BAD_NAME);
       }
-      const file = Buffer.isBuffer(request.body)
-        ? filePart(request.body, request.headers['content-type'])
-        : null;
-      if (!file || file.bytes.length === 0) return sendError(reply, 400, NO_FILE);
       if (recordings.some((entry) => entry.ownerId === user.user_id && entry.name === name)) {
         return sendError(reply, 400, DUPLICATE_NAME);
       }
-      const type = file.contentType.toLowerCase();
+      const room = USER_QUOTA_BYTES - usedBy(user.user_id);
+      if (room <= 0) return sendError(reply, 413, QUOTA_FULL);
+      if (!request.isMultipart()) return sendError(reply, 400, NO_FILE);
+      const limit = Math.min(MAX_UPLOAD_BYTES, room);
+      const part = await request.file({ limits: { fileSize: limit } });
+      if (!part || part.fieldname !== 'file') {
+        part?.file.resume();
+        return sendError(reply, 400, NO_FILE);
+      }
+      const token = newToken();
+      const stored = path.join(folder, token);
+      await pipeline(part.file, createWriteStream(stored));
+      const { size } = await stat(stored);
+      if (part.file.truncated || size === 0) {
+        await unlink(stored);
+        if (size === 0) return sendError(reply, 400, NO_FILE);
+        return sendError(reply, 413, limit < MAX_UPLOAD_BYTES ? QUOTA_FULL : FILE_TOO_LARGE);
+      }
+      const type = part.mimetype.toLowerCase();
       const extension = AUDIO_TYPES[type];
-      // Served back from the API's own origin: never as a type a browser would run.
-      const served = extension ? type : 'application/octet-stream';
       const entry: StoredRecording = {
-        id: Math.max(0, ...recordings.map((known) => known.id)) + 1,
+        id: recordings.reduce((max, known) => Math.max(max, known.id), 0) + 1,
         ownerId: user.user_id,
         name,
         created: new Date().toISOString(),
-        token: randomBytes(12).toString('hex'),
+        token,
         extension: extension ?? 'bin',
-        audio: () => ({ bytes: file.bytes, contentType: served }),
+        // Served back from the API's own origin: never as a type a browser would run.
+        contentType: extension ? type : 'application/octet-stream',
+        file: { path: stored, bytes: size },
       };
       recordings.push(entry);
-      return reply.code(201).send(itemOf(request, entry));
+      return reply.code(201).send(itemOf(entry));
     },
   );
 
@@ -227,21 +234,29 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
         (entry) => entry.id === request.query.recording_id && entry.ownerId === user.user_id,
       );
       if (index === -1) return sendError(reply, 404, RECORDING_NOT_FOUND);
-      recordings.splice(index, 1);
+      const [gone] = recordings.splice(index, 1);
+      if (gone.file) await rm(gone.file.path, { force: true });
       return { message: RECORDING_DELETED };
     },
   );
 
-  // The audio players fetch without a token; the address itself is the secret.
+  // The audio players fetch without a sign-in: the address carries the recording's random token,
+  // which only its owner's list hands out. A guessed or ended address is simply not found.
   app.get<{ Params: { file: string } }>(`${MEDIA_PATH}:file`, async (request, reply) => {
-    const token = /^([a-z0-9]+)\.[a-z0-9]+$/i.exec(request.params.file)?.[1];
-    const entry = token && recordings.find((known) => known.token === token);
-    if (!entry) return sendError(reply, 404, RECORDING_NOT_FOUND);
-    const { bytes, contentType } = entry.audio();
-    return reply
-      .header('Content-Type', contentType)
+    const match = /^([0-9a-f]{32})\.([a-z0-9]+)$/.exec(request.params.file);
+    const entry = match && recordings.find((known) => known.token === match[1]);
+    if (!entry || entry.extension !== match[2]) return sendError(reply, 404, RECORDING_NOT_FOUND);
+    reply
+      .header('Content-Type', entry.contentType)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cross-Origin-Resource-Policy', 'cross-origin')
-      .send(bytes);
+      .header('Cache-Control', 'private, no-store');
+    if (entry.file) {
+      return reply
+        .header('Content-Length', entry.file.bytes)
+        .send(createReadStream(entry.file.path));
+    }
+    const tone = entry.tone ?? { hz: 440, seconds: 1 };
+    return reply.send(toneWav(tone.hz, tone.seconds));
   });
 };

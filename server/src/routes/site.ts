@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { DEMO_EBOOKS } from '../../fixtures/ebooks';
 import { tokenFromHeader } from '../auth';
-import { findUserByKey } from '../state';
+import { findUserByKey } from '../repository/accounts';
 import type { DemoRoutes } from './types';
 
 /** Where the service's web site lives on the demo API. */

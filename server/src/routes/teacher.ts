@@ -99,7 +99,7 @@ function daysAgo(days: number): string {
 }
 
 function fileAnswer(request: FastifyRequest, file: DemoResourceFile, teacher: DemoUser) {
-  const address = (path: string) => (webAddress(path) ? path : mediaAddress(request, path));
+  const address = (path: string) => (webAddress(path) ? path : mediaAddress(path));
   return {
     id: file.id,
     file_name: file.name,
@@ -258,7 +258,7 @@ export const teacherRoutes: DemoRoutes = async (server) => {
           start_date: mission.startDate,
           end_date: mission.endDate,
           notes: mission.notes,
-          students_data: missionStudents(request, classroom, mission),
+          students_data: missionStudents(classroom, mission),
         })),
         class_count: classIds.size,
         student_count: studentIds.size,

@@ -121,7 +121,7 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
               assign_date: mission.startDate,
               end_date: mission.endDate,
               notes: mission.notes,
-              students_data: missionStudents(request, classroom, mission),
+              students_data: missionStudents(classroom, mission),
             };
           }),
         },

@@ -54,12 +54,13 @@ describe('what the slices read', () => {
       video_liked: true,
       like_count: expect.any(Number),
       favorite: false,
-      comment_count: 2,
+      comment_count: 1,
       show_name: expect.any(String),
       show_description: expect.any(String),
       show_age_range: expect.any(String),
     });
-    expect(data.comments.map((c: { visible: boolean }) => c.visible)).toEqual([true, false]);
+    // The comment awaiting moderation is another user's: only its author would see it.
+    expect(data.comments.map((c: { visible: boolean }) => c.visible)).toEqual([true]);
   });
 });
 
@@ -93,8 +94,13 @@ describe('changes a user makes', () => {
       DEMO_PARENT.key,
     );
     expect(res.statusCode).toBe(201);
-    const data = await json('/rest/videos/video-data/3');
-    expect(data.comments).toEqual([expect.objectContaining({ text: 'Lovely', visible: false })]);
+    // Its author sees it with its mark; everybody else sees nothing until it is approved.
+    const mine = await json('/rest/videos/video-data/3', DEMO_PARENT.key);
+    expect(mine.comments).toEqual([expect.objectContaining({ text: 'Lovely', visible: false })]);
+    for (const reader of [DEMO_TEACHER.key, undefined]) {
+      const data = await json('/rest/videos/video-data/3', reader);
+      expect(data).toMatchObject({ comments: [], comment_count: 0 });
+    }
   });
 });
 

@@ -115,10 +115,15 @@ export const videosRoutes: DemoRoutes = async (server) => {
       const video = videoFor(request.params.id);
       if (!video) return sendError(reply, 404, UNKNOWN_VIDEO);
       const mine = request.user ? userLibrary(request.user.user_id) : undefined;
-      // Every comment is listed with its approval mark, as the service sends them; the app
-      // shows only the approved ones, while the count includes all.
+      // Approved comments, and those awaiting moderation only to their author; each carries its
+      // approval mark, by which the app shows only the approved ones.
+      const readerId = request.user?.user_id;
       const comments = library()
-        .comments.filter((comment) => comment.videoId === video.id)
+        .comments.filter(
+          (comment) =>
+            comment.videoId === video.id &&
+            (comment.visible || (readerId !== undefined && comment.authorId === readerId)),
+        )
         .map(({ id, username, text, visible }) => ({
           id,
           text,
@@ -187,6 +192,7 @@ export const videosRoutes: DemoRoutes = async (server) => {
       const comment = {
         id: store.nextCommentId++,
         videoId: video_id,
+        authorId: currentUser(request).user_id,
         username: currentUser(request).username,
         text,
         // Comments wait for a moderator before anyone sees them.

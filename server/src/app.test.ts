@@ -5,6 +5,7 @@ import { DEMO_PARENT, DEMO_TEACHER } from '../fixtures/users';
 import { buildServer } from './app';
 import { currentUser, NOT_AUTHENTICATED, requireUser } from './auth';
 import { DEFAULT_CORS_ORIGINS, readSettings, type ServerSettings } from './settings';
+import { endSessions } from './repository/accounts';
 import { getState, resetState } from './state';
 
 function build(options: Partial<ServerSettings> = {}): FastifyInstance {
@@ -139,7 +140,8 @@ describe('demo API', () => {
       expect(res.json()).toEqual({ username: user.username });
     });
 
-    it('keeps a changed key until the state is reset, leaving the fixtures alone', async () => {
+    it('keeps an ended session ended until the state is reset, leaving the fixtures alone', async () => {
+      endSessions(getState().users[0]);
       getState().users[0].key = 'changed-in-a-demo';
       const stale = await app.inject({
         url: '/test/whoami/',

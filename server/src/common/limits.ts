@@ -55,3 +55,15 @@ export function perAccount(
     }
   };
 }
+
+/** The route options of an account form: limited per address and per the account it names. */
+export function formLimits(
+  app: FastifyInstance,
+  settings: ServerSettings,
+  accountOf: (request: FastifyRequest) => string,
+) {
+  return {
+    config: perAddress(settings),
+    preHandler: perAccount(app, settings.attemptsPerAccount, accountOf),
+  };
+}

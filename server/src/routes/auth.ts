@@ -20,7 +20,7 @@ import {
   SHORT_PASSWORD,
   textField,
 } from '../common/accounts';
-import { perAccount, perAddress } from '../common/limits';
+import { formLimits } from '../common/limits';
 import { sendError } from '../errors';
 import {
   addUser,
@@ -121,10 +121,8 @@ function sendCode(user: DemoUser): void {
 /** Sign-in, sign-up, e-mail verification, profile and account deletion. */
 export const authRoutes: DemoRoutes = async (server, { settings }) => {
   const app = contractRoutes(server);
-  const limit = (accountOf: (request: FastifyRequest) => string) => ({
-    config: perAddress(settings),
-    preHandler: perAccount(server, settings.attemptsPerAccount, accountOf),
-  });
+  const limit = (accountOf: (request: FastifyRequest) => string) =>
+    formLimits(server, settings, accountOf);
 
   app.post<{ Body: LoginBody }>(
     '/ssi/auth/login/',

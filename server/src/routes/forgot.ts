@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from '../common/accounts';
-import { perAccount, perAddress } from '../common/limits';
+import { formLimits } from '../common/limits';
 import { sendError } from '../errors';
 import { endSessions, findUserByEmail } from '../repository/accounts';
 import type { DemoRoutes } from './types';
@@ -85,10 +85,8 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
   // Requests made during this server run, by the device id that ties a code to its request.
   const pending = new Map<string, PendingReset>();
   const mailbox = new Map<string, MailboxEntry>();
-  const limit = (accountOf: (request: FastifyRequest) => string) => ({
-    config: perAddress(settings),
-    preHandler: perAccount(server, settings.attemptsPerAccount, accountOf),
-  });
+  const limit = (accountOf: (request: FastifyRequest) => string) =>
+    formLimits(server, settings, accountOf);
 
   const forget = (id: string) => {
     const entry = pending.get(id);

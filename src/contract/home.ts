@@ -1,16 +1,25 @@
 // The home tab's rows and the usage time log.
 import { z } from 'zod';
 
-import { contentItem } from './content';
+import { ebookItem, gameItem, showItem, videoItem } from './content';
 import { asSent, listOf, listOrEmpty } from './wire';
 
+/** A row of one kind of card; `type` says which card draws its items. */
+function sectionOf<T extends string, S extends z.ZodType>(types: readonly [T, ...T[]], item: S) {
+  return z.looseObject({
+    name: asSent(z.string()),
+    type: z.enum(types),
+    items: listOrEmpty(item),
+  });
+}
+
 /** A row of the home tab or of the videos tab's browse page. */
-export const homeSection = z.looseObject({
-  name: asSent(z.string()),
-  /** "episodes", "videos", "movies", "shows", "ebooks" or "games". */
-  type: asSent(z.string()),
-  items: listOrEmpty(contentItem),
-});
+export const homeSection = z.union([
+  sectionOf(['episodes', 'videos', 'movies'], videoItem),
+  sectionOf(['shows'], showItem),
+  sectionOf(['ebooks'], ebookItem),
+  sectionOf(['games'], gameItem),
+]);
 export type HomeSection = z.infer<typeof homeSection>;
 
 /** GET rest/home/main/: the rows; an entry that is no row at all is left out by the app. */

@@ -39,7 +39,10 @@ export const homeSlice = createSlice({
     addRequestCases(builder, getHome, {
       fulfilled: (state, action) => {
         state.home = action.payload.map((section) =>
-          MOVIE_ROW_NAMES.includes(section.name) ? { ...section, type: 'movies' } : section,
+          // A film row of either language is drawn with posters, whatever its answer called it.
+          MOVIE_ROW_NAMES.includes(section.name)
+            ? ({ ...section, type: 'movies' } as HomeSection)
+            : section,
         );
       },
     });

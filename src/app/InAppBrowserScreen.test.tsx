@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { config } from '@/config';
-import { gamificationService } from '@/state/activityLog/gamificationService';
+import { activityLogService } from '@/state/activityLog/activityLogService';
 import { homeService } from '@/state/home/homeService';
 import { resetUsageCounters } from '@/state/home/usageCounter';
 import type { UserRecord } from '@/state/auth/types';
@@ -78,7 +78,7 @@ describe('the in-app browser', () => {
       order.push(`time ${entry.section} ${entry.time_spent}`);
       return 'Saved';
     });
-    jest.spyOn(gamificationService, 'activityLog').mockImplementation(async (event) => {
+    jest.spyOn(activityLogService, 'activityLog').mockImplementation(async (event) => {
       order.push(`${event.event_type} ${event.content_id} ${JSON.stringify(event.details)}`);
       return {};
     });
@@ -91,7 +91,7 @@ describe('the in-app browser', () => {
   it('posts nothing for a help-centre page left after a minute', async () => {
     jest.useFakeTimers();
     const time = jest.spyOn(homeService, 'addTimeLogs');
-    const activity = jest.spyOn(gamificationService, 'activityLog');
+    const activity = jest.spyOn(activityLogService, 'activityLog');
     open({ title: 'Help Center', url: `${SITE}help-center-react` });
     await act(async () => jest.advanceTimersByTime(60_000));
     await act(async () => leave());

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { WebPageView } from '@/platform/webView';
-import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
+import { gamificationActivityLog } from '@/state/activityLog/activityLog';
 import { selectUser } from '@/state/auth/authSlice';
 import { useUsageTimer } from '@/state/home/useUsageTimer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -19,7 +19,7 @@ import profile from './profile/profileSlice';
 import teacherProfile from './teacherProfile/teacherProfileSlice';
 import recordings from './recordings/recordingsSlice';
 import teacher from './teacher/teacherSlice';
-import student from './studentActivity/studentSlice';
+import student from './student/studentSlice';
 
 export const reducers = {
   auth,

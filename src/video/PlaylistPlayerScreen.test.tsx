@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeMediaPlayers } from '@/platform/video/fake';
-import { gamificationService } from '@/state/activityLog/gamificationService';
+import { activityLogService } from '@/state/activityLog/activityLogService';
 import { homeService } from '@/state/home/homeService';
 import { resetUsageCounters } from '@/state/home/usageCounter';
 import type { VideoItem } from '@/state/types';
@@ -50,7 +50,7 @@ const playedIds = () =>
 beforeEach(() => {
   fakeMediaPlayers.clear();
   resetUsageCounters();
-  activityLog = jest.spyOn(gamificationService, 'activityLog').mockResolvedValue({});
+  activityLog = jest.spyOn(activityLogService, 'activityLog').mockResolvedValue({});
   jest.spyOn(homeService, 'addTimeLogs').mockResolvedValue('');
   server.use(
     http.get(api('rest/videos/video-detail/:id'), () => HttpResponse.json({ video: {} })),

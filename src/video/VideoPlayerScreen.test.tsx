@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 
 import { fakeMediaPlayers } from '@/platform/video/fake';
 import { trackerRecorder } from '@/platform/tracker';
-import { gamificationService } from '@/state/activityLog/gamificationService';
+import { activityLogService } from '@/state/activityLog/activityLogService';
 import { homeService } from '@/state/home/homeService';
 import { resetUsageCounters } from '@/state/home/usageCounter';
 import type { VideoItem } from '@/state/types';
@@ -79,7 +79,7 @@ beforeEach(() => {
   fakeMediaPlayers.clear();
   trackerRecorder.clear();
   resetUsageCounters();
-  activityLog = jest.spyOn(gamificationService, 'activityLog').mockResolvedValue({});
+  activityLog = jest.spyOn(activityLogService, 'activityLog').mockResolvedValue({});
   jest.spyOn(homeService, 'addTimeLogs').mockResolvedValue('');
 });
 

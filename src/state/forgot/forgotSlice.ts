@@ -6,7 +6,7 @@ import {
   type RequestFlags,
   requestThunk,
 } from '@/state/request';
-import { forgotPasswordService } from './forgotPasswordService';
+import { forgotService } from './forgotService';
 import type { ResetPasswordBody } from './types';
 
 export interface ForgotState extends RequestFlags {
@@ -24,11 +24,11 @@ export const initialState: ForgotState = {
 };
 
 export const forgotPassword = requestThunk('forgot/forgotPassword', (email: string) =>
-  forgotPasswordService.forgotPassword(email),
+  forgotService.forgotPassword(email),
 );
 
 export const resetPassword = requestThunk('forgot/resetPassword', (body: ResetPasswordBody) =>
-  forgotPasswordService.resetPassword(body),
+  forgotService.resetPassword(body),
 );
 
 export const forgotSlice = createSlice({

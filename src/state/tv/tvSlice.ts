@@ -9,7 +9,7 @@ import {
   requestThunk,
 } from '@/state/request';
 import type { AgeGroupKey, LiveTvItem } from '@/state/types';
-import { liveTvService } from './liveTvService';
+import { tvService } from './tvService';
 
 export const RENDITION_SUFFIX = '-nDiesVwx.gm6';
 
@@ -50,7 +50,7 @@ function withRenditions(items: LiveTvItem[] | undefined): LiveTvItem[] {
 }
 
 // Each operation passes its argument on: the group comes from the caller, not the operation.
-const playlistCall = (ageGroup: AgeGroupKey | string) => liveTvService.getLiveTvPlaylist(ageGroup);
+const playlistCall = (ageGroup: AgeGroupKey | string) => tvService.getLiveTvPlaylist(ageGroup);
 
 export const getLiveTvPlaylist = requestThunk('tv/liveTvPlaylist', playlistCall);
 export const getLiveTvPlaylistKids = requestThunk('tv/liveTvPlaylistKids', playlistCall);

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { createMemoryReceiver, type MemoryReceiver } from '@/platform/cast';
 import { fakeMediaPlayers } from '@/platform/video/fake';
 import { trackerRecorder } from '@/platform/tracker';
-import { gamificationService } from '@/state/activityLog/gamificationService';
+import { activityLogService } from '@/state/activityLog/activityLogService';
 import { homeService } from '@/state/home/homeService';
 import type { VideoItem } from '@/state/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -60,7 +60,7 @@ beforeEach(() => {
   fakeMediaPlayers.clear();
   trackerRecorder.clear();
   receiver = createMemoryReceiver({ friendlyName: 'Kitchen TV', mediaDuration: () => 125 });
-  jest.spyOn(gamificationService, 'activityLog').mockResolvedValue({});
+  jest.spyOn(activityLogService, 'activityLog').mockResolvedValue({});
   jest.spyOn(homeService, 'addTimeLogs').mockResolvedValue('');
 });
 
@@ -128,7 +128,7 @@ describe('casting from the player view', () => {
 
     expect(receiver.loaded()?.mediaInfo.contentUrl).toBe(videos[1].url);
     expect(trackerRecorder.calls('trackEvent')).toEqual([]);
-    expect(gamificationService.activityLog).not.toHaveBeenCalled();
+    expect(activityLogService.activityLog).not.toHaveBeenCalled();
   });
 
   it('ending the session from the overlay plays the current video on the phone from its beginning', async () => {

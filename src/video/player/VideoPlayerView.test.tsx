@@ -7,7 +7,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { analyticsRecorder, appAnalytics } from '@/platform/analytics';
 import { fakeMediaPlayers } from '@/platform/video/fake';
 import { trackerRecorder } from '@/platform/tracker';
-import { gamificationService } from '@/state/activityLog/gamificationService';
+import { activityLogService } from '@/state/activityLog/activityLogService';
 import { homeService } from '@/state/home/homeService';
 import { resetUsageCounters } from '@/state/home/usageCounter';
 import { profileService } from '@/state/profile/profileService';
@@ -36,7 +36,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   resetUsageCounters();
   completeTask = jest.spyOn(profileService, 'completeAssignedTask').mockResolvedValue(true);
-  activityLog = jest.spyOn(gamificationService, 'activityLog').mockResolvedValue({});
+  activityLog = jest.spyOn(activityLogService, 'activityLog').mockResolvedValue({});
   timeLog = jest.spyOn(homeService, 'addTimeLogs').mockResolvedValue('');
 });
 

@@ -16,7 +16,7 @@ import { translate } from '@/i18n';
 import { color } from '@/ui/theme/palette';
 import type { CastLayer } from '@/platform/cast';
 import { type MediaPlayerHandle, MediaPlayerView } from '@/platform/video';
-import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
+import { gamificationActivityLog } from '@/state/activityLog/activityLog';
 import { useUsageTimer } from '@/state/home/useUsageTimer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeAssignedTask } from '@/state/profile/profileSlice';

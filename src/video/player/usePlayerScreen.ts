@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AssignContentModal } from '@/video/assign/AssignContentModal';
-import { gamificationActivityLog } from '@/state/activityLog/gamificationSlice';
+import { gamificationActivityLog } from '@/state/activityLog/activityLog';
 import { useAppDispatch } from '@/state/hooks';
 import { logTrackerScreenView } from '@/telemetry/screenView';
 import type { VideoItem } from '@/state/types';

@@ -22,7 +22,7 @@ export function liveTvItems(answer: unknown): LiveTvItem[] {
   });
 }
 
-export const liveTvService = {
+export const tvService = {
   /** "all" asks the channel of every age; any other group is sent as `age_group`. */
   async getLiveTvPlaylist(ageGroup: string): Promise<LiveTvItem[]> {
     const { data } = await apiClient.get<unknown>('rest/videos/live-tv', {

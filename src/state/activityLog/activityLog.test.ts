@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, setupMswServer } from '@/test/msw';
 import { setAuthToken } from '@/state/apiClient';
 import { makeStore } from '@/state/store';
-import { type ActivityLogEvent, gamificationActivityLog } from './gamificationSlice';
+import { type ActivityLogEvent, gamificationActivityLog } from './activityLog';
 
 const server = setupMswServer();
 

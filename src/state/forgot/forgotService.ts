@@ -7,7 +7,7 @@ import type { ForgotPasswordAnswer, ResetPasswordBody } from './types';
 
 const FORGOT_PASSWORD_PATH = 'ssi/auth/forgot-password/';
 
-export const forgotPasswordService = {
+export const forgotService = {
   /** Asks for a code to be mailed; the client encodes the address ("+" and blanks survive). */
   async forgotPassword(email: string): Promise<ForgotPasswordAnswer> {
     const { data } = await apiClient.get<unknown>(FORGOT_PASSWORD_PATH, { params: { email } });

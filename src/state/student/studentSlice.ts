@@ -8,7 +8,7 @@ import {
 } from '@/state/request';
 import type { GameItem, ShowItem } from '@/state/types';
 import { listOf } from '@/state/unexpectedAnswer';
-import { studentActivityService } from './studentActivityService';
+import { studentService } from './studentService';
 import type { StudentActivityRequest, StudentActivityStats } from './types';
 
 export interface StudentState extends RequestFlags {
@@ -31,7 +31,7 @@ function flattenOnce<T>(value: unknown): T[] {
 
 export const studentActivityReport = requestThunk(
   'studentActivity',
-  (request: StudentActivityRequest) => studentActivityService.studentActivityReport(request),
+  (request: StudentActivityRequest) => studentService.studentActivityReport(request),
 );
 
 export const studentSlice = createSlice({

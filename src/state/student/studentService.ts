@@ -4,7 +4,7 @@ import { apiClient } from '@/state/apiClient';
 import { parseAnswer } from '@/state/unexpectedAnswer';
 import type { StudentActivityRequest } from './types';
 
-export const studentActivityService = {
+export const studentService = {
   async studentActivityReport({ username }: StudentActivityRequest) {
     const { data } = await apiClient.post<unknown>('/lms/student_activity_report/', { username });
     return parseAnswer(studentActivityAnswer, data);

@@ -136,7 +136,7 @@ describe('what the server must send', () => {
   });
 
   it('encodes a well-formed answer with the members it does not declare', () => {
-    const row = { name: 'New', type: 'videos', items: [{ ...video, extra: 'kept' }] };
+    const row = { name: 'New', type: 'videos' as const, items: [{ ...video, extra: 'kept' }] };
     expect(z.encode(homeAnswer, [row])).toEqual([row]);
     expect(videoItem.parse({ ...video, extra: 'kept' })).toHaveProperty('extra', 'kept');
   });

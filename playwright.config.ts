@@ -1,21 +1,7 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
 import { demoEnvironment } from './scripts/ports';
-
-// The browser is Debian's Chromium (or one named by CHROMIUM_PATH); the suite never downloads one.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 // `npm run test:e2e` (scripts/e2e.ts) picks free ports and exports the web build pointed at the API
 // on its port; `npx playwright test` alone uses these defaults against a build exported for them.
@@ -35,14 +21,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -37,6 +37,11 @@ export interface ServerSettings {
   attemptsPerAccount: number;
   /** Whether GET /demo/mailbox shows the reset codes the demo would have mailed. */
   mailbox: boolean;
+  /**
+   * A home answer of this many rows of this many cards in place of the usual one (DEMO_HOME_SIZE
+   * "20x20"), for measuring how the home tab scrolls; absent serves the usual rows.
+   */
+  largeHome?: { rows: number; cards: number };
 }
 
 export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
@@ -95,6 +100,17 @@ function parseSwitch(name: string, text: string | undefined): boolean {
   throw new Error(`${name} must be on or off, got "${text}"`);
 }
 
+function parseHomeSize(text: string | undefined): ServerSettings['largeHome'] {
+  if (text === undefined || text.trim() === '') return undefined;
+  const match = /^\s*(\d{1,3})\s*x\s*(\d{1,3})\s*$/i.exec(text);
+  const rows = Number(match?.[1]);
+  const cards = Number(match?.[2]);
+  if (!match || rows < 1 || cards < 1) {
+    throw new Error(`DEMO_HOME_SIZE must be rows x cards (for example 20x20), got "${text}"`);
+  }
+  return { rows, cards };
+}
+
 /** Reads the settings from the environment; a malformed value stops the start with its name. */
 export function readSettings(
   env: Readonly<Record<string, string | undefined>> = process.env,
@@ -119,5 +135,6 @@ export function readSettings(
       DEFAULT_ATTEMPTS_PER_ACCOUNT,
     ),
     mailbox: parseSwitch('DEMO_MAILBOX', env.DEMO_MAILBOX),
+    largeHome: parseHomeSize(env.DEMO_HOME_SIZE),
   };
 }

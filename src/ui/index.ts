@@ -113,6 +113,4 @@ export {
   type DeleteConfirmModalProps,
 } from './dialogs/DeleteConfirmModal';
 
-export * from './inputs';
-export * from './tabs';
 export { loadQuranFonts, useQuranFonts } from './theme/useQuranFonts';

@@ -2,6 +2,8 @@
 import type { InjectOptions } from 'fastify';
 
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
+import { buildServer } from '../app';
+import { readSettings } from '../settings';
 import { getState } from '../state';
 import { setupTestServer, tokenHeader } from '../testing';
 import { WATCH_AGAIN_ROW } from './home';
@@ -62,5 +64,27 @@ describe('what the slices read', () => {
 describe('access', () => {
   it('refuses an unknown token on the lists guests may read', async () => {
     expect((await call({ url: '/rest/home/main/' }, 'not-a-key')).statusCode).toBe(401);
+  });
+});
+
+describe('the large home for measuring', () => {
+  it('serves as many rows of as many cards as DEMO_HOME_SIZE asks', async () => {
+    const app = buildServer(readSettings({ DEMO_HOME_SIZE: '20x20' }));
+    try {
+      const res = await app.inject({
+        url: '/rest/home/main/',
+        headers: tokenHeader(DEMO_PARENT.key),
+      });
+      const rows = res.json();
+      expect(rows).toHaveLength(20);
+      for (const row of rows) expect(row.items).toHaveLength(20);
+      expect(new Set(rows.map((row: { type: string }) => row.type)).size).toBeGreaterThan(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['20', '0x5', 'lots'])('refuses the size %p at start', (size) => {
+    expect(() => readSettings({ DEMO_HOME_SIZE: size })).toThrow('DEMO_HOME_SIZE');
   });
 });

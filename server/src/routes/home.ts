@@ -36,11 +36,47 @@ const NEW_EBOOKS_ROW = 'New Ebooks';
 
 const ROW_LENGTH = 8;
 
-export const homeRoutes: DemoRoutes = async (server) => {
+/** Cards of every kind in turn, as many as asked, from the catalogue's own records. */
+function largeHomeRows(rows: number, cards: number, userId: number | undefined) {
+  const kinds = [
+    {
+      type: 'videos',
+      items: () =>
+        videosFor(
+          CATALOGUE_VIDEOS.map((video) => video.id),
+          userId,
+        ),
+    },
+    {
+      type: 'episodes',
+      items: () =>
+        videosFor(
+          CATALOGUE_VIDEOS.map((video) => video.id),
+          userId,
+        ),
+    },
+    { type: 'shows', items: () => CATALOGUE_SHOWS.map(showItem) },
+    { type: 'ebooks', items: () => DEMO_EBOOKS.map(ebookItem) },
+  ];
+  return Array.from({ length: rows }, (_row, index) => {
+    const kind = kinds[index % kinds.length];
+    const pool = kind.items();
+    return {
+      name: `Row ${index + 1}`,
+      type: kind.type,
+      items: Array.from({ length: cards }, (_card, card) => pool[card % pool.length]),
+    };
+  });
+}
+
+export const homeRoutes: DemoRoutes = async (server, { settings }) => {
   const app = contractRoutes(server);
   const home = { schema: answers(homeAnswer), onRequest: optionalUser };
   app.get('/rest/home/main/', home, async (request) => {
     const user = request.user;
+    if (settings.largeHome) {
+      return largeHomeRows(settings.largeHome.rows, settings.largeHome.cards, user?.user_id);
+    }
     const titles = TITLES[user?.settings.language ?? 'en'] ?? TITLES.en;
     const userId = user?.user_id;
 

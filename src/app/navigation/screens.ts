@@ -1,32 +1,61 @@
 // The screen behind each route. Routes whose screens come later show a plain stand-in.
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
-import { LoginScreen } from '@/account/LoginScreen';
-import { OnboardingScreen } from '@/account/OnboardingScreen';
-import { BackpackScreen } from '@/video/BackpackScreen';
-import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
-import { PlaylistPlayerScreen } from '@/video/PlaylistPlayerScreen';
-import { VideoPlayerScreen } from '@/video/VideoPlayerScreen';
-import { HomeTabScreen } from '@/video/home/HomeTabScreen';
-import { AppMaintenanceScreen } from '@/app/AppMaintenanceScreen';
-import { InAppBrowserScreen } from '@/app/InAppBrowserScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { notYetScreen } from '@/app/NotYetScreen';
 import type { RootRouteName, TabRouteName } from '@/navigation/routes';
 
 type AnyScreen = ComponentType<any>;
 
+/**
+ * A screen whose code is fetched the first time its route opens, so the first screen loads only
+ * what it draws. Until the code is there the route shows nothing. A screen that may be the first
+ * one (`atStart`) is fetched during the start-up wait, so it draws at once when its turn comes.
+ */
+function loadedWhenOpened(load: () => Promise<AnyScreen>, atStart = false): AnyScreen {
+  let loaded: AnyScreen | null = null;
+  let loading: Promise<{ default: AnyScreen }> | null = null;
+  const fetchCode = () =>
+    (loading ??= load().then((screen) => {
+      loaded = screen;
+      return { default: screen };
+    }));
+  const Screen = lazy(fetchCode);
+  if (atStart) void fetchCode().catch(() => undefined);
+  function LoadedWhenOpened(props: object) {
+    if (loaded) return createElement(loaded, props);
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  }
+  return LoadedWhenOpened;
+}
+
 const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   NotFound: NotFoundScreen,
-  Backpack: BackpackScreen,
-  OfflineVideoPlayer: OfflineVideoPlayerScreen,
-  Onboarding: OnboardingScreen,
-  Login: LoginScreen,
-  VideoPlayer: VideoPlayerScreen,
-  HomeTab: HomeTabScreen,
-  PlaylistPlayer: PlaylistPlayerScreen,
-  InAppBrowser: InAppBrowserScreen,
-  AppMaintenance: AppMaintenanceScreen,
+  Backpack: loadedWhenOpened(() => import('@/video/BackpackScreen').then((m) => m.BackpackScreen)),
+  OfflineVideoPlayer: loadedWhenOpened(() =>
+    import('@/video/OfflineVideoPlayerScreen').then((m) => m.OfflineVideoPlayerScreen),
+  ),
+  Onboarding: loadedWhenOpened(
+    () => import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen),
+    true,
+  ),
+  Login: loadedWhenOpened(() => import('@/account/LoginScreen').then((m) => m.LoginScreen)),
+  VideoPlayer: loadedWhenOpened(() =>
+    import('@/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+  ),
+  HomeTab: loadedWhenOpened(
+    () => import('@/video/home/HomeTabScreen').then((m) => m.HomeTabScreen),
+    true,
+  ),
+  PlaylistPlayer: loadedWhenOpened(() =>
+    import('@/video/PlaylistPlayerScreen').then((m) => m.PlaylistPlayerScreen),
+  ),
+  InAppBrowser: loadedWhenOpened(() =>
+    import('@/app/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
+  ),
+  AppMaintenance: loadedWhenOpened(() =>
+    import('@/app/AppMaintenanceScreen').then((m) => m.AppMaintenanceScreen),
+  ),
 };
 
 const standIns = new Map<string, AnyScreen>();

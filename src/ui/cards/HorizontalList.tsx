@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 export type HorizontalListProps<T> = {
   items: readonly T[];
@@ -13,12 +13,12 @@ export type HorizontalListProps<T> = {
 
 const ROW_PADDING = 8;
 
-/** Cards drawn before the row has been scrolled: enough to fill a wide window. */
-const FIRST_CARDS = 6;
-
 /** A row of cards that stops almost at once after a fling and flashes its bar when it changes. */
 export function HorizontalList<T>({ items, renderItem, itemWidth }: HorizontalListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const { width } = useWindowDimensions();
+  // Cards drawn before the row is scrolled: as many as the window shows, and one more.
+  const firstCards = itemWidth ? Math.ceil(width / itemWidth) + 1 : undefined;
   useEffect(() => {
     list.current?.flashScrollIndicators();
   }, [items]);
@@ -44,7 +44,7 @@ export function HorizontalList<T>({ items, renderItem, itemWidth }: HorizontalLi
       decelerationRate={0.4}
       contentContainerStyle={styles.content}
       {...(itemWidth
-        ? { getItemLayout, initialNumToRender: FIRST_CARDS, windowSize: 3, maxToRenderPerBatch: 4 }
+        ? { getItemLayout, initialNumToRender: firstCards, windowSize: 3, maxToRenderPerBatch: 4 }
         : null)}
     />
   );

@@ -222,7 +222,7 @@ export function HomeTabScreen() {
           offset: offsets[index] ?? leading,
           index,
         })}
-        initialNumToRender={4}
+        initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}
         ListHeaderComponent={

@@ -12,7 +12,6 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +21,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer as buildApi } from '../server/src/app';
 import { readSettings } from '../server/src/settings';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { checkoutPort, choosePort, demoEnvironment } from './ports';
 import { buildWebServer } from './serve-web';
 
 /** The start-up resources step waits this long before the first screen is drawn. */
@@ -45,17 +45,6 @@ const WORK = path.join(ROOT, 'dist-bench');
 const APP_DIST = path.join(WORK, 'app');
 const BARE_PROJECT = path.join(WORK, 'project-bare');
 const BARE_DIST = path.join(WORK, 'bare');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function exportWeb(
   projectRoot: string,
@@ -310,25 +299,16 @@ async function main(): Promise<void> {
     values['no-build'] && existsSync(path.join(APP_DIST, 'index.html')) && existsSync(portsFile);
   const { apiPort, webPort, barePort } = reuse
     ? (JSON.parse(readFileSync(portsFile, 'utf8')) as Record<string, number>)
-    : { apiPort: await freePort(), webPort: await freePort(), barePort: await freePort() };
+    : {
+        apiPort: await choosePort('BENCH_API_PORT', process.env, checkoutPort('bench-api')),
+        webPort: await choosePort('BENCH_WEB_PORT', process.env, checkoutPort('bench-web')),
+        barePort: await choosePort('BENCH_BARE_PORT', process.env, checkoutPort('bench-bare')),
+      };
   const webOrigin = `http://127.0.0.1:${webPort}`;
-  const apiBase = `http://127.0.0.1:${apiPort}/`;
 
   if (!reuse) {
     console.log('Exporting the web build ...');
-    exportWeb(
-      ROOT,
-      APP_DIST,
-      {
-        EXPO_PUBLIC_API_BASE_URL: apiBase,
-        EXPO_PUBLIC_WEB_SITE_URL: `${apiBase}site/`,
-        EXPO_PUBLIC_MEDIA_BASE_URL: `${apiBase}media/`,
-        EXPO_PUBLIC_THUMBNAIL_BASE_URL: `${apiBase}media/thumbs/`,
-        EXPO_PUBLIC_PUBLIC_IP_URL: `${apiBase}geo/ip`,
-        EXPO_PUBLIC_IP_COUNTRY_URL: `${apiBase}geo/country`,
-      },
-      ['--source-maps'],
-    );
+    exportWeb(ROOT, APP_DIST, demoEnvironment(apiPort, webPort), ['--source-maps']);
     console.log('Exporting a bare Expo app with the same libraries ...');
     const libraries = appLibraries(APP_DIST);
     console.log(`  ${libraries.length} libraries: ${libraries.join(', ')}`);

@@ -1,6 +1,18 @@
-import type { AudioPlayback, PlaybackService } from './types';
+import { createAudioPlayer } from 'expo-audio';
 
-export type { AudioPlayback, PlaybackService } from './types';
+import { createAudioQueue } from './queue';
+import type { AudioPlayback, PlaybackService, SoundPlayer } from './types';
+
+export type {
+  AudioPlayback,
+  AudioQueue,
+  PlaybackService,
+  QueueState,
+  QueueTrack,
+  SoundPlayer,
+  TrackChange,
+} from './types';
+export { createAudioQueue } from './queue';
 
 let factory: (() => PlaybackService) | undefined;
 
@@ -15,3 +27,33 @@ export const audioPlayback: AudioPlayback = {
 export function playbackServiceFactory() {
   return factory;
 }
+
+function expoSoundPlayer(): SoundPlayer {
+  const player = createAudioPlayer(null, { updateInterval: 200 });
+  return {
+    replace: (url) => player.replace({ uri: url }),
+    play: () => player.play(),
+    pause: () => player.pause(),
+    get currentTime() {
+      return player.currentTime;
+    },
+    get duration() {
+      return player.duration;
+    },
+    onStatus(listener) {
+      player.addListener('playbackStatusUpdate', (status) =>
+        listener({
+          playing: status.playing,
+          isBuffering: status.isBuffering,
+          didJustFinish: status.didJustFinish,
+        }),
+      );
+    },
+    clearNowPlaying: () => {
+      if (typeof player.clearLockScreenControls === 'function') player.clearLockScreenControls();
+    },
+  };
+}
+
+/** The app's one audio queue; its sound player is made when the first track is loaded. */
+export const audioQueue = createAudioQueue(expoSoundPlayer);

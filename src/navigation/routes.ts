@@ -1,5 +1,7 @@
 // Route names are a contract: screens, deep links and push payloads use them as spelled here. They
 // live below the screens so any subsystem can name a route without importing the shell.
+import type { BackpackItem } from '@/downloads/downloadsDatabase';
+import type { EbookItem, GameItem, ShowItem, VideoItem } from '@/state/types';
 
 /** The routes of the root stack, in the order the stack registers them. */
 export const ROUTE_NAMES = [
@@ -87,6 +89,14 @@ export function opensWithoutParams(name: RootRouteName | TabRouteName): boolean 
 
 // Params of the routes; screens of later work narrow the records they receive.
 type Item = Record<string, unknown>;
+
+/** One playlist handed to the playlist player: a user's carries a `title`, the service's a `name`. */
+export interface PlaylistSection {
+  title?: string;
+  name?: string;
+  videos: VideoItem[];
+}
+
 export type RootStackParamList = {
   Onboarding: undefined;
   Login: undefined;
@@ -94,22 +104,27 @@ export type RootStackParamList = {
   ResetPassword: { email: string };
   InAppBrowser: { title: string; url: string; type?: string; itemId?: string | number };
   AppMaintenance: undefined;
-  VideoPlayer: { title: string; item: Item };
-  PlaylistPlayer: { title: string; item: Item; video?: Item };
+  VideoPlayer: { title: string; item: VideoItem };
+  /** Starts at `item`, else at the first video of the first playlist. */
+  PlaylistPlayer: {
+    title: string;
+    item?: VideoItem;
+    video?: PlaylistSection | readonly PlaylistSection[];
+  };
   ShowsOverView: {
     title: string;
-    item: Item;
+    item: ShowItem;
     tab?: number | string | boolean;
-    moreVideos?: Item[];
+    moreVideos?: VideoItem[];
   };
   LiveTVTab: undefined;
-  OfflineVideoPlayer: { item: Item };
+  OfflineVideoPlayer: { item: BackpackItem };
   Registration: { selectedPage?: number } | undefined;
   ProfileSetup: undefined;
   EbookCategory: { category: Item };
-  EbookReading: { title: string; ebook: Item };
-  Game: { title: string; game: Item; type?: string };
-  GamePlay: { title: string; game: Item; type?: string };
+  EbookReading: { title: string; ebook: EbookItem };
+  Game: { title: string; game: GameItem; type?: string };
+  GamePlay: { title: string; game: GameItem; type?: string };
   Backpack: undefined;
   Root: undefined;
   ParentProfile: undefined;
@@ -128,3 +143,11 @@ export type RootStackParamList = {
   Stats: { id: string | number };
   NotFound: undefined;
 };
+
+// useNavigation() and links know the root stack's routes and their params without a type argument.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

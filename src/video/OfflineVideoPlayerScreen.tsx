@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/platform/os';
-import type { BackpackItem } from '@/downloads';
+import type { RootStackParamList } from '@/navigation/routes';
 import { translate } from '@/i18n';
 import { MediaPlayerView, type MediaPlayerHandle, type MediaPlayerOptions } from '@/platform/video';
 import { useAppSelector } from '@/state/hooks';
@@ -28,7 +28,7 @@ const EDGE = 8;
 
 /** Plays one downloaded video from the backpack, full screen, with no request of any kind. */
 export function OfflineVideoPlayerScreen() {
-  const { params } = useRoute() as unknown as { params: { item: BackpackItem } };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OfflineVideoPlayer'>>();
   const { item } = params;
   const insets = useSafeAreaInsets();
   const userId = useAppSelector((state) => state.auth.user?.user_id);

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { PlaylistSection, RootStackParamList } from '@/navigation/routes';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isLastIndex } from '@/ui/helpers/lists';
@@ -19,13 +19,6 @@ import { ThumbnailGrid } from './ThumbnailGrid';
 import { VideoTileCard } from './VideoTileCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaylistPlayer'>;
-
-/** A user's playlist carries a `title`; a default playlist of the service a `name` instead. */
-export interface PlaylistSection {
-  title?: string;
-  name?: string;
-  videos: VideoItem[];
-}
 
 /** The video after `current` in the playlist, round to the first after the last (or when absent). */
 function nextInPlaylist(current: VideoItem, videos: readonly VideoItem[]): VideoItem | null {
@@ -66,7 +59,7 @@ function VideoSectionGrid({
 
 export function PlaylistPlayerScreen({ navigation, route }: Props) {
   const playlists = useMemo(() => playlistsOf(route.params.video), [route.params.video]);
-  const first = (route.params.item as unknown as VideoItem | undefined) ?? playlists[0]?.videos[0];
+  const first = route.params.item ?? playlists[0]?.videos[0];
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
   const nextOf = useCallback(

@@ -41,7 +41,7 @@ function nextVideoOf(current: VideoItem, more: readonly VideoItem[]): VideoItem 
 }
 
 export function VideoPlayerScreen({ navigation, route }: Props) {
-  const first = route.params.item as unknown as VideoItem;
+  const first = route.params.item;
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const videoDetails = useAppSelector(selectVideoDetails);
   const isLoading = useAppSelector((state) => state.videos.isLoading);

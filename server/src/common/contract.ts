@@ -1,7 +1,12 @@
 // The shared wire contract on the demo API's side: the schemas in src/contract that the app parses
 // its answers with are the schemas these routes encode their answers by.
-import type { FastifyInstance } from 'fastify';
-import { serializerCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
+import type { FastifyInstance, FastifySchemaCompiler } from 'fastify';
+import {
+  serializerCompiler,
+  validatorCompiler,
+  type ZodTypeProvider,
+} from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 /**
  * The routes of one area, answering through the contract: an answer with a schema is encoded by
@@ -15,3 +20,26 @@ export function contractRoutes(app: FastifyInstance) {
 
 /** The route option that encodes a 200 answer by the schema. */
 export const answers = <S>(schema: S) => ({ response: { 200: schema } });
+
+/**
+ * The route option that checks the request by zod schemas: the route's body (and any params or
+ * query it names) must then be declared with zod, mostly the contract's own request schemas.
+ */
+export const requestByContract = {
+  // Fastify types a route's compiler by its whole schema record; this one reads any zod part.
+  validatorCompiler: validatorCompiler as FastifySchemaCompiler<unknown>,
+};
+
+/** An id of the demo's records: a whole number from 1. */
+export const recordId = z.number().int().min(1);
+
+/** The body's schema with no text member longer than `max` characters. */
+export function textsWithin<S extends z.ZodType>(schema: S, max: number) {
+  return schema.refine(
+    (body: unknown) =>
+      Object.values(body as object).every(
+        (value) => typeof value !== 'string' || value.length <= max,
+      ),
+    { message: `Texts are at most ${max} characters long.` },
+  );
+}

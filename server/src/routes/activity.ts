@@ -5,8 +5,11 @@ import { findEbook } from '../repository/ebooks';
 import { findGame } from '../repository/games';
 import { appendToLog, library, userLibrary } from '../repository/library';
 import type { DemoRoutes } from './types';
+import { z } from 'zod';
+
+import { activityLogEvent } from '../../../src/contract/activity';
 import { timeLogAnswer } from '../../../src/contract/home';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
 
 export const TIME_LOG_SAVED = 'Time log saved';
 export const ACTIVITY_SAVED = 'Activity saved';
@@ -55,26 +58,16 @@ const timeLogSchema = {
   },
 } as const;
 
-const activitySchema = {
-  body: {
-    type: 'object',
-    required: ['app', 'model', 'content_id', 'event_type'],
-    properties: {
-      app: { type: 'string', enum: ['videos', 'games', 'learn'] },
-      model: { type: 'string', enum: ['video', 'game', 'post'] },
-      content_id: { type: 'integer', minimum: 1 },
-      event_type: { type: 'string', enum: ['view', 'completion', 'navigation_away'] },
-      duration: { type: 'number', minimum: 0 },
-      details: {
-        type: 'object',
-        properties: {
-          duration_percentage: { type: 'number', exclusiveMinimum: 0 },
-          duration: { type: 'number', minimum: 0 },
-        },
-      },
-    },
-  },
-} as const;
+const activityRequest = activityLogEvent.extend({
+  content_id: recordId,
+  duration: z.number().min(0).optional(),
+  details: z
+    .union([
+      z.looseObject({ duration_percentage: z.number().positive() }),
+      z.looseObject({ duration: z.number().min(0) }),
+    ])
+    .optional(),
+});
 
 interface TimeLogBody {
   date: string;
@@ -83,14 +76,7 @@ interface TimeLogBody {
   platform: number;
 }
 
-interface ActivityBody {
-  app: 'videos' | 'games' | 'learn';
-  model: 'video' | 'game' | 'post';
-  content_id: number;
-  event_type: 'view' | 'completion' | 'navigation_away';
-  duration?: number;
-  details?: { duration_percentage?: number; duration?: number };
-}
+type ActivityBody = z.infer<typeof activityRequest>;
 
 /** A real calendar day, not only the right shape ("2026-02-30" is refused). */
 function isCalendarDate(text: string): boolean {
@@ -136,9 +122,9 @@ export const activityRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: ActivityBody }>(
+  app.post(
     '/rest/profile/activity-log/',
-    { schema: activitySchema, onRequest: requireUser },
+    { schema: { body: activityRequest }, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
       const event = request.body;
       if (!CONTENT_EXISTS[event.model](event.content_id)) {
@@ -154,7 +140,7 @@ export const activityRoutes: DemoRoutes = async (server) => {
         const watched = userLibrary(userId).watched;
         const share = event.details?.duration_percentage;
         if (event.event_type === 'completion') watched.set(video.id, length);
-        else if (share !== undefined) {
+        else if (typeof share === 'number') {
           watched.set(video.id, Math.min(length, Math.round((length * share) / 100)));
         }
       }

@@ -17,8 +17,8 @@ import {
   MIN_PASSWORD,
   profileOf,
   sameText,
+  MAX_TEXT,
   SHORT_PASSWORD,
-  textField,
 } from '../common/accounts';
 import { formLimits } from '../common/limits';
 import { sendError } from '../errors';
@@ -33,60 +33,28 @@ import {
 } from '../repository/accounts';
 import type { DemoRoutes } from './types';
 import {
+  loginBody,
+  type LoginBody,
   profileAnswer,
   resendCodeAnswer,
   signupAnswer,
+  signupBody,
+  type SignupBody,
   userRecord,
   verifyCodeAnswer,
+  verifyCodeBody,
 } from '../../../src/contract/auth';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
 
 // The texts the app shows or matches as they stand.
 export const WRONG_CREDENTIALS = 'Username/email and password do not match';
 export const DELETE_REFUSED = 'This account cannot be deleted from the app.';
 export const ACCOUNT_DELETED = 'Your account has been deleted.';
 
-const loginSchema = {
-  body: {
-    type: 'object',
-    required: ['username_or_email', 'password', 'device_id'],
-    properties: { username_or_email: textField, password: textField, device_id: textField },
-  },
-} as const;
-
-const signupSchema = {
-  body: {
-    type: 'object',
-    required: ['email', 'password', 'device_id'],
-    properties: { email: textField, password: textField, device_id: textField, ip: textField },
-  },
-} as const;
-
-const verifySchema = {
-  body: {
-    type: 'object',
-    required: ['verification_code_device_id', 'code'],
-    properties: { verification_code_device_id: textField, code: textField },
-  },
-} as const;
-
-interface LoginBody {
-  username_or_email: string;
-  password: string;
-  device_id: string;
-}
-
-interface SignupBody {
-  email: string;
-  password: string;
-  device_id: string;
-  ip?: string;
-}
-
-interface VerifyBody {
-  verification_code_device_id: string;
-  code: string;
-}
+const loginRequest = { body: textsWithin(loginBody, MAX_TEXT) };
+// The address the sign-up came from is not required of it here.
+const signupRequest = { body: textsWithin(signupBody.partial({ ip: true }), MAX_TEXT) };
+const verifyRequest = { body: textsWithin(verifyCodeBody, MAX_TEXT) };
 
 /** The login answer: the whole user record the app keeps as its session, with its key. */
 function userRecordOf(user: DemoUser, key: string) {
@@ -124,10 +92,11 @@ export const authRoutes: DemoRoutes = async (server, { settings }) => {
   const limit = (accountOf: (request: FastifyRequest) => string) =>
     formLimits(server, settings, accountOf);
 
-  app.post<{ Body: LoginBody }>(
+  app.post(
     '/ssi/auth/login/',
     {
-      schema: { ...loginSchema, ...answers(userRecord) },
+      schema: { ...loginRequest, ...answers(userRecord) },
+      ...requestByContract,
       ...limit((request) => (request.body as LoginBody).username_or_email),
     },
     async (request, reply) => {
@@ -141,10 +110,11 @@ export const authRoutes: DemoRoutes = async (server, { settings }) => {
     },
   );
 
-  app.post<{ Body: SignupBody }>(
+  app.post(
     '/ssi/auth/signup/',
     {
-      schema: { ...signupSchema, ...answers(signupAnswer) },
+      schema: { ...signupRequest, ...answers(signupAnswer) },
+      ...requestByContract,
       ...limit((request) => (request.body as SignupBody).email),
     },
     async (request, reply) => {
@@ -185,9 +155,13 @@ export const authRoutes: DemoRoutes = async (server, { settings }) => {
     },
   );
 
-  app.post<{ Body: VerifyBody }>(
+  app.post(
     '/ssi/auth/verify-code/',
-    { schema: { ...verifySchema, ...answers(verifyCodeAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...verifyRequest, ...answers(verifyCodeAnswer) },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request) => {
       const user = currentUser(request);
       const { verification_code_device_id, code } = request.body;

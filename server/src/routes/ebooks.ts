@@ -16,12 +16,16 @@ import {
 } from '../repository/ebooks';
 import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
+import { z } from 'zod';
+
 import {
   ebookCategoriesAnswer,
   ebookContent as ebookContentAnswer,
   ebookPageAnswer,
+  favouriteEbookBody,
+  quizResultBody,
 } from '../../../src/contract/ebooks';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
 
 export const UNKNOWN_EBOOK = 'Ebook not found.';
 export const UNKNOWN_EBOOK_CATEGORY = 'Category not found.';
@@ -52,20 +56,8 @@ const categoryPageSchema = {
   },
 } as const;
 
-const postIdBody = {
-  type: 'object',
-  required: ['post_id'],
-  properties: { post_id: { type: 'integer', minimum: 1 } },
-} as const;
-
-const quizBody = {
-  type: 'object',
-  required: ['post_id', 'score'],
-  properties: {
-    post_id: { type: 'integer', minimum: 1 },
-    score: { type: 'integer', minimum: 0 },
-  },
-} as const;
+const favouriteRequest = favouriteEbookBody.extend({ post_id: recordId });
+const quizRequest = quizResultBody.extend({ post_id: recordId, score: z.number().int().min(0) });
 
 interface CategoryPageQuery {
   category_id: number;
@@ -125,9 +117,9 @@ export const ebooksRoutes: DemoRoutes = async (server) => {
   );
 
   const favouriteRoute = (add: boolean) =>
-    app.post<{ Body: { post_id: number } }>(
+    app.post(
       add ? '/rest/learn/favorite_ebook_add' : '/rest/learn/favorite_ebook_remove',
-      { schema: { body: postIdBody }, onRequest: requireUser },
+      { schema: { body: favouriteRequest }, ...requestByContract, onRequest: requireUser },
       async (request, reply) => {
         const entry = findEbook(request.body.post_id);
         if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
@@ -144,9 +136,9 @@ export const ebooksRoutes: DemoRoutes = async (server) => {
   favouriteRoute(true);
   favouriteRoute(false);
 
-  app.post<{ Body: { post_id: number; score: number } }>(
+  app.post(
     '/rest/learn/quiz-result/',
-    { schema: { body: quizBody }, onRequest: requireUser },
+    { schema: { body: quizRequest }, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
       const { post_id, score } = request.body;
       const entry = findEbook(post_id);

@@ -2,13 +2,23 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import { MIN_PASSWORD, sameText, SHORT_PASSWORD, textField as text } from '../common/accounts';
+import {
+  MAX_TEXT,
+  MIN_PASSWORD,
+  sameText,
+  SHORT_PASSWORD,
+  textField as text,
+} from '../common/accounts';
 import { formLimits } from '../common/limits';
 import { sendError } from '../errors';
 import { endSessions, findUserByEmail } from '../repository/accounts';
 import type { DemoRoutes } from './types';
-import { forgotPasswordAnswer } from '../../../src/contract/auth';
-import { answers, contractRoutes } from '../common/contract';
+import {
+  forgotPasswordAnswer,
+  resetPasswordBody,
+  type ResetPasswordBody,
+} from '../../../src/contract/auth';
+import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
 
 export const CODE_SENT = 'A verification code has been sent to your e-mail address.';
 export const WRONG_RESET_CODE = 'Invalid or expired verification code.';
@@ -31,33 +41,7 @@ const askSchema = {
   },
 } as const;
 
-const resetSchema = {
-  body: {
-    type: 'object',
-    required: [
-      'email',
-      'verification_code',
-      'verification_code_device_id',
-      'new_password',
-      'confirm_new_password',
-    ],
-    properties: {
-      email: text,
-      verification_code: text,
-      verification_code_device_id: text,
-      new_password: text,
-      confirm_new_password: text,
-    },
-  },
-} as const;
-
-interface ResetBody {
-  email: string;
-  verification_code: string;
-  verification_code_device_id: string;
-  new_password: string;
-  confirm_new_password: string;
-}
+const resetRequest = { body: textsWithin(resetPasswordBody, MAX_TEXT) };
 
 interface PendingReset {
   email: string;
@@ -123,9 +107,13 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
     },
   );
 
-  app.post<{ Body: ResetBody }>(
+  app.post(
     '/ssi/auth/forgot-password/',
-    { schema: resetSchema, ...limit((request) => (request.body as ResetBody).email) },
+    {
+      schema: resetRequest,
+      ...requestByContract,
+      ...limit((request) => (request.body as ResetPasswordBody).email),
+    },
     async (request, reply) => {
       const body = request.body;
       const id = body.verification_code_device_id;

@@ -5,12 +5,15 @@ import { sendError } from '../errors';
 import { findCatalogueVideo } from '../repository/catalogue';
 import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from '../repository/library';
 import type { DemoRoutes } from './types';
+import { z } from 'zod';
+
 import {
   defaultPlaylistsAnswer,
+  playlistBody as sharedPlaylistBody,
   myPlaylistAnswer,
   myPlaylistsAnswer,
 } from '../../../src/contract/playlists';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
 
 export const UNKNOWN_PLAYLIST = 'Playlist not found.';
 export const PLAYLIST_CREATED = 'Playlist created';
@@ -20,6 +23,12 @@ export const DELETE_CONFIRMED = 'Successful';
 
 const MAX_TITLE = 100;
 const MAX_VIDEOS = 200;
+
+const playlistRequest = sharedPlaylistBody.extend({
+  // Blanks are a title like any other; only an empty one is refused.
+  title: z.string().min(1).max(MAX_TITLE),
+  videos: z.array(recordId).max(MAX_VIDEOS),
+});
 
 const playlistBody = {
   type: 'object',
@@ -95,9 +104,9 @@ export const playlistsRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: PlaylistBody }>(
+  app.post(
     '/rest/videos/myplaylist-create/',
-    { schema: { body: playlistBody }, onRequest: requireUser },
+    { schema: { body: playlistRequest }, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
       const { title, videos } = request.body;
       const unknown = unknownVideo(videos);

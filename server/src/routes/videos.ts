@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import {
   browseAnswer,
+  commentBody,
   videoCategoryAnswer,
   videoDataAnswer,
   videoDetailAnswer,
@@ -12,7 +15,7 @@ import {
   VOD_PREFIX,
 } from '../../fixtures/catalogue';
 import { currentUser, optionalUser, requireUser } from '../auth';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
 import { redirectToClip } from '../common/media';
 import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
 import { sendError } from '../errors';
@@ -38,16 +41,12 @@ export const FEATURED_ROW = 'Featured';
 
 const MAX_COMMENT = 500;
 
-const commentSchema = {
-  body: {
-    type: 'object',
-    required: ['text', 'video_id'],
-    properties: {
-      text: { type: 'string', minLength: 1, maxLength: MAX_COMMENT, pattern: '\\S' },
-      video_id: { type: 'integer', minimum: 1 },
-    },
-  },
-} as const;
+const commentRequest = {
+  body: commentBody.extend({
+    text: z.string().min(1).max(MAX_COMMENT).regex(/\S/),
+    video_id: recordId,
+  }),
+};
 
 /** The media keys the catalogue gives its episodes ("vlm0007"). */
 const MEDIA_KEY = 'vlm\\d{4}';
@@ -182,9 +181,9 @@ export const videosRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: { text: string; video_id: number } }>(
+  app.post(
     '/rest/videos/add-comment/',
-    { schema: commentSchema, onRequest: requireUser },
+    { schema: commentRequest, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
       const { text, video_id } = request.body;
       if (!findCatalogueVideo(video_id)) return sendError(reply, 404, UNKNOWN_VIDEO);

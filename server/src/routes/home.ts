@@ -61,11 +61,12 @@ function largeHomeRows(rows: number, cards: number, userId: number | undefined) 
   return Array.from({ length: rows }, (_row, index) => {
     const kind = kinds[index % kinds.length];
     const pool = kind.items();
+    // Each kind's cards go with its own type.
     return {
       name: `Row ${index + 1}`,
       type: kind.type,
       items: Array.from({ length: cards }, (_card, card) => pool[card % pool.length]),
-    };
+    } as HomeSection;
   });
 }
 

@@ -37,7 +37,7 @@ const NEW_EBOOKS_ROW = 'New Ebooks';
 const ROW_LENGTH = 8;
 
 /** Cards of every kind in turn, as many as asked, from the catalogue's own records. */
-function largeHomeRows(rows: number, cards: number, userId: number | undefined) {
+function largeHomeRows(rows: number, cards: number, userId: number | undefined): HomeSection[] {
   const kinds = [
     {
       type: 'videos',

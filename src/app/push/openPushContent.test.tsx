@@ -19,7 +19,7 @@ import type { UserRecord } from '@/state/auth/types';
 import * as crash from '@/telemetry/crashReporter';
 import shows from '@/state/shows/showsSlice';
 import { reducers, type AppStore } from '@/state/store';
-import videos from '@/state/videos/videosSlice';
+import videos, { initialState as videosInitial } from '@/state/videos/videosSlice';
 import { api, setupMswServer } from '@/test/msw';
 import { answerParentalGate } from '@/test/parentalGate';
 import { createPushOpener } from './openPushContent';
@@ -31,6 +31,7 @@ const server = setupMswServer();
 const video = { id: 7, name: 'Wudu step by step', show_name: 'Little Muslims', url: 'v.mp4' };
 const show = { id: 3, name: 'Prophets Stories', videos: [{ ...video, id: 31, name: 'Nuh' }] };
 const game = { id: 5, name: 'Letter Hunt', source_url: 'games.example/letters' };
+const staleVideo = { ...video, id: 99, name: 'Seen yesterday' };
 
 const signedIn = {
   user_id: 9,
@@ -46,7 +47,11 @@ function makeTestStore(user: UserRecord | null): AppStore {
   const reducer = combineReducers({ ...reducers, shows, videos });
   return configureStore({
     reducer,
-    preloadedState: { auth: { ...authInitial, user } } as never,
+    // A video of an earlier visit is still in the store: no failed request may open it.
+    preloadedState: {
+      auth: { ...authInitial, user },
+      videos: { ...videosInitial, videoDetails: { video: staleVideo } },
+    } as never,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   }) as unknown as AppStore;
 }
@@ -134,6 +139,12 @@ const cases: Case[] = [
   {
     name: 'a video whose details fail to load opens nothing',
     deliver: () => pushClient.open(note({ contentType: 'videos', screenName: '7' })),
+    failDetails: true,
+    opens: null,
+  },
+  {
+    name: 'a show whose details fail to load opens nothing, not a video left in the store',
+    deliver: () => pushClient.open(note({ contentType: 'shows', screenName: '3' })),
     failDetails: true,
     opens: null,
   },
@@ -265,7 +276,9 @@ describe('opening what a notification or in-app message points to', () => {
       http.get(api('rest/videos/video-detail/7'), () =>
         c.failDetails ? failure() : HttpResponse.json({ video }),
       ),
-      http.get(api('rest/videos/show/3/'), () => HttpResponse.json({ data: show })),
+      http.get(api('rest/videos/show/3/'), () =>
+        c.failDetails ? failure() : HttpResponse.json({ data: show }),
+      ),
       http.get(api('rest/games/get-game/5/'), () =>
         c.failDetails ? failure() : HttpResponse.json({ data: game }),
       ),

@@ -287,10 +287,10 @@ export async function createDownloadManager(
   // Unsuccessful tries per file row in this process; a restart gives every file its tries again.
   const tries = new Map<number, number>();
   // The transfer under way, so that deleting its video can stop it.
-  let current: { videoId: number; transfer: AbortController } | null = null;
+  let inFlight: { videoId: number; transfer: AbortController } | null = null;
 
   store.onVideosRemoved((videoIds) => {
-    if (current && videoIds.includes(current.videoId)) current.transfer.abort();
+    if (inFlight && videoIds.includes(inFlight.videoId)) inFlight.transfer.abort();
   });
 
   const tell = (call: (listener: DownloadListener) => void) => {
@@ -378,11 +378,11 @@ export async function createDownloadManager(
   /** The file's transfer, stoppable by deleting its video. */
   async function fetchFile(item: DownloadItem): Promise<FileOutcome> {
     const transfer = new AbortController();
-    current = { videoId: item.videoId, transfer };
+    inFlight = { videoId: item.videoId, transfer };
     try {
       return await downloader.downloadFile(item, transfer.signal);
     } finally {
-      current = null;
+      inFlight = null;
     }
   }
 

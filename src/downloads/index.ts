@@ -42,7 +42,9 @@ export const {
  * to date; unusable rows are skipped and reported.
  */
 export function openDownloadsDatabase(): Promise<DownloadsStore> {
-  return openDownloadsStore(sqlite, backpackFolder, { reportError });
+  return openDownloadsStore(sqlite, backpackFolder, {
+    reportError: (error) => reportError(error),
+  });
 }
 
 /** The one download manager; it starts on the queue at once. */

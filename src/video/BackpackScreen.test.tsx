@@ -8,6 +8,7 @@ import { BackHandler } from 'react-native';
 import * as downloads from '@/downloads';
 import {
   BACKPACK_PATH,
+  DOWNLOADS_DATABASE,
   DownloadsContext,
   getThumbnailPath,
   getVideoPath,
@@ -17,7 +18,7 @@ import {
   type DownloadsStore,
 } from '@/downloads';
 import { analyticsRecorder } from '@/platform/analytics';
-import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
 import * as crashReporter from '@/telemetry/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { BackpackScreen, backpackGrid } from './BackpackScreen';
@@ -109,6 +110,26 @@ describe('Backpack screen', () => {
     // The list comes through the app root's managers; the screen opens no database of its own.
     expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByText('Queued')).toBeNull();
+  });
+
+  it('lists the good videos and reports a row whose video id is unusable', async () => {
+    const report = jest.spyOn(crashReporter, 'reportError').mockImplementation(() => {});
+    await download([1, 'Show 1', 'Episode 1']);
+    const db = await sqlite.openDatabase(DOWNLOADS_DATABASE);
+    await db.transaction((tx) =>
+      tx.run('INSERT INTO download (video_id,episode_name,series_name) VALUES (?,?,?)', [
+        'not an id',
+        'Damaged',
+        'Damaged',
+      ]),
+    );
+    await db.close();
+    await download([2, 'Show 2', 'Episode 2']);
+    await showBackpack();
+    expect(cardNames()).toEqual(['Show 1, Episode 1', 'Show 2, Episode 2']);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('skipped') }),
+    );
   });
 
   it('opens the offline player for a pressed card outside select mode', async () => {

@@ -85,3 +85,4 @@ export const studentFormValues = z.looseObject({
   password: z.string(),
   confirm_password: z.string(),
 });
+export type StudentFormValues = z.infer<typeof studentFormValues>;

@@ -26,9 +26,13 @@ import { findGame, gameItem } from '../repository/games';
 import { emptyProgress } from '../repository/progress';
 import { getState } from '../state';
 import type { DemoRoutes } from './types';
-import { childProfilesAnswer, weeklyChallengesAnswer } from '../../../src/contract/profile';
+import {
+  childProfilesAnswer,
+  weeklyChallengesAnswer,
+  changePasswordBody,
+} from '../../../src/contract/profile';
 import { profileAnswer } from '../../../src/contract/auth';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
 
 // The texts the app shows or matches as they stand.
 export const USER_EXISTS = 'User Already Exists';
@@ -49,13 +53,7 @@ const DAY_MS = 86_400_000;
 
 const text = (maxLength = MAX_TEXT) => ({ type: 'string', maxLength }) as const;
 
-const passwordSchema = {
-  body: {
-    type: 'object',
-    required: ['current_password', 'new_password'],
-    properties: { current_password: text(), new_password: text() },
-  },
-} as const;
+const passwordRequest = { body: textsWithin(changePasswordBody, MAX_TEXT) };
 
 const childSchema = {
   body: {
@@ -229,9 +227,9 @@ export const profileRoutes: DemoRoutes = async (server) => {
   const progressOf = (user: DemoUser) =>
     progressByUser.get(user.user_id) ?? emptyProgress(user.user_id);
 
-  app.post<{ Body: { current_password: string; new_password: string } }>(
+  app.post(
     '/ssi/auth/change-password/',
-    { schema: passwordSchema, onRequest: requireUser },
+    { schema: passwordRequest, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       const { current_password, new_password } = request.body;

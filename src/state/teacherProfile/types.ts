@@ -1,5 +1,5 @@
 import type { RequestState } from '@/state/request';
-import type { ClassRecord } from '@/contract/teacherProfile';
+import type { ClassRecord, StudentFormValues } from '@/contract/teacherProfile';
 
 export const GenderMale = 1;
 export const GenderFemale = 2;
@@ -22,20 +22,7 @@ export interface StudentRecord {
   [field: string]: unknown;
 }
 
-/** The student form's record that create and update send. */
-export interface StudentFormValues {
-  /** 0 on create. */
-  user_id: number;
-  username: string;
-  unique_id: string;
-  class_id: number;
-  gender: GenderCode;
-  first_name: string;
-  last_name: string;
-  password: string;
-  confirm_password: string;
-  [field: string]: unknown;
-}
+export type { StudentFormValues } from '@/contract/teacherProfile';
 
 /** A student of one mission, with the texts the missions page shows. */
 export interface AssignedStudent {

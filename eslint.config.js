@@ -9,10 +9,10 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 //   prompts/                                     store-reading prompts that several subsystems show
 //   navigation/                                  route names, their params, the navigation reference
 //   ui/  state/  downloads/                      the kit, the store, the downloads engine
-//   platform/  i18n/  telemetry/  config.ts      the bottom
+//   platform/  i18n/  telemetry/  contract/  config.ts   the bottom
 const SUBSYSTEMS = ['video', 'account', 'classroom', 'learn', 'quran'];
 const at = (folder) => `./src/${folder}`;
-const BOTTOM = ['platform', 'i18n', 'telemetry', 'config.ts'].map(at);
+const BOTTOM = ['platform', 'i18n', 'telemetry', 'contract', 'config.ts'].map(at);
 const MIDDLE = ['ui', 'state', 'downloads'].map(at);
 const ABOVE_MIDDLE = ['app', ...SUBSYSTEMS, 'prompts', 'navigation'].map(at);
 
@@ -20,7 +20,12 @@ const layerZones = [
   {
     target: BOTTOM,
     from: [...ABOVE_MIDDLE, ...MIDDLE],
-    message: 'platform/, i18n/, telemetry/ and config.ts are the bottom layer.',
+    message: 'platform/, i18n/, telemetry/, contract/ and config.ts are the bottom layer.',
+  },
+  {
+    target: at('contract'),
+    from: ['platform', 'i18n', 'telemetry', 'config.ts'].map(at),
+    message: 'The wire records are shared with server/: they depend on zod alone.',
   },
   {
     target: at('platform'),

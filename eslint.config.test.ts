@@ -35,6 +35,11 @@ describe('layer rules', () => {
     ['a platform layer imports the store', 'src/platform/fixture.ts', "import '@/state/hooks';"],
     ['the downloads engine imports the kit', 'src/downloads/fixture.ts', "import '@/ui';"],
     ['telemetry imports the store', 'src/telemetry/fixture.ts', "import '@/state/hooks';"],
+    [
+      'the wire contract imports a platform layer',
+      'src/contract/fixture.ts',
+      "import '@/platform/os';",
+    ],
     ['the config imports a platform layer', 'src/config.ts', "import '@/platform/os';"],
     ['a subsystem imports another', 'src/video/Fixture.tsx', "import '@/account/firstRun';"],
     ['a subsystem imports the shell', 'src/video/Fixture.tsx', "import '@/app/startup';"],

@@ -137,3 +137,39 @@ export function rejectedText(action: PayloadAction<unknown> & { error?: { messag
   if (typeof action.payload === 'string') return action.payload;
   return action.error?.message ?? '';
 }
+
+/**
+ * The cases of an operation whose answers replace what one choice on screen shows (an age group's
+ * rows, a live TV list): only the answer of the request asked last is kept. An earlier request
+ * that settles later is dropped, and the loading flag stays up while the last one still runs.
+ * `latestField` holds the id of the request asked last, until it settles.
+ */
+export function addLatestRequestCases<S extends RequestFlags, T extends AnyThunk>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: T,
+  latestField: { [K in keyof S]: S[K] extends string | null ? K : never }[keyof S],
+  fulfilled: (state: Draft<S>, action: ReturnType<T['fulfilled']>) => void,
+): void {
+  type Latest = Record<string, string | null>;
+  const isLatest = (state: Draft<S>, requestId: string) =>
+    (state as unknown as Latest)[latestField as string] === requestId;
+  builder
+    .addCase(thunk.pending, (state, action) => {
+      state.isLoading = true;
+      (state as unknown as Latest)[latestField as string] = action.meta.requestId;
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (!isLatest(state, action.meta.requestId)) return;
+      (state as unknown as Latest)[latestField as string] = null;
+      state.isLoading = false;
+      state.isSuccess = true;
+      fulfilled(state, action as ReturnType<T['fulfilled']>);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      if (!isLatest(state, action.meta.requestId)) return;
+      (state as unknown as Latest)[latestField as string] = null;
+      state.isLoading = false;
+      state.isError = true;
+      state.message = rejectedText(action);
+    });
+}

@@ -217,7 +217,7 @@ describe('plain actions', () => {
   });
 });
 
-describe('shows shared with the shows slice', () => {
+describe("the editor's shows, kept apart from the all-shows page", () => {
   const page = (ids: number[], next: boolean) =>
     HttpResponse.json({ data: ids.map(show), next_page: next, total_pages: 3 });
 
@@ -230,7 +230,7 @@ describe('shows shared with the shows slice', () => {
     expect(seen.map((entry) => entry.path)).toEqual([path]);
   });
 
-  it("the editor's page lands in both slices, and the tab then asks the page after it", async () => {
+  it("neither list takes the other's pages", async () => {
     const seen = recordRequests(server, (request) =>
       request.path.includes('all_shows') ? page([1, 2], true) : page([3], false),
     );
@@ -244,38 +244,37 @@ describe('shows shared with the shows slice', () => {
       nextPage: true,
       totalPages: 3,
     });
-    expect(store.getState().shows).toMatchObject({ allShows: [show(1), show(2)], page: 2 });
+    expect(store.getState().shows).toMatchObject({ allShows: undefined, page: 1 });
 
     await store.dispatch(getAllShows(store.getState().shows.page));
-    expect(seen[1].path).toBe('rest/videos/shows?page=2');
-    expect(store.getState().playlists.showPlaylistShows).toEqual([9, 1, 2, 3].map(show));
-    expect(store.getState().playlists.nextPage).toBe(false);
+    expect(seen[1].path).toBe('rest/videos/shows?page=1');
+    expect(store.getState().shows).toMatchObject({ allShows: [show(3)], page: 2 });
+    expect(store.getState().playlists.showPlaylistShows).toEqual([9, 1, 2].map(show));
+    expect(store.getState().playlists.nextPage).toBe(true);
   });
 
-  it("a show opened on either side becomes both slices' show", async () => {
+  it("a show opened on one side is not the other side's show", async () => {
     recordRequests(server, (request) =>
       HttpResponse.json({ data: show(Number(request.path.split('/')[3])) }),
     );
     const store = makeStore();
 
     await store.dispatch(getShowDetails(4));
-    expect(store.getState().playlists.showPlaylistDetails).toEqual(show(4));
+    expect(store.getState().playlists.showPlaylistDetails).toEqual({});
 
-    const running = store.dispatch(getPlaylistShowDetails(5));
-    expect(store.getState().shows.showDetails).toBeUndefined();
-    await running;
-    expect(store.getState().shows.showDetails).toEqual(show(5));
+    await store.dispatch(getPlaylistShowDetails(5));
+    expect(store.getState().shows.showDetails).toEqual(show(4));
     expect(store.getState().playlists.showPlaylistDetails).toEqual(show(5));
   });
 
-  it("a failed editor show leaves the shows slice's show null and its own as it was", async () => {
+  it("a failed editor show keeps the editor's show and touches no overview", async () => {
     recordRequests(server, () => HttpResponse.json({ message: 'Gone' }, { status: 404 }));
     const store = makeStore({
       shows: { ...showsInitial, showDetails: show(1) },
       playlists: { ...initialState, showPlaylistDetails: show(1) },
     } as Partial<RootState>);
     await store.dispatch(getPlaylistShowDetails(2));
-    expect(store.getState().shows).toMatchObject({ showDetails: null, message: 'Gone' });
+    expect(store.getState().shows).toMatchObject({ showDetails: show(1), isError: false });
     expect(store.getState().playlists).toMatchObject({
       showPlaylistDetails: show(1),
       isError: true,

@@ -1,8 +1,8 @@
 // The user's own playlists and favourites, and what the playlist editor works with: the playlist
 // being edited, the pages of shows to pick videos from and the show picked.
 //
-// The editor's two show operations carry the shows slice's action types ("shows/all",
-// "shows/details"): each of the two slices runs its cases for the other's requests too.
+// The editor's show pages are its own: the all-shows page keeps its pages in the shows slice, and
+// neither list takes the other's pages or the other's opened show.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
@@ -60,10 +60,10 @@ export const deleteMyPlaylist = requestThunk('playlists/delete', (id: number | s
   playlistsService.remove(id),
 );
 export const getPlaylistShows = requestThunk(
-  'shows/all',
+  'playlists/shows',
   (request: PlaylistShowsRequest | undefined = {}) => playlistsService.shows(request),
 );
-export const getPlaylistShowDetails = requestThunk('shows/details', (id: number | string) =>
+export const getPlaylistShowDetails = requestThunk('playlists/showDetails', (id: number | string) =>
   playlistsService.show(id),
 );
 

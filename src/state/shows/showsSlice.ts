@@ -1,8 +1,5 @@
 // The paged list of all shows and the show asked last. Both lists tell three states apart for the
 // screens: undefined (nothing asked yet, or loading), null (the load failed) and a value.
-//
-// The playlist editor's show operations carry this slice's action types ("shows/all",
-// "shows/details"), so their pages and shows land here as well, and this slice's land there.
 import { createSlice } from '@reduxjs/toolkit';
 
 import {

@@ -2,9 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { config } from '@/config';
 import {
+  addLatestRequestCases,
   addRequestCases,
   initialRequestFlags,
-  keptIn,
   type RequestFlags,
   requestThunk,
 } from '@/state/request';
@@ -19,6 +19,8 @@ export interface TvState extends RequestFlags {
   liveTvPlaylistKids: LiveTvItem[] | null;
   liveTvPlaylistEarlyYears: LiveTvItem[] | null;
   liveTvPlaylistTween: LiveTvItem[] | null;
+  /** The live TV screen's request asked last, while it runs: only its answer sets the list. */
+  liveTvRequestId: string | null;
 }
 
 export const initialState: TvState = {
@@ -26,6 +28,7 @@ export const initialState: TvState = {
   liveTvPlaylistKids: null,
   liveTvPlaylistEarlyYears: null,
   liveTvPlaylistTween: null,
+  liveTvRequestId: null,
   ...initialRequestFlags,
 };
 
@@ -67,8 +70,9 @@ export const tvSlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, getLiveTvPlaylist, {
-      fulfilled: keptIn('liveTvPlaylist'),
+    // The list belongs to the age group asked last: an earlier group's late answer is dropped.
+    addLatestRequestCases(builder, getLiveTvPlaylist, 'liveTvRequestId', (state, action) => {
+      state.liveTvPlaylist = action.payload;
     });
     addRequestCases(builder, getLiveTvPlaylistKids, {
       fulfilled: (state, action) => {

@@ -4,6 +4,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
+  addLatestRequestCases,
   addRequestCases,
   initialRequestFlags,
   keptIn,
@@ -21,6 +22,8 @@ export interface VideosState extends RequestFlags {
   videoDetails: VideoDetailRecord;
   videoData: VideoDataRecord;
   addComment: unknown;
+  /** The browse request asked last, while it runs: only its answer sets the rows. */
+  browseRequestId: string | null;
 }
 
 /** What the details panel shows until the first video's data arrives. */
@@ -42,6 +45,7 @@ export const initialState: VideosState = {
   videoDetails: {},
   videoData: placeholderVideoData,
   addComment: {},
+  browseRequestId: null,
   ...initialRequestFlags,
 };
 
@@ -102,10 +106,9 @@ export const videosSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, getVideosCategories, {
-      fulfilled: (state, action) => {
-        state.videoCategories = browseRows(action.payload);
-      },
+    // The rows belong to the age group asked last: an earlier group's late answer is dropped.
+    addLatestRequestCases(builder, getVideosCategories, 'browseRequestId', (state, action) => {
+      state.videoCategories = browseRows(action.payload);
     });
     addRequestCases(builder, getVideoByCategory, { fulfilled: keptIn('videoByCategory') });
     addRequestCases(builder, getLearnCategories, { fulfilled: keptIn('learnCategories') });

@@ -101,6 +101,7 @@ describe('changes a user makes', () => {
 
   it.each([
     ['an empty title', { title: '', videos: [1] }],
+    ['a title of blanks only', { title: '   ', videos: [1] }],
     ['an unknown video', { title: 'T', videos: [9999] }],
     ['videos that are not ids', { title: 'T', videos: ['1; DROP'] }],
   ])('refuses a playlist with %s', async (_case, payload) => {

@@ -25,8 +25,8 @@ const MAX_TITLE = 100;
 const MAX_VIDEOS = 200;
 
 const playlistRequest = sharedPlaylistBody.extend({
-  // Blanks are a title like any other; only an empty one is refused.
-  title: z.string().min(1).max(MAX_TITLE),
+  // A title needs one character that is not a blank: a title of spaces names nothing.
+  title: z.string().min(1).max(MAX_TITLE).regex(/\S/),
   videos: z.array(recordId).max(MAX_VIDEOS),
 });
 
@@ -34,8 +34,7 @@ const playlistBody = {
   type: 'object',
   required: ['title', 'videos'],
   properties: {
-    // Blanks are a title like any other; only an empty one is refused.
-    title: { type: 'string', minLength: 1, maxLength: MAX_TITLE },
+    title: { type: 'string', minLength: 1, maxLength: MAX_TITLE, pattern: '\\S' },
     videos: {
       type: 'array',
       maxItems: MAX_VIDEOS,

@@ -43,3 +43,4 @@ export const playlistBody = z.looseObject({
   /** Video ids, in playlist order. */
   videos: z.array(z.number()),
 });
+export type NewPlaylistBody = z.infer<typeof playlistBody>;

@@ -92,6 +92,7 @@ export const completeTaskBody = z.looseObject({
   content_type: z.string(),
   content_id: z.union([z.number(), z.string()]),
 });
+export type CompleteTaskRequest = z.infer<typeof completeTaskBody>;
 
 /** POST ssi/auth/change-password/. */
 export const changePasswordBody = z.looseObject({

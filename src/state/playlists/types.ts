@@ -1,4 +1,5 @@
 import type { PlaylistRecord, VideoItem } from '@/state/types';
+import type { NewPlaylistBody } from '@/contract/playlists';
 
 /** A favourited video; `toggle` opens its choice of playlists on the My Stuff page. */
 export interface CollectionVideo extends VideoItem {
@@ -25,11 +26,7 @@ export interface UnconfirmedDelete {
 export type MyPlaylistsValue =
   MyPlaylistsRecord | never[] | UnconfirmedDelete | Record<string, never>;
 
-export interface NewPlaylistBody {
-  title: string;
-  /** Video ids, in playlist order. */
-  videos: number[];
-}
+export type { NewPlaylistBody } from '@/contract/playlists';
 
 export interface PlaylistUpdateBody extends NewPlaylistBody {
   id: number | string;

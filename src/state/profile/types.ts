@@ -70,10 +70,7 @@ export interface ChangePasswordRequest {
   [field: string]: unknown;
 }
 
-export interface CompleteTaskRequest {
-  content_type: 'video' | 'game' | 'ebook' | string;
-  content_id: number | string;
-}
+export type { CompleteTaskRequest } from '@/contract/profile';
 
 /** The profile fields the account forms change. */
 export interface ProfileInfoValues {

@@ -4,6 +4,10 @@ import { z } from 'zod';
 import { gameItem, showItem } from './content';
 import { sentRecord } from './wire';
 
+/** POST lms/student_activity_report/: whose report is asked. */
+export const studentActivityBody = z.looseObject({ username: z.string() });
+export type StudentActivityRequest = z.infer<typeof studentActivityBody>;
+
 /** POST lms/student_activity_report/ {username}: kept whole as received. */
 export const studentActivityAnswer = sentRecord(
   z.looseObject({

@@ -33,6 +33,9 @@ export const requestByContract = {
 /** An id of the demo's records: a whole number from 1. */
 export const recordId = z.number().int().min(1);
 
+/** The `:id` of a path, read as a record id: no other text reaches a lookup. */
+export const recordIdParams = { params: z.object({ id: z.coerce.number().pipe(recordId) }) };
+
 /** The body's schema with no text member longer than `max` characters. */
 export function textsWithin<S extends z.ZodType>(schema: S, max: number) {
   return schema.refine(

@@ -13,7 +13,13 @@ import {
   myPlaylistAnswer,
   myPlaylistsAnswer,
 } from '../../../src/contract/playlists';
-import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
+import {
+  answers,
+  contractRoutes,
+  recordId,
+  recordIdParams,
+  requestByContract,
+} from '../common/contract';
 
 export const UNKNOWN_PLAYLIST = 'Playlist not found.';
 export const PLAYLIST_CREATED = 'Playlist created';
@@ -29,24 +35,6 @@ const playlistRequest = sharedPlaylistBody.extend({
   title: z.string().min(1).max(MAX_TITLE).regex(/\S/),
   videos: z.array(recordId).max(MAX_VIDEOS),
 });
-
-const playlistBody = {
-  type: 'object',
-  required: ['title', 'videos'],
-  properties: {
-    title: { type: 'string', minLength: 1, maxLength: MAX_TITLE, pattern: '\\S' },
-    videos: {
-      type: 'array',
-      maxItems: MAX_VIDEOS,
-      items: { type: 'integer', minimum: 1 },
-    },
-  },
-} as const;
-
-interface PlaylistBody {
-  title: string;
-  videos: number[];
-}
 
 function unknownVideo(ids: readonly number[]): number | undefined {
   return ids.find((id) => !findCatalogueVideo(id));
@@ -122,9 +110,13 @@ export const playlistsRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.put<{ Params: { id: number }; Body: PlaylistBody }>(
+  app.put(
     '/rest/videos/myplaylist-update/:id/',
-    { schema: { ...idParams, body: playlistBody }, onRequest: requireUser },
+    {
+      schema: { ...recordIdParams, body: playlistRequest },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const playlist = ownPlaylist(currentUser(request).user_id, request.params.id);
       if (!playlist) return sendError(reply, 404, UNKNOWN_PLAYLIST);

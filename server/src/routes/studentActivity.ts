@@ -5,18 +5,12 @@ import { findShow, showItem } from '../repository/catalogue';
 import { findGame, gameItem } from '../repository/games';
 import { emptyProgress } from '../repository/progress';
 import type { DemoRoutes } from './types';
-import { studentActivityAnswer } from '../../../src/contract/studentActivity';
-import { answers, contractRoutes } from '../common/contract';
+import { studentActivityAnswer, studentActivityBody } from '../../../src/contract/studentActivity';
+import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
 
 export const NOT_YOUR_REPORT = 'You can only see your own activity report.';
 
-const reportSchema = {
-  body: {
-    type: 'object',
-    required: ['username'],
-    properties: { username: { type: 'string', maxLength: 254 } },
-  },
-} as const;
+const reportRequest = { body: textsWithin(studentActivityBody, 254) };
 
 const gamesOf = (ids: number[]) =>
   ids.flatMap((id) => {
@@ -33,9 +27,13 @@ const showsOf = (ids: number[]) =>
 /** The signed-in student's activity report: level, XP, time per kind of content, favourites. */
 export const studentActivityRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  app.post<{ Body: { username: string } }>(
+  app.post(
     '/lms/student_activity_report/',
-    { schema: { ...reportSchema, ...answers(studentActivityAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...reportRequest, ...answers(studentActivityAnswer) },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const user = currentUser(request);
       if (request.body.username.trim().toLowerCase() !== user.username.toLowerCase()) {

@@ -1,5 +1,1 @@
-export type { StudentActivityStats } from '@/contract/studentActivity';
-
-export interface StudentActivityRequest {
-  username: string;
-}
+export type { StudentActivityRequest, StudentActivityStats } from '@/contract/studentActivity';

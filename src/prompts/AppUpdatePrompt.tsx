@@ -9,7 +9,7 @@ import { storeReview } from '@/platform/storeReview';
 import { reset as resetAppStatus, selectAppStatus } from '@/state/appStatus/appStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
-import { FadingDialog } from '@/ui/feedback/FadingDialog';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { MessagePopup } from '@/ui/feedback/MessagePopup';
 import type { PopupMessage } from '@/ui/feedback/PopupMessage';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
@@ -65,56 +65,46 @@ export function AppUpdatePrompt({ onCancel }: AppUpdatePromptProps) {
 
   return (
     <>
-      <FadingDialog visible={open} onRequestClose={onCancel}>
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <View style={styles.header}>
-                <View style={styles.arc} />
-                <UpdatePicture />
-                <Text style={styles.title}>{translate('About-Update')}</Text>
-                <Text style={styles.version}>
-                  {`${translate('Version')} ${status.latestAppVersionName}`}
-                </Text>
-              </View>
-              {updates.map((note, index) => (
-                <View key={String(index)} style={styles.note}>
-                  <CheckMarkIcon size="large" color="#02bca6" />
-                  <Text style={styles.noteText}>{note}</Text>
-                </View>
-              ))}
-              <View style={styles.footer}>
-                <RaisedButton
-                  style={styles.button}
-                  colorScheme="orange"
-                  text={translate('Update')}
-                  onClick={() => void onUpdate()}
-                />
-                {blocked ? null : (
-                  <RaisedButton
-                    style={styles.button}
-                    colorScheme="Gray"
-                    text={translate('Dismiss')}
-                    onClick={onDismiss}
-                  />
-                )}
-              </View>
-            </ScrollView>
+      <DialogFrame visible={open} onRequestClose={onCancel} backdrop="overlay" card={styles.card}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <View style={styles.arc} />
+            <UpdatePicture />
+            <Text style={styles.title}>{translate('About-Update')}</Text>
+            <Text style={styles.version}>
+              {`${translate('Version')} ${status.latestAppVersionName}`}
+            </Text>
           </View>
-        </View>
-      </FadingDialog>
+          {updates.map((note, index) => (
+            <View key={String(index)} style={styles.note}>
+              <CheckMarkIcon size="large" color="#02bca6" />
+              <Text style={styles.noteText}>{note}</Text>
+            </View>
+          ))}
+          <View style={styles.footer}>
+            <RaisedButton
+              style={styles.button}
+              colorScheme="orange"
+              text={translate('Update')}
+              onClick={() => void onUpdate()}
+            />
+            {blocked ? null : (
+              <RaisedButton
+                style={styles.button}
+                colorScheme="Gray"
+                text={translate('Dismiss')}
+                onClick={onDismiss}
+              />
+            )}
+          </View>
+        </ScrollView>
+      </DialogFrame>
       <MessagePopup message={message} onDismiss={() => setMessage(null)} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: color('overlay'),
-  },
   card: {
     width: '88%',
     maxWidth: 420,

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   Text,
@@ -22,7 +21,7 @@ import {
 import { signOut } from '@/state/auth/signOut';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
-import { FadingDialog } from '@/ui/feedback/FadingDialog';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { TextLink } from '@/ui/fields/TextLink';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -285,30 +284,24 @@ export function EmailVerificationModal({
   );
 
   return (
-    <FadingDialog visible={visible} onRequestClose={leave}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS() ? 'padding' : undefined}>
-        <View
-          style={[
-            styles.card,
-            { width: width * 0.9, minHeight: height * 0.45 },
-            landscape && styles.sideBySide,
-          ]}
-        >
-          {first}
-          {second}
-        </View>
-      </KeyboardAvoidingView>
-    </FadingDialog>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={leave}
+      backdrop="overlay"
+      avoidKeyboard={{ behavior: isIOS() ? 'padding' : undefined }}
+      card={[
+        styles.card,
+        { width: width * 0.9, minHeight: height * 0.45 },
+        landscape && styles.sideBySide,
+      ]}
+    >
+      {first}
+      {second}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('overlay'),
-  },
   card: {
     backgroundColor: color('white'),
     borderRadius: 16,

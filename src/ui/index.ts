@@ -106,6 +106,7 @@ export {
   type ScreenHeaderNavigation,
   type ScreenHeaderOptions,
 } from './header/useScreenHeader';
+export { DialogFrame, type DialogBackdrop, type DialogFrameProps } from './dialogs/DialogFrame';
 export { ModalCloseButton, type ModalCloseButtonProps } from './dialogs/ModalCloseButton';
 export {
   DeleteConfirmModal,

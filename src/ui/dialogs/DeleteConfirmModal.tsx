@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { FadingDialog } from '@/ui/feedback/FadingDialog';
 import { stringAfterOccurrence, stringTilOccurrence } from '@/ui/helpers/text';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { DialogButtons } from './DialogButtons';
+import { DialogFrame } from './DialogFrame';
 
 /** The place in a message where the name of the thing to delete goes. */
 export const ITEM_NAME_SLOT = '__itemName__';
@@ -35,33 +35,33 @@ export function DeleteConfirmModal({
   onDelete,
 }: DeleteConfirmModalProps) {
   return (
-    <FadingDialog visible={visible} onRequestClose={onCancel}>
-      <View style={commonStyles.modal.backdrop}>
-        <View style={[commonStyles.modal.container, styles.card]}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.message}>
-            {message.includes(ITEM_NAME_SLOT) ? (
-              <>
-                {stringTilOccurrence(message, ITEM_NAME_SLOT)}
-                <Text style={styles.itemName}>{itemName}</Text>
-                {stringAfterOccurrence(message, ITEM_NAME_SLOT)}
-              </>
-            ) : (
-              message
-            )}
-          </Text>
-          <DialogButtons
-            // An empty text would leave a blank, nameless button.
-            actionText={deleteButtonText || DELETE_TEXT}
-            actionColorScheme="red"
-            onCancel={onCancel}
-            onAction={onDelete}
-          />
-        </View>
-      </View>
-    </FadingDialog>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onCancel}
+      card={[commonStyles.modal.container, styles.card]}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.message}>
+        {message.includes(ITEM_NAME_SLOT) ? (
+          <>
+            {stringTilOccurrence(message, ITEM_NAME_SLOT)}
+            <Text style={styles.itemName}>{itemName}</Text>
+            {stringAfterOccurrence(message, ITEM_NAME_SLOT)}
+          </>
+        ) : (
+          message
+        )}
+      </Text>
+      <DialogButtons
+        // An empty text would leave a blank, nameless button.
+        actionText={deleteButtonText || DELETE_TEXT}
+        actionColorScheme="red"
+        onCancel={onCancel}
+        onAction={onDelete}
+      />
+    </DialogFrame>
   );
 }
 

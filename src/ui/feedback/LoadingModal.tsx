@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
-import { commonStyles } from '@/ui/theme/commonStyles';
-import { FadingDialog } from './FadingDialog';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { LoadingAnimation } from './LoadingAnimation';
 
 export type LoadingModalProps = {
@@ -13,10 +10,8 @@ export type LoadingModalProps = {
 export function LoadingModal({ visible, onClose }: LoadingModalProps) {
   if (!visible) return null;
   return (
-    <FadingDialog onRequestClose={onClose}>
-      <View style={commonStyles.modal.backdrop}>
-        <LoadingAnimation isLoading />
-      </View>
-    </FadingDialog>
+    <DialogFrame onRequestClose={onClose}>
+      <LoadingAnimation isLoading />
+    </DialogFrame>
   );
 }

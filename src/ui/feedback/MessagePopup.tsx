@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { color } from '@/ui/theme/palette';
-import { FadingDialog } from './FadingDialog';
 import { POPUP_COLORS, POPUP_DISMISS_MS, type PopupMessage } from './PopupMessage';
 
 export type MessagePopupProps = {
@@ -36,30 +36,21 @@ export function MessagePopup({ message, textCentered = true, onDismiss }: Messag
   }
 
   return (
-    <FadingDialog onRequestClose={() => dismissRef.current?.()}>
-      <View style={styles.centre}>
-        <View style={styles.card}>
-          <View style={[styles.band, { backgroundColor: color(colors.band) }]}>
-            <View
-              accessible
-              accessibilityRole="alert"
-              style={[styles.box, { backgroundColor: color(colors.box) }]}
-            >
-              <Text style={[styles.text, textCentered && styles.centred]}>{message.text}</Text>
-            </View>
-          </View>
+    <DialogFrame backdrop="clear" onRequestClose={() => dismissRef.current?.()} card={styles.card}>
+      <View style={[styles.band, { backgroundColor: color(colors.band) }]}>
+        <View
+          accessible
+          accessibilityRole="alert"
+          style={[styles.box, { backgroundColor: color(colors.box) }]}
+        >
+          <Text style={[styles.text, textCentered && styles.centred]}>{message.text}</Text>
         </View>
       </View>
-    </FadingDialog>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
     width: 324,
     maxWidth: '92%',

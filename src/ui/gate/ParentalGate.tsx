@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { isIOS } from '@/platform/os';
 import { translate } from '@/i18n';
 import { DialogButtons } from '@/ui/dialogs/DialogButtons';
-import { FadingDialog } from '@/ui/feedback/FadingDialog';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { TextField } from '@/ui/fields/TextField';
 import type { TextFieldOptions } from '@/ui/fields/TextFieldOptions';
 import { generateRandomInRange, type RandomInRange } from '@/ui/helpers/numbers';
@@ -96,40 +96,41 @@ export function ParentalGate({
   };
 
   return (
-    <FadingDialog visible={visible} onRequestClose={cancel}>
-      <View style={[commonStyles.modal.backdrop, isIOS() && { paddingBottom: keyboardHeight }]}>
-        <View style={[commonStyles.modal.container, styles.card]}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {translate('GROWN-UPS-ONLY')}
-          </Text>
-          <Text style={styles.request}>
-            {translate('Please-ask-your-parents-to-answer-the-following-question')}
-          </Text>
-          <Text testID="parental-gate-question" style={styles.question}>
-            {problem.numbersInWords.join(' + ')} = <Text style={styles.questionMark}>?</Text>
-          </Text>
-          <TextField
-            style={styles.field}
-            value={input}
-            error={error}
-            placeholder={translate('Answer')}
-            options={ANSWER_OPTIONS}
-            shouldRetainFocus={() => !isRightAnswer}
-            onChangeText={(text) => {
-              setInput(text);
-              setError(undefined);
-            }}
-            onSubmitEditing={submit}
-          />
-          <DialogButtons
-            actionText={translate('SUBMIT')}
-            actionColorScheme="blue"
-            onCancel={cancel}
-            onAction={submit}
-          />
-        </View>
-      </View>
-    </FadingDialog>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={cancel}
+      backdropStyle={isIOS() && { paddingBottom: keyboardHeight }}
+      card={[commonStyles.modal.container, styles.card]}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('GROWN-UPS-ONLY')}
+      </Text>
+      <Text style={styles.request}>
+        {translate('Please-ask-your-parents-to-answer-the-following-question')}
+      </Text>
+      <Text testID="parental-gate-question" style={styles.question}>
+        {problem.numbersInWords.join(' + ')} = <Text style={styles.questionMark}>?</Text>
+      </Text>
+      <TextField
+        style={styles.field}
+        value={input}
+        error={error}
+        placeholder={translate('Answer')}
+        options={ANSWER_OPTIONS}
+        shouldRetainFocus={() => !isRightAnswer}
+        onChangeText={(text) => {
+          setInput(text);
+          setError(undefined);
+        }}
+        onSubmitEditing={submit}
+      />
+      <DialogButtons
+        actionText={translate('SUBMIT')}
+        actionColorScheme="blue"
+        onCancel={cancel}
+        onAction={submit}
+      />
+    </DialogFrame>
   );
 }
 

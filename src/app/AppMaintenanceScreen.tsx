@@ -1,8 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { AppState, BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppState, BackHandler, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -10,7 +9,7 @@ import { translate } from '@/i18n';
 import { selectAppStatus } from '@/state/appStatus/appStatusSlice';
 import { selectIsLoggedIn } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { RaisedButton } from '@/ui';
+import { RaisedButton, StatusScreen } from '@/ui';
 import { useAppStatus } from '@/prompts';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -85,33 +84,28 @@ export function AppMaintenanceScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <MaintenancePicture />
-        <Text accessibilityRole="header" style={[styles.line, styles.title]}>
-          {translate('We-will-be-back-shortly-inshaAllah')}
-        </Text>
-        <Text style={[styles.line, styles.busy]}>
-          {translate('We-are-busy-doing-clean-up-and-maintenance')}
-        </Text>
-        <Text style={[styles.line, styles.soon]}>{translate('See-you-in-an-hour')}</Text>
-        <Text style={[styles.line, styles.offline]}>
-          {translate('Downloads-still-play-offline')}
-        </Text>
-        <RaisedButton
-          style={styles.backpack}
-          text={translate('Backpack')}
-          colorScheme="orange"
-          onClick={() => navigation.navigate('Backpack')}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <StatusScreen safeArea scroll style={styles.content}>
+      <MaintenancePicture />
+      <Text accessibilityRole="header" style={[styles.line, styles.title]}>
+        {translate('We-will-be-back-shortly-inshaAllah')}
+      </Text>
+      <Text style={[styles.line, styles.busy]}>
+        {translate('We-are-busy-doing-clean-up-and-maintenance')}
+      </Text>
+      <Text style={[styles.line, styles.soon]}>{translate('See-you-in-an-hour')}</Text>
+      <Text style={[styles.line, styles.offline]}>{translate('Downloads-still-play-offline')}</Text>
+      <RaisedButton
+        style={styles.backpack}
+        text={translate('Backpack')}
+        colorScheme="orange"
+        onClick={() => navigation.navigate('Backpack')}
+      />
+    </StatusScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color('vlmr.purple.650') },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  content: { padding: 24, gap: 8 },
   line: { color: color('white'), fontSize: 20, textAlign: 'center' },
   title: { fontFamily: NUNITO_BLACK, marginTop: 16 },
   busy: { fontFamily: NUNITO_BOLD },

@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { appRestart } from '@/platform/restart';
-import { ErrorView } from '@/ui';
-import { color } from '@/ui/theme/palette';
+import { ErrorView, StatusScreen } from '@/ui';
 
 export const RESTART_DELAY_MS = 1000;
 
@@ -20,17 +18,8 @@ export function ErrorFallback() {
   };
 
   return (
-    <View style={styles.screen}>
+    <StatusScreen>
       <ErrorView message={translate('We-Are-Working')} textColor="#efefef" onRetry={retry} />
-    </View>
+    </StatusScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('vlmr.purple.650'),
-  },
-});

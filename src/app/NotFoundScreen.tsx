@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n';
-import { splashScreen } from '@/platform/splash';
-import { NUNITO_BOLD } from '@/ui/theme/fonts';
-import { color } from '@/ui/theme/palette';
 import type { RootStackParamList } from '@/navigation/routes';
+import { splashScreen } from '@/platform/splash';
+import { PressableBase, StatusScreen, StatusView } from '@/ui';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
 
@@ -16,30 +16,31 @@ export function NotFoundScreen({ navigation }: Props) {
     // A link with an unknown path can open the app cold: then this is the first screen shown.
     void splashScreen.hide();
   }, []);
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>{translate('This-screen-doesn`t-exist')}</Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={translate('Go-to-home-screen')}
-        onPress={() => navigation.replace('Root')}
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>{translate('Go-to-home-screen')}</Text>
-      </Pressable>
-    </View>
+    <StatusScreen ground="white" style={styles.screen}>
+      <StatusView
+        layout="stacked"
+        title={translate('This-screen-doesn`t-exist')}
+        titleStyle={styles.title}
+        action={
+          <PressableBase
+            role="link"
+            label={translate('Go-to-home-screen')}
+            look={styles.link}
+            onClick={() => navigation.replace('Root')}
+          >
+            <Text style={styles.linkText}>{translate('Go-to-home-screen')}</Text>
+          </PressableBase>
+        }
+      />
+    </StatusScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('white'),
-    padding: 20,
-  },
-  title: { fontSize: 20, fontFamily: NUNITO_BOLD, fontWeight: 'bold', textAlign: 'center' },
+  screen: { padding: 4 },
+  title: { fontSize: 20, fontFamily: NUNITO_BOLD, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },
   linkText: { fontSize: 14, color: '#2e78b7', textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { splashScreen } from '@/platform/splash';
+import { StatusScreen, StatusView } from '@/ui';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
@@ -16,13 +17,17 @@ export function notYetScreen(routeName: string) {
       // It may be the first screen shown (a tab on a cold start): it hides the splash like one.
       void splashScreen.hide();
     }, []);
+
     return (
-      <View style={styles.screen} accessibilityLabel={`${routeName} screen`}>
-        <Text style={styles.title} accessibilityRole="header">
-          {routeName}
-        </Text>
-        <Text style={styles.text}>{translate('Not-yet-available')}</Text>
-      </View>
+      <StatusScreen style={styles.screen} accessibilityLabel={`${routeName} screen`}>
+        <StatusView
+          layout="stacked"
+          title={routeName}
+          titleStyle={styles.title}
+          message={translate('Not-yet-available')}
+          messageStyle={styles.text}
+        />
+      </StatusScreen>
     );
   }
   NotYet.displayName = `${routeName}Screen`;
@@ -30,13 +35,13 @@ export function notYetScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('vlmr.purple.650'),
-    padding: 24,
-  },
+  screen: { padding: 8 },
   title: { color: color('white'), fontFamily: NUNITO_BLACK, fontSize: 28 },
-  text: { color: color('vlmr.gray.100'), fontFamily: NUNITO_BOLD, fontSize: 16, marginTop: 8 },
+  text: {
+    color: color('vlmr.gray.100'),
+    fontFamily: NUNITO_BOLD,
+    fontSize: 16,
+    marginTop: 8,
+    marginBottom: 0,
+  },
 });

@@ -50,6 +50,8 @@ export { MessagePopup, type MessagePopupProps } from './feedback/MessagePopup';
 export { FadingDialog, type FadingDialogProps } from './feedback/FadingDialog';
 export { Popover, PopoverHost, type PopoverProps } from './feedback/PopoverHost';
 export { ErrorView, type ErrorViewProps } from './feedback/ErrorView';
+export { StatusView, type StatusViewProps } from './feedback/StatusView';
+export { StatusScreen, type StatusScreenProps } from './feedback/StatusScreen';
 export { LoadingAnimation, type LoadingAnimationProps } from './feedback/LoadingAnimation';
 export { LoadingModal, type LoadingModalProps } from './feedback/LoadingModal';
 export {

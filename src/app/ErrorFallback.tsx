@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { translate } from '@/i18n';
 import { appRestart } from '@/platform/restart';
 import { ErrorView, StatusScreen } from '@/ui';
+import { color } from '@/ui/theme/palette';
 
 export const RESTART_DELAY_MS = 1000;
 
@@ -19,7 +20,11 @@ export function ErrorFallback() {
 
   return (
     <StatusScreen>
-      <ErrorView message={translate('We-Are-Working')} textColor="#efefef" onRetry={retry} />
+      <ErrorView
+        message={translate('We-Are-Working')}
+        textColor={color('fixed.fallback-text')}
+        onRetry={retry}
+      />
     </StatusScreen>
   );
 }

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { splashScreen } from '@/platform/splash';
 import { PressableBase, StatusScreen, StatusView } from '@/ui';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
 
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   screen: { padding: 4 },
   title: { fontSize: 20, fontFamily: NUNITO_BOLD, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7', textAlign: 'center' },
+  linkText: { fontSize: 14, color: color('fixed.link-blue'), textAlign: 'center' },
 });

@@ -77,7 +77,7 @@ export function AppUpdatePrompt({ onCancel }: AppUpdatePromptProps) {
           </View>
           {updates.map((note, index) => (
             <View key={String(index)} style={styles.note}>
-              <CheckMarkIcon size="large" color="#02bca6" />
+              <CheckMarkIcon size="large" color={color('fixed.change-note-tick')} />
               <Text style={styles.noteText}>{note}</Text>
             </View>
           ))}

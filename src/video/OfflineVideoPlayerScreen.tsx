@@ -14,6 +14,7 @@ import { ErrorView, HeaderBackButton, LoadingAnimation } from '@/ui';
 import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
 import { usePauseInBackground } from './player/usePauseInBackground';
 import { useLocalFileUri } from './useLocalFileUri';
+import { color } from '@/ui/theme/palette';
 
 const PLAYER_OPTIONS: MediaPlayerOptions = {
   startAtOnce: true,
@@ -109,11 +110,11 @@ export function OfflineVideoPlayerScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: color('fixed.black'),
   },
   player: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: color('fixed.black'),
   },
   back: {
     position: 'absolute',

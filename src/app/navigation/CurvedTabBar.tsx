@@ -97,7 +97,10 @@ export function CurvedTabBar({
               {isHome ? (
                 <>
                   <View
-                    style={[styles.circle, { backgroundColor: focused ? '#FF9800' : '#6f73e3' }]}
+                    style={[
+                      styles.circle,
+                      { backgroundColor: color(focused ? 'fixed.tab-focused' : 'fixed.tab') },
+                    ]}
                   >
                     <Image source={HOME_PICTURE} style={styles.homePicture} />
                   </View>
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: color('fixed.black'),
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

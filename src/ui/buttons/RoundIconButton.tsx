@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     ...(isAndroid()
       ? {}
       : {
-          shadowColor: '#000000',
+          shadowColor: color('fixed.black'),
           shadowOpacity: 0.3,
           shadowOffset: { width: 0, height: 3 },
           shadowRadius: 3,

@@ -10,7 +10,7 @@ import { LikeOutlineIcon } from '@/ui/icons/LikeOutlineIcon';
 import { PasswordHiddenIcon } from '@/ui/icons/PasswordHiddenIcon';
 import { PasswordShownIcon } from '@/ui/icons/PasswordShownIcon';
 import type { IconProps } from '@/ui/icons/types';
-import { color, colorOrLiteral, type PaletteKey } from '@/ui/theme/palette';
+import { color, colorOrLiteral, FIXED_COLORS, type PaletteKey } from '@/ui/theme/palette';
 import { PressableBase } from './PressableBase';
 
 type Drawing = { Icon: ComponentType<IconProps>; color: PaletteKey | `#${string}` };
@@ -34,8 +34,8 @@ export const TOGGLE_ICON_TYPES = {
     size: 36,
   },
   password: {
-    selected: { Icon: PasswordShownIcon, color: '#9191e6' },
-    unselected: { Icon: PasswordHiddenIcon, color: '#9191e6' },
+    selected: { Icon: PasswordShownIcon, color: FIXED_COLORS['fixed.password-mark'] },
+    unselected: { Icon: PasswordHiddenIcon, color: FIXED_COLORS['fixed.password-mark'] },
     size: 20,
   },
 } satisfies Record<string, ToggleType>;

@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import { isIOS, isWeb } from '@/platform/os';
+import { color } from '@/ui/theme/palette';
 
 /** Elevation and shadow radius of a raised button at rest. */
 export const REST_ELEVATION = isIOS() ? 3 : 6;
@@ -16,7 +17,7 @@ export function pressShadow(animation: Animated.Value, pressed: boolean) {
   return {
     elevation: animation,
     shadowRadius: animation,
-    shadowColor: '#000000',
+    shadowColor: color('fixed.black'),
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 3 },
   };

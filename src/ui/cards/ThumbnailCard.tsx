@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ThumbnailSet } from '@/state/types';
 import { CardPicture } from './CardPicture';
 import { thumbnailCardPicture } from './pictureAddress';
+import { color } from '@/ui/theme/palette';
 
 type ThumbnailItem = { thumbnails: ThumbnailSet; name?: string; [field: string]: unknown };
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    shadowColor: '#000000',
+    shadowColor: color('fixed.black'),
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -5,7 +5,7 @@ import { EYE } from './PasswordShownIcon';
 
 export const PasswordHiddenIcon = createIcon({
   name: 'PasswordHiddenIcon',
-  color: '#9191e6',
+  color: 'fixed.password-mark',
   draw: (color) => (
     <>
       <Path d={EYE} stroke={color} strokeWidth={2} strokeLinejoin="round" />

@@ -8,7 +8,7 @@ export const EYE =
 
 export const PasswordShownIcon = createIcon({
   name: 'PasswordShownIcon',
-  color: '#9191e6',
+  color: 'fixed.password-mark',
   draw: (color) => (
     <>
       <Path d={EYE} stroke={color} strokeWidth={2} strokeLinejoin="round" />

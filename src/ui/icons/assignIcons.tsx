@@ -78,7 +78,7 @@ export const BackIcon = createIcon({
   name: 'BackIcon',
   viewBox: '0 0 25 25',
   size: { width: 25, height: 25 },
-  color: '#5555D9',
+  color: 'fixed.assign-accent',
   draw: (color) => (
     <>
       <Path
@@ -96,7 +96,7 @@ export const DropIcon = createIcon({
   name: 'DropIcon',
   viewBox: '0 0 14 14',
   size: 'x-small',
-  color: '#b5b5c3',
+  color: 'fixed.picker-arrow',
   draw: (color) => (
     <>
       <Path d="M2 4.5l5 5 5-5" stroke={color} strokeWidth={2} strokeLinecap="round" />

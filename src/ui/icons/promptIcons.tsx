@@ -8,7 +8,7 @@ export const CheckMarkIcon = createIcon({
   name: 'CheckMarkIcon',
   viewBox: '0 0 30 30',
   size: 'large',
-  color: '#02bca6',
+  color: 'fixed.change-note-tick',
   draw: (color) => (
     <>
       <Circle cx={15} cy={15} r={13} stroke={color} strokeWidth={2.5} />

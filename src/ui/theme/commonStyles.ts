@@ -10,7 +10,7 @@ import { isIOS } from '@/platform/os';
 const FORM_ROW_MAX_WIDTH = 380;
 
 const cardShadow = {
-  shadowColor: '#000000',
+  shadowColor: color('fixed.black'),
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
   shadowRadius: 6,
@@ -122,7 +122,7 @@ const modal = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#00000080',
+    backgroundColor: color('fixed.backdrop'),
     paddingBottom: 24,
   },
   container: modalCard,

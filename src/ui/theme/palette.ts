@@ -137,16 +137,51 @@ export const palette: Record<PaletteKey, string> = {
   'grey.800': '#424242',
 };
 
-export function color(key: PaletteKey): string {
-  return palette[key];
+/**
+ * Shades a few places keep as they were first drawn, outside the theme's ramps: shadows, the
+ * dimmed backdrop, the password mark, the assign dialog's own blues, the calendar's chosen day.
+ * They are named here so that no other file writes a colour out; the theme does not restyle them.
+ */
+export const FIXED_COLORS = {
+  'fixed.black': '#000000',
+  'fixed.backdrop': '#00000080',
+  'fixed.password-mark': '#9191e6',
+  'fixed.change-note-tick': '#02bca6',
+  'fixed.fallback-text': '#efefef',
+  'fixed.link-blue': '#2e78b7',
+  'fixed.assign-accent': '#5555D9',
+  'fixed.assign-ground': '#F8F8ff',
+  'fixed.assign-chip': '#DBDBFF',
+  'fixed.picker-arrow': '#b5b5c3',
+  'fixed.calendar-chosen': '#2c40ff',
+  'fixed.calendar-chosen-text': '#ffff',
+  'fixed.mission-missed-text': '#d95d55',
+  'fixed.mission-done-ground': '#edfbe8',
+  'fixed.mission-done-text': '#5cc98e',
+  'fixed.tab-focused': '#FF9800',
+  'fixed.tab': '#6f73e3',
+  'fixed.watch-card': '#2222aa',
+  'fixed.watch-track': '#acb2c8',
+  'fixed.watch-progress': '#FF7600',
+  'fixed.watch-text': '#EFEFEF',
+} as const;
+
+export type FixedColorKey = keyof typeof FIXED_COLORS;
+
+export function color(key: PaletteKey | FixedColorKey): string {
+  return Object.prototype.hasOwnProperty.call(FIXED_COLORS, key)
+    ? FIXED_COLORS[key as FixedColorKey]
+    : palette[key as PaletteKey];
 }
 
 /**
  * A palette key's colour, or a colour written out ("#…", "rgba(…)") as it is: for tables where a
  * few entries keep a shade the theme does not name.
  */
-export function colorOrLiteral(value: PaletteKey | (string & {})): string {
-  return Object.prototype.hasOwnProperty.call(palette, value)
-    ? palette[value as PaletteKey]
-    : value;
+export function colorOrLiteral(value: PaletteKey | FixedColorKey | (string & {})): string {
+  if (Object.prototype.hasOwnProperty.call(palette, value)) return palette[value as PaletteKey];
+  if (Object.prototype.hasOwnProperty.call(FIXED_COLORS, value)) {
+    return FIXED_COLORS[value as FixedColorKey];
+  }
+  return value;
 }

@@ -354,7 +354,7 @@ export function AssignContentModal({
               style={styles.historyHeader}
               onPress={() => setHistoryOpen(false)}
             >
-              <BackIcon width={25} height={25} color="#5555D9" />
+              <BackIcon width={25} height={25} color={color('fixed.assign-accent')} />
               <Text style={styles.historyBack}>Back to assigment</Text>
             </Pressable>
             <ScrollView>
@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F8F8ff',
+    backgroundColor: color('fixed.assign-ground'),
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -488,7 +488,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#DBDBFF',
+    backgroundColor: color('fixed.assign-chip'),
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
@@ -498,7 +498,7 @@ const styles = StyleSheet.create({
   },
   bubbleText: {
     fontWeight: 'bold',
-    color: '#5555D9',
+    color: color('fixed.assign-accent'),
     fontSize: 12,
   },
   bubbleAvatar: {
@@ -606,7 +606,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontFamily: NUNITO_BLACK,
     fontSize: 16,
-    color: '#5555D9',
+    color: color('fixed.assign-accent'),
   },
   mission: {
     marginBottom: 12,

@@ -12,14 +12,18 @@ import {
   NUNITO_BOLD,
   type PaletteKey,
 } from '@/ui';
+import type { FixedColorKey } from '@/ui/theme/palette';
 
-type Badge = { ground: PaletteKey | string; text: PaletteKey | string };
+type Badge = {
+  ground: PaletteKey | FixedColorKey | string;
+  text: PaletteKey | FixedColorKey | string;
+};
 
 const BADGES: Record<string, Badge> = {
   pending: { ground: 'white', text: 'vlmr.purple.650' },
-  missed: { ground: 'rgba(243, 231, 231, 0.7)', text: '#d95d55' },
-  completed: { ground: '#edfbe8', text: '#5cc98e' },
-  late: { ground: '#edfbe8', text: '#5cc98e' },
+  missed: { ground: 'rgba(243, 231, 231, 0.7)', text: 'fixed.mission-missed-text' },
+  completed: { ground: 'fixed.mission-done-ground', text: 'fixed.mission-done-text' },
+  late: { ground: 'fixed.mission-done-ground', text: 'fixed.mission-done-text' },
 };
 
 /** A status outside the list is shown as it came, in the plain look of a pending one. */

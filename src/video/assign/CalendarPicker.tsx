@@ -143,13 +143,13 @@ const styles = StyleSheet.create({
   dayText: {
     fontFamily: 'Cochin',
     fontSize: 15,
-    color: '#000000',
+    color: color('fixed.black'),
   },
   selected: {
-    backgroundColor: '#2c40ff',
+    backgroundColor: color('fixed.calendar-chosen'),
   },
   selectedText: {
-    color: '#ffff',
+    color: color('fixed.calendar-chosen-text'),
   },
   off: {
     opacity: 0.3,

@@ -2,6 +2,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { DownloadDoneIcon, DownloadIcon } from '@/ui/icons';
+import { color } from '@/ui/theme/palette';
 
 export type DownloadState = 'download' | 'loader' | 'download-complete';
 
@@ -10,7 +11,7 @@ export function DownloadStateIcon({ state }: { state: DownloadState }) {
     case 'download':
       return <DownloadIcon />;
     case 'loader':
-      return <ActivityIndicator testID="download-loader" size="small" color="#ffffff" />;
+      return <ActivityIndicator testID="download-loader" size="small" color={color('white')} />;
     case 'download-complete':
       return <DownloadDoneIcon />;
     default:

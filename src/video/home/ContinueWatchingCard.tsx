@@ -90,7 +90,7 @@ export function ContinueWatchingCard({
 const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
-    backgroundColor: '#2222aa',
+    backgroundColor: color('fixed.watch-card'),
     margin: 4,
     overflow: 'hidden',
   },
@@ -113,13 +113,13 @@ const styles = StyleSheet.create({
   track: {
     height: 6,
     borderRadius: 4,
-    backgroundColor: '#acb2c8',
+    backgroundColor: color('fixed.watch-track'),
     overflow: 'hidden',
   },
   watched: {
     height: 6,
     borderRadius: 4,
-    backgroundColor: '#FF7600',
+    backgroundColor: color('fixed.watch-progress'),
   },
   texts: {
     width: 290,
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
   show: {
     fontFamily: NUNITO_BLACK,
     fontSize: 16,
-    color: '#EFEFEF',
+    color: color('fixed.watch-text'),
   },
   line: {
     fontFamily: NUNITO_SEMI_BOLD,
     fontSize: 14,
-    color: '#EFEFEF',
+    color: color('fixed.watch-text'),
   },
 });

@@ -17,9 +17,11 @@ export const homeService = {
     const { data } = await apiClient.get<unknown>('rest/home/main/');
     // A row without a list of items keeps its title and shows no cards; anything that is not a
     // row at all is left out rather than failing the whole tab.
-    return parseAnswer(homeAnswer, data).filter(
-      (row): row is HomeSection => !!row && typeof row === 'object',
-    );
+    // A row of a kind of card this build does not know comes as sent, so its items are made a
+    // list here too.
+    return parseAnswer(homeAnswer, data)
+      .filter((row): row is HomeSection => !!row && typeof row === 'object')
+      .map((row) => (Array.isArray(row.items) ? row : ({ ...row, items: [] } as HomeSection)));
   },
 
   async addTimeLogs(entry: TimeLogEntry): Promise<string> {

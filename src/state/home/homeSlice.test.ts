@@ -71,6 +71,21 @@ describe('home rows', () => {
     });
   });
 
+  it('reads the items of a row of an unknown kind or without a title as a list', async () => {
+    recordRequests(server, () =>
+      HttpResponse.json([
+        { name: 'Podcasts', type: 'podcasts', items: null },
+        { type: 'videos', items: null },
+      ]),
+    );
+    const store = storeWith();
+    await store.dispatch(getHome());
+    expect(store.getState().home.home).toEqual([
+      { name: 'Podcasts', type: 'podcasts', items: [] },
+      { type: 'videos', items: [] },
+    ]);
+  });
+
   it('goes back to the initial state with reset', () => {
     const store = storeWith({ home: [row('Shows', 'shows')], isSuccess: true });
     store.dispatch(reset());

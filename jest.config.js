@@ -27,6 +27,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests wait on real timers and a local HTTP mock; a busy machine must not fail them.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.polyfills.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

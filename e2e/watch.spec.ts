@@ -74,9 +74,12 @@ async function openVideoSignedIn(page: Page, request: APIRequestContext, deviceI
   return { user, video };
 }
 
-/** The position of the one video element on the page moves on. */
+/** The player's video: the home tab under it in the stack keeps its live TV previews. */
+const PLAYER_VIDEO = 'video:not([data-testid^="live-tv-slide-"] video)';
+
+/** The position of the one video element of the player moves on. */
 async function expectPlaying(page: Page) {
-  const player = page.locator('video');
+  const player = page.locator(PLAYER_VIDEO);
   await expect(player).toHaveCount(1);
   await expect
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime), {
@@ -173,7 +176,7 @@ test('a child downloads the video, finds it in the Backpack, plays it offline an
   await card.click();
   await expectPlaying(page);
   // The file comes from the device's own storage, not from the address it was downloaded from.
-  await expect(page.locator('video')).toHaveAttribute('src', /^blob:/);
+  await expect(page.locator(PLAYER_VIDEO)).toHaveAttribute('src', /^blob:/);
 
   // Back in the Backpack, deleting everything leaves it empty.
   await page.getByRole('button', { name: 'Back', exact: true }).click();

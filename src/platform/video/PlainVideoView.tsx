@@ -1,8 +1,10 @@
 // A bare video view: one file, muted or with sound, once or repeating, paused or playing, and its
 // load, buffering, error and end reports. The carousels' previews use it; they send no watch events.
+// Each address gets a player of its own (the browser's view reads its file from the player it is
+// drawn with, so swapping the file under a drawn view would load it twice), and playback starts
+// once the file is ready, so no start is cut short by a load.
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { PlainVideoViewProps } from './types';
 
@@ -13,6 +15,11 @@ function setMuted(player: VideoPlayer, muted: boolean) {
 
 function setRepeat(player: VideoPlayer, repeat: boolean) {
   player.loop = repeat;
+}
+
+function applyPlaying(player: VideoPlayer, playing: boolean) {
+  if (playing && !player.playing) player.play();
+  else if (!playing && player.playing) player.pause();
 }
 
 export function PlainVideoView({
@@ -28,19 +35,24 @@ export function PlainVideoView({
   onError,
   onEnd,
 }: PlainVideoViewProps) {
-  const player = useVideoPlayer(null, (created) => {
+  const source = useMemo(() => (uri ? { uri } : null), [uri]);
+  const player = useVideoPlayer(source, (created) => {
     created.loop = repeat;
     created.muted = muted;
   });
   const reports = useRef({ onLoad, onBuffer, onError, onEnd });
+  const wanted = useRef(playing);
   useEffect(() => {
     reports.current = { onLoad, onBuffer, onError, onEnd };
+    wanted.current = playing;
   });
 
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: next, error }) => {
-      if (next === 'readyToPlay') reports.current.onLoad?.();
-      else if (next === 'loading') reports.current.onBuffer?.();
+      if (next === 'readyToPlay') {
+        applyPlaying(player, wanted.current);
+        reports.current.onLoad?.();
+      } else if (next === 'loading') reports.current.onBuffer?.();
       else if (next === 'error') reports.current.onError?.(error?.message ?? 'error');
     });
     const end = player.addListener('playToEnd', () => reports.current.onEnd?.());
@@ -53,21 +65,13 @@ export function PlainVideoView({
   useEffect(() => setMuted(player, muted), [player, muted]);
   useEffect(() => setRepeat(player, repeat), [player, repeat]);
 
-  // A new address replaces the source; the play state is applied again after it.
   useEffect(() => {
-    if (!uri) return;
-    if (Platform.OS === 'web') player.replace({ uri });
-    else
-      void player.replaceAsync({ uri }).catch((e: unknown) => reports.current.onError?.(String(e)));
-  }, [player, uri]);
-
-  useEffect(() => {
-    if (playing && uri) player.play();
-    else player.pause();
-  }, [player, playing, uri]);
+    if (player.status === 'readyToPlay') applyPlaying(player, playing);
+  }, [player, playing]);
 
   return (
     <VideoView
+      key={uri}
       player={player}
       style={style}
       contentFit={fit}

@@ -90,11 +90,15 @@ describe('LiveTvCarousel', () => {
 
   it('moves a slide on to its next item at the end and back to the first after the last', () => {
     show();
+    swipeTo(2);
     act(() => video('TWEENS').onEnd());
     expect(video('TWEENS').uri).toBe('https://media.test/t2.mp4');
     act(() => video('TWEENS').onEnd());
     act(() => video('TWEENS').onEnd());
     expect(video('TWEENS').uri).toBe('https://media.test/t1.mp4');
+    // The other slides load nothing while they are not in front, and keep their places.
+    expect(video('KIDS').uri).toBe('');
+    swipeTo(0);
     expect(video('KIDS').uri).toBe('https://media.test/k1.mp4');
   });
 

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { CachedImage } from '@/platform/image';
 import { PlainVideoView } from '@/platform/video';
 import { useAppSelector } from '@/state/hooks';
 import type { TvState } from '@/state/tv/tvSlice';
@@ -172,17 +173,29 @@ export function LiveTvCarousel() {
           // A list of one item repeats it: its end brings back the same position, which starts
           // nothing by itself.
           const repeat = playlist.length === 1;
+          const item = playlist[positions[slide.ageGroup]] ?? playlist[0];
+          const inFront = slide.ageGroup === front;
+          const channel = `${translate(slide.ageGroup)} ${translate('Tab-LiveTv')}`;
           return (
             <View style={styles.slot}>
               <View testID={`live-tv-slide-${slide.ageGroup}`} style={styles.slide}>
+                {/* The slides beside the front one show their picture and load no video. */}
+                {item?.image ? (
+                  <CachedImage
+                    uri={item.image}
+                    style={styles.video}
+                    fit="cover"
+                    accessibilityLabel={channel}
+                  />
+                ) : null}
                 <PlainVideoView
-                  uri={itemAddress(playlist[positions[slide.ageGroup]] ?? playlist[0])}
+                  uri={inFront ? itemAddress(item) : ''}
                   muted={muted}
-                  playing={slide.ageGroup === front && !halted && !inBackground}
+                  playing={inFront && !halted && !inBackground}
                   repeat={repeat}
                   fit="cover"
                   style={styles.video}
-                  accessibilityLabel={`${translate(slide.ageGroup)} ${translate('Tab-LiveTv')}`}
+                  accessibilityLabel={channel}
                   onLoad={() => onLoad(index)}
                   onEnd={() => onEnd(slide)}
                 />

@@ -1,5 +1,6 @@
 // Prompts and checks that read the store and that screens of several subsystems show: the update
-// dialog, the guest's register prompt, the e-mail verification and the app-status check.
+// dialog, the guest's register prompt, the e-mail verification, the app-status check and, under
+// assign/, the teacher's assign dialog.
 export {
   AppUpdatePrompt,
   CANT_OPEN_STORE_TEXT,

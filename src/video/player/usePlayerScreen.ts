@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { AssignContentModal } from '@/video/assign/AssignContentModal';
+import { AssignContentModal } from '@/prompts/assign/AssignContentModal';
 import { gamificationActivityLog } from '@/state/activityLog/activityLog';
 import { useAppDispatch } from '@/state/hooks';
 import { logTrackerScreenView } from '@/telemetry/screenView';

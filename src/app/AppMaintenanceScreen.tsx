@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { AppState, BackHandler, StyleSheet, Text } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { translate } from '@/i18n';
@@ -13,27 +12,12 @@ import { RaisedButton, StatusScreen } from '@/ui';
 import { useAppStatus } from '@/prompts';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { MaintenancePicture } from '@/ui/icons';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'AppMaintenance'>;
 
 /** How often the screen asks whether maintenance is over, while the app is in the foreground. */
 export const MAINTENANCE_POLL_MS = 600_000;
-
-/** The maintenance notice: a closed shop with a spanner on its sign. */
-function MaintenancePicture() {
-  return (
-    <Svg width={300} height={300} viewBox="0 0 300 300" accessibilityElementsHidden>
-      <Circle cx={150} cy={150} r={140} fill={color('vlmr.purple.600')} />
-      <Rect x={60} y={120} width={180} height={120} rx={12} fill={color('white')} />
-      <Path d="M50 125 L150 60 L250 125 Z" fill={color('vlmr.orange.500')} />
-      <Rect x={125} y={170} width={50} height={70} rx={6} fill={color('vlmr.purple.300')} />
-      <Path
-        d="M176 92a22 22 0 0 0-28 28l-34 34 10 10 34-34a22 22 0 0 0 28-28l-13 13-10-10z"
-        fill={color('vlmr.gray.700')}
-      />
-    </Svg>
-  );
-}
 
 /**
  * Shown while the service is under maintenance. It asks every ten minutes in the foreground, goes
@@ -85,7 +69,7 @@ export function AppMaintenanceScreen() {
 
   return (
     <StatusScreen safeArea scroll style={styles.content}>
-      <MaintenancePicture />
+      <MaintenancePicture accessibilityElementsHidden />
       <Text accessibilityRole="header" style={[styles.line, styles.title]}>
         {translate('We-will-be-back-shortly-inshaAllah')}
       </Text>

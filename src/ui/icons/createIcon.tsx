@@ -33,10 +33,19 @@ export function createIcon({
     typeof size === 'string' ? { width: ICON_SIZE[size], height: ICON_SIZE[size] } : size;
   const fallbackColor = colorOrLiteral(color);
 
-  function Icon({ size: step, width, height, color: paint = fallbackColor }: IconProps) {
+  function Icon({
+    size: step,
+    width,
+    height,
+    color: paint = fallbackColor,
+    testID,
+    accessibilityElementsHidden,
+  }: IconProps) {
     const side = step === undefined ? undefined : ICON_SIZE[step];
     return (
       <Svg
+        testID={testID}
+        accessibilityElementsHidden={accessibilityElementsHidden}
         width={width ?? side ?? fallback.width}
         height={height ?? side ?? fallback.height}
         viewBox={viewBox}

@@ -29,3 +29,7 @@ export * from './loaderIcons';
 export * from './menuIcons';
 export * from './promptIcons';
 export * from './videoIcons';
+export * from './tabIcons';
+export * from './inputIcons';
+export * from './liveTvIcons';
+export * from './statusIcons';

@@ -6,4 +6,7 @@ export type IconProps = {
   width?: number;
   height?: number;
   color?: string;
+  testID?: string;
+  /** Keeps a picture that only decorates away from screen readers. */
+  accessibilityElementsHidden?: boolean;
 };

@@ -1,10 +1,10 @@
 // A check box with its label and an optional pressable link after it. The caller holds the
 // checked state: a press on the row reports the opposite, a press on the link only the link.
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color, type PaletteKey } from '@/ui/theme/palette';
+import { CheckboxCheckedIcon, CheckboxIcon } from '@/ui/icons/inputIcons';
 
 export type CheckboxProps<Scheme extends string> = {
   style?: StyleProp<ViewStyle>;
@@ -35,29 +35,10 @@ const SIGNUP_CHECKBOX_SCHEMES: Record<string, SchemeColors> = {
 const BOX = 24;
 
 export function CheckboxDrawing({ checked, tint }: { checked: boolean; tint: string }) {
-  return (
-    <Svg
-      testID={checked ? 'checkbox-checked' : 'checkbox-unchecked'}
-      width={BOX}
-      height={BOX}
-      viewBox="0 0 24 24"
-      fill="none"
-    >
-      {checked ? (
-        <>
-          <Rect x={2} y={2} width={20} height={20} rx={4} fill={tint} />
-          <Path
-            d="M7 12.5l3.2 3.2L17 9"
-            stroke="white"
-            strokeWidth={2.4}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <Rect x={3} y={3} width={18} height={18} rx={4} stroke={tint} strokeWidth={2} />
-      )}
-    </Svg>
+  return checked ? (
+    <CheckboxCheckedIcon testID="checkbox-checked" width={BOX} height={BOX} color={tint} />
+  ) : (
+    <CheckboxIcon testID="checkbox-unchecked" width={BOX} height={BOX} color={tint} />
   );
 }
 

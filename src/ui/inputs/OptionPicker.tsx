@@ -1,12 +1,12 @@
 // A labelled select box. It holds no choice of its own: the caller passes the value and hears of
 // each change to another value.
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { isAndroid, isWeb } from '@/platform/os';
 import { SelectBox, type SelectEntry } from '@/platform/picker';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { ChevronDownIcon } from '@/ui/icons/videoIcons';
 
 export type PickerOption<T = unknown> = { label: string; value: T };
 
@@ -30,20 +30,6 @@ const SCHEMES = {
   white: { content: color('vlmr.purple.500'), ground: color('white') },
   purple: { content: color('white'), ground: color('vlmr.purple.900') },
 } as const;
-
-function ArrowDrawing({ tint }: { tint: string }) {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 9l6 6 6-6"
-        stroke={tint}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export function OptionPicker<T>({
   style,
@@ -101,7 +87,7 @@ export function OptionPicker<T>({
           onDone={onDonePress}
         />
         <View style={styles.arrow} pointerEvents="none">
-          <ArrowDrawing tint={scheme.content} />
+          <ChevronDownIcon size="large" color={scheme.content} />
         </View>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}

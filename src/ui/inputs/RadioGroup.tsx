@@ -1,10 +1,10 @@
 // One choice out of a short list. The caller holds the choice and hears of every press, also of
 // the option that is already chosen.
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color, type PaletteKey } from '@/ui/theme/palette';
+import { RadioIcon, RadioSelectedIcon } from '@/ui/icons/inputIcons';
 
 export type RadioOption<Id> = { id: Id; label: string };
 
@@ -48,17 +48,10 @@ export type RadioGroupProps<Id> = {
 };
 
 function RadioDrawing({ selected, tint }: { selected: boolean; tint: string }) {
-  return (
-    <Svg
-      testID={selected ? 'radio-selected' : 'radio-unselected'}
-      width={30}
-      height={30}
-      viewBox="0 0 30 30"
-      fill="none"
-    >
-      <Circle cx={15} cy={15} r={11} stroke={tint} strokeWidth={2.5} />
-      {selected ? <Circle cx={15} cy={15} r={6} fill={tint} /> : null}
-    </Svg>
+  return selected ? (
+    <RadioSelectedIcon testID="radio-selected" color={tint} />
+  ) : (
+    <RadioIcon testID="radio-unselected" color={tint} />
   );
 }
 

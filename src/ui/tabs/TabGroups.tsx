@@ -74,7 +74,7 @@ function Tab<Id>({ tab, selected, look, names, group, gap, onChange }: TabProps<
               style={[StyleSheet.absoluteFill, shape]}
             />
           ) : null}
-          <Icon size={ICON_SIZE} color={content} />
+          <Icon width={ICON_SIZE} height={ICON_SIZE} color={content} />
           <Text
             numberOfLines={1}
             style={[

@@ -27,6 +27,8 @@ export const config = {
   thumbnailBaseUrl: withSlash(
     text(process.env.EXPO_PUBLIC_THUMBNAIL_BASE_URL, `${demoApi}media/thumbs/`),
   ),
+  /** The host of the service's game pages; the game-play screen frames pages of this host only. */
+  gameHostUrl: withSlash(text(process.env.EXPO_PUBLIC_GAME_HOST_URL, demoApi)),
   /** Cloud storage bucket for teacher resources, and its region. */
   storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'velmora-demo-resources'),
   storageRegion: text(process.env.EXPO_PUBLIC_STORAGE_REGION, 'local'),

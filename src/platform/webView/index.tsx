@@ -1,9 +1,9 @@
 // Web pages inside the app on phones: react-native-webview with scripts on.
 import { WebView } from 'react-native-webview';
 
-import type { WebPageViewProps } from './types';
+import type { HtmlPageViewProps, WebPageViewProps } from './types';
 
-export type { WebPageRequest, WebPageViewProps } from './types';
+export type { HtmlPageViewProps, WebPageRequest, WebPageViewProps } from './types';
 
 /** The phone's web view; the headers go with the first request only. */
 export function WebPageView({
@@ -23,6 +23,26 @@ export function WebPageView({
       style={[style, backgroundColor ? { backgroundColor } : null]}
       onLoadEnd={onLoadEnd}
       // Links the page opens in a new window stay in this view rather than in another app.
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+/**
+ * A page the app writes itself, given as text: scripts and DOM storage on, nothing cached, so a
+ * game framed in it always loads fresh.
+ */
+export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      source={{ html }}
+      javaScriptEnabled
+      domStorageEnabled
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      style={style}
       setSupportMultipleWindows={false}
     />
   );

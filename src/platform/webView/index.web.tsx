@@ -3,9 +3,9 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageViewProps } from './types';
+import type { HtmlPageViewProps, WebPageViewProps } from './types';
 
-export type { WebPageRequest, WebPageViewProps } from './types';
+export type { HtmlPageViewProps, WebPageRequest, WebPageViewProps } from './types';
 
 export function WebPageView({
   source,
@@ -26,6 +26,28 @@ export function WebPageView({
         onLoad: onLoadEnd,
         onError: onLoadEnd,
         style: { ...StyleSheet.flatten(styles.frame), backgroundColor },
+      })}
+    </View>
+  );
+}
+
+/**
+ * A page the app writes itself, as the source text of an iframe. The sandbox lets scripts run and
+ * lets a framed page keep its own storage on its own origin; it allows no forms, pop-ups, downloads
+ * or navigation of the app's window. The page text itself holds no script.
+ */
+export const HTML_PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+
+export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        srcDoc: html,
+        title,
+        sandbox: HTML_PAGE_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        allow: 'autoplay; fullscreen',
+        style: StyleSheet.flatten(styles.frame),
       })}
     </View>
   );

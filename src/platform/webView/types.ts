@@ -17,3 +17,12 @@ export interface WebPageViewProps {
   onLoadEnd?: () => void;
   testID?: string;
 }
+
+export interface HtmlPageViewProps {
+  /** The whole page, given as text; it has no base address of its own. */
+  html: string;
+  /** The page's name for screen readers (the title of the frame in a browser). */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

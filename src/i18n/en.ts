@@ -497,4 +497,17 @@ export const enTranslations = {
   'Velmora-is-a-nice-safe-place-for-kids-to-learn-and-play':
     'Velmora is a nice, safe place for kids to learn and play.',
   Brevanne: 'Brevanne',
+  'Play-Video': 'Play video',
+  'Edit-Playlist': 'Edit playlist',
+  'Delete-Playlist': 'Delete playlist',
+  'Add-Video': 'Add video',
+  'Remove-Video': 'Remove video',
+  'Choose-Playlist': 'Choose a playlist',
+  'Close-Playlists': 'Close the playlists',
+  'Remove-Download': 'Remove from the backpack',
+  'Go-Back': 'Go back',
+  'No-Videos-In-Show': 'This show has no videos yet.',
+  'Delete-Playlist-Failed': 'The playlist could not be deleted.',
+  'Delete-Download-Failed': 'The video could not be removed from the backpack.',
+  'Playlist-Add-Failed': 'The video could not be added to the playlist.',
 } as const;

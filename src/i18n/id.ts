@@ -501,4 +501,17 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Velmora-is-a-nice-safe-place-for-kids-to-learn-and-play':
     'Velmora adalah tempat yang menyenangkan dan aman bagi anak-anak untuk belajar dan bermain.',
   Brevanne: 'Brevanne',
+  'Play-Video': 'Putar video',
+  'Edit-Playlist': 'Ubah daftar putar',
+  'Delete-Playlist': 'Hapus daftar putar',
+  'Add-Video': 'Tambah video',
+  'Remove-Video': 'Hapus video',
+  'Choose-Playlist': 'Pilih daftar putar',
+  'Close-Playlists': 'Tutup daftar putar',
+  'Remove-Download': 'Hapus dari tas',
+  'Go-Back': 'Kembali',
+  'No-Videos-In-Show': 'Acara ini belum punya video.',
+  'Delete-Playlist-Failed': 'Daftar putar tidak dapat dihapus.',
+  'Delete-Download-Failed': 'Video tidak dapat dihapus dari tas.',
+  'Playlist-Add-Failed': 'Video tidak dapat ditambahkan ke daftar putar.',
 };

@@ -135,19 +135,20 @@ describe('navigation root', () => {
   });
 
   // Home is where a signed-in start lands; every other entry opens its screen by route name.
+  // A built screen is found by its own test id, a stand-in by its label.
   it.each([
-    ['Videos', 'VideosTab'],
-    ['Games', 'GamesTab'],
-    ['eBooks', 'EbooksTab'],
-    ['Quran', 'QuranTab'],
-    ['Live TV', 'LiveTVTab'],
-  ])('the drawer entry %s opens %s', async (entry, route) => {
+    ['Videos', 'VideosTab', () => screen.findByTestId('videos-tab')],
+    ['Games', 'GamesTab', () => screen.findByLabelText('GamesTab screen')],
+    ['eBooks', 'EbooksTab', () => screen.findByLabelText('EbooksTab screen')],
+    ['Quran', 'QuranTab', () => screen.findByLabelText('QuranTab screen')],
+    ['Live TV', 'LiveTVTab', () => screen.findByTestId('live-tv')],
+  ])('the drawer entry %s opens %s', async (entry, _route, find) => {
     await storeParent();
     renderRoot();
     await screen.findByTestId('home-tab', {}, { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: entry }));
-    expect(await screen.findByLabelText(`${route} screen`)).toBeTruthy();
+    expect(await find()).toBeTruthy();
   });
 
   it.each([

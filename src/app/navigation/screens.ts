@@ -50,6 +50,18 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   PlaylistPlayer: loadedWhenOpened(() =>
     import('@/video/PlaylistPlayerScreen').then((m) => m.PlaylistPlayerScreen),
   ),
+  VideosTab: loadedWhenOpened(() =>
+    import('@/video/videosTab/VideosTabScreen').then((m) => m.VideosTabScreen),
+  ),
+  ShowsOverView: loadedWhenOpened(() =>
+    import('@/video/ShowsOverViewScreen').then((m) => m.ShowsOverViewScreen),
+  ),
+  SelectVideos: loadedWhenOpened(() =>
+    import('@/video/playlistEditor/SelectVideosScreen').then((m) => m.SelectVideosScreen),
+  ),
+  LiveTVTab: loadedWhenOpened(() =>
+    import('@/video/liveTv/LiveTVTabScreen').then((m) => m.LiveTVTabScreen),
+  ),
   InAppBrowser: loadedWhenOpened(() =>
     import('@/app/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
   ),

@@ -18,6 +18,11 @@ const TIME_INTERVAL_SECONDS = 0.25;
 const SEEK_JUMP_SECONDS = 1.5;
 /** A pause this close to the end is the end itself, which is reported as complete instead. */
 const END_MARGIN_SECONDS = 0.35;
+/**
+ * A browser may refuse to start a video with sound that the user did not start. When an item meant
+ * to start at once is still halted this long after it is ready, it starts again without sound.
+ */
+const MUTED_START_CHECK_MS = 600;
 
 function sourceOf(item: PlaylistItem) {
   return {
@@ -109,6 +114,8 @@ function createController(
     silencePause: false,
     lastPosition: 0,
     lastReportAt: 0,
+    /** The current item should be playing: it started at once, or the owner asked it to play. */
+    startWanted: false,
   };
   const events = () => latestEvents;
 
@@ -120,6 +127,7 @@ function createController(
     s.lastPosition = s.pendingStart ?? 0;
     s.lastReportAt = 0;
     s.holdAfterLoad = !autostart;
+    s.startWanted = autostart;
     const source = sourceOf(item);
     if (Platform.OS === 'web') {
       // The browser's replace starts playback itself and takes a start position at once.
@@ -143,12 +151,15 @@ function createController(
       if (first) loadItem(0, settings.startAtOnce && first.autostart !== false);
     },
     play() {
+      s.startWanted = true;
       player.play();
     },
     pause() {
+      s.startWanted = false;
       player.pause();
     },
     stop() {
+      s.startWanted = false;
       if (player.playing) s.silencePause = true;
       player.pause();
       player.currentTime = 0;
@@ -197,6 +208,12 @@ function createController(
           if (s.holdAfterLoad) {
             s.holdAfterLoad = false;
             player.pause();
+          } else if (Platform.OS === 'web' && s.startWanted) {
+            setTimeout(() => {
+              if (!s.startWanted || player.playing) return;
+              player.muted = true;
+              player.play();
+            }, MUTED_START_CHECK_MS);
           }
         } else if (status === 'loading') {
           events().onBuffer?.();

@@ -32,12 +32,12 @@ describe('pages of all shows', () => {
       after: { allShows: [show(1), show(2)], page: 2, hasNextPage: true, totalPages: 3 },
     },
     {
-      name: 'a later page is appended and page advances by one whatever was asked',
-      before: { allShows: [show(1)], page: 2 },
+      name: 'a page other than the one the list waits for (a stale or repeated one) is dropped',
+      before: { allShows: [show(1)], page: 2, hasNextPage: true, totalPages: 3 },
       op: () => getAllShows(7),
       path: 'rest/videos/shows?page=7',
       answer: { data: [show(2)], next_page: false, total_pages: 2 },
-      after: { allShows: [show(1), show(2)], page: 3, hasNextPage: false, totalPages: 2 },
+      after: { allShows: [show(1)], page: 2, hasNextPage: true, totalPages: 3 },
     },
     {
       name: 'an empty page still advances and copies the paging members',

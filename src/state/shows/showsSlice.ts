@@ -52,9 +52,11 @@ export const showsSlice = createSlice({
   extraReducers: (builder) => {
     addRequestCases(builder, getAllShows, {
       fulfilled: (state, action) => {
+        // Only the page the list waits for is added: an answer of a page asked before a reset,
+        // or a second answer of the same page, would put shows twice or out of order.
+        if ((action.meta.arg ?? 1) !== state.page) return;
         const { data, next_page, total_pages } = action.payload;
         state.allShows = [...(state.allShows ?? []), ...(data ?? [])];
-        // Whatever page was asked: the list grows in the order the answers arrive.
         state.page += 1;
         state.hasNextPage = next_page;
         state.totalPages = total_pages;

@@ -33,3 +33,4 @@ export * from './tabIcons';
 export * from './inputIcons';
 export * from './liveTvIcons';
 export * from './statusIcons';
+export * from './categoryIcons';

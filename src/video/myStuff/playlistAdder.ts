@@ -7,11 +7,11 @@ import type { PopupMessage } from '@/ui';
 export const ALREADY_ADDED = 'This Video already added to this Playlist';
 export const VIDEO_ADDED = 'Video added into Playlist';
 
-export interface PlaylistUpdate {
+export type PlaylistUpdate = {
   id: number;
   title: string;
   videos: number[];
-}
+};
 
 export interface PlaylistAdderDeps {
   /** The playlist as the store holds it now; undefined when the store has no list of them. */

@@ -33,8 +33,8 @@ const OPTION_DRAWINGS: Record<string, (props: IconProps) => React.ReactElement> 
   Backpack: BackpackSectionIcon,
 };
 
-const BAR_GROUND = '#6767dd';
-const UNCHOSEN_DRAWING = '#4040c7';
+const BAR_GROUND = color('fixed.option-bar');
+const UNCHOSEN_DRAWING = color('fixed.option-drawing');
 const CELL_WIDTH = 100;
 
 export interface CategoryOptionItemProps {

@@ -164,6 +164,8 @@ export const FIXED_COLORS = {
   'fixed.watch-track': '#acb2c8',
   'fixed.watch-progress': '#FF7600',
   'fixed.watch-text': '#EFEFEF',
+  'fixed.option-bar': '#6767dd',
+  'fixed.option-drawing': '#4040c7',
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;

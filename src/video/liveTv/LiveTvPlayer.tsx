@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { type MediaPlayerHandle, type MediaPlayerOptions, MediaPlayerView } from '@/platform/video';
 import { useAppSelector } from '@/state/hooks';
 import type { LiveTvItem } from '@/state/types';
+import { color } from '@/ui/theme/palette';
 import { PLAYER_SLIDER_COLORS } from '@/video/player/sliderColors';
 import { usePauseInBackground } from '@/video/player/usePauseInBackground';
 import {
@@ -86,6 +87,6 @@ export function LiveTvPlayer({ playlist, onPlaylistComplete }: LiveTvPlayerProps
 const styles = StyleSheet.create({
   player: {
     height: LIVE_TV_PLAYER_HEIGHT,
-    backgroundColor: 'black',
+    backgroundColor: color('fixed.black'),
   },
 });

@@ -166,7 +166,9 @@ export function LoginScreen() {
             <Text style={styles.footerText}>{translate('Don`t have account?')}</Text>
             <TextLink
               text={translate('Sign up for free')}
-              textColor={color('vlmr.orange.500')}
+              // The design's "vlmr.orange.500" reads at 4.2:1 on the purple ground; "vlmr.orange.400"
+              // is the nearest orange that passes.
+              textColor={color('vlmr.orange.400')}
               onClick={signUp}
             />
           </View>
@@ -194,5 +196,6 @@ const styles = StyleSheet.create({
   eye: { padding: 8 },
   submit: { marginTop: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
-  footerText: { color: color('vlmr.gray.500'), fontFamily: NUNITO_BOLD, fontSize: 18 },
+  // "vlmr.gray.500" reads at 1.8:1 on the purple ground; "vlmr.gray.150" is the nearest that passes.
+  footerText: { color: color('vlmr.gray.150'), fontFamily: NUNITO_BOLD, fontSize: 18 },
 });

@@ -69,6 +69,8 @@ function OnboardingSlides({ width, locale }: { width: number; locale: string }) 
     <View style={{ width }}>
       <ScrollView
         horizontal
+        // The keyboard can reach the pictures too, and scroll them.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -85,7 +87,8 @@ function OnboardingSlides({ width, locale }: { width: number; locale: string }) 
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`${page + 1} / ${slides.length}`}>
+      {/* A named picture of the dots: a bare label on a plain view is not allowed to speak. */}
+      <View style={styles.dots} role="img" accessibilityLabel={`${page + 1} / ${slides.length}`}>
         <PageIndicator currentPage={page} totalPages={slides.length} />
       </View>
     </View>

@@ -241,7 +241,9 @@ export function EmailVerificationModal({
         Please verify your email address carefully. You will not be able to change it later
       </Text>
       <CodeField value={code} onChange={type} />
-      {isLoading || busy ? <ActivityIndicator color={color('vlmr.purple.500')} /> : null}
+      {isLoading || busy ? (
+        <ActivityIndicator accessibilityLabel="loading" color={color('vlmr.purple.500')} />
+      ) : null}
       {error !== '' ? (
         <Text accessibilityRole="alert" style={styles.error}>
           {error}

@@ -171,6 +171,7 @@ export function BackpackScreen() {
       {isLoading ? (
         <ActivityIndicator
           testID="backpack-loading"
+          accessibilityLabel="loading"
           size="large"
           color={color('vlmr.purple.450')}
           style={styles.spinner}

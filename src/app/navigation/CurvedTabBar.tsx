@@ -90,7 +90,7 @@ export function CurvedTabBar({
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => press(route, focused)}
               style={styles.tab}
             >

@@ -24,7 +24,9 @@ export function CachedImage({
       contentFit={fit}
       style={style}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // A picture without a name is decorative (its card names it): an empty text, so screen
+      // readers pass it by rather than read its address.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={onLoad}
       onError={onError}
     />

@@ -46,6 +46,7 @@ export function CardPicture({ uri, style, fallback }: CardPictureProps) {
         <View style={styles.cover} pointerEvents="none">
           <ActivityIndicator
             testID="card-picture-loading"
+            accessibilityLabel="loading picture"
             size="large"
             color={color('vlmr.orange.500')}
           />

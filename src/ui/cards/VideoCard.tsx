@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoItem } from '@/state/types';
-import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
+import { lookUpRoundSize } from '@/ui/buttons/schemes';
 import { NUNITO_BLACK, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { VideoMarkIcon } from '@/ui/icons';
@@ -18,6 +18,8 @@ export type VideoCardProps = {
   size?: keyof typeof PICTURE_SIZES;
   onItemClicked?: (item: VideoItem) => void;
 };
+
+const PLAY_DISC = lookUpRoundSize('large');
 
 export function VideoCard({ item, size = 'normal', onItemClicked }: VideoCardProps) {
   const picture = PICTURE_SIZES[size] ?? PICTURE_SIZES.normal;
@@ -38,14 +40,10 @@ export function VideoCard({ item, size = 'normal', onItemClicked }: VideoCardPro
             </Text>
           ) : null}
         </View>
-        <RoundIconButton
-          style={styles.play}
-          colorScheme="white"
-          size="large"
-          accessibilityLabel={`Play ${label}`}
-          icon={<VideoMarkIcon color={color('vlmr.orange.500')} />}
-          onClick={press}
-        />
+        {/* A drawing, not a second button: the whole card is the one button that plays. */}
+        <View testID="video-card-play" style={styles.play}>
+          <VideoMarkIcon color={color('vlmr.orange.500')} />
+        </View>
       </View>
     </Pressable>
   );
@@ -81,5 +79,16 @@ const styles = StyleSheet.create({
   play: {
     marginTop: -20,
     marginLeft: 'auto',
+    width: PLAY_DISC,
+    height: PLAY_DISC,
+    borderRadius: PLAY_DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('white'),
+    shadowColor: color('fixed.black'),
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
 });

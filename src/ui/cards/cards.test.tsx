@@ -107,7 +107,7 @@ describe('content cards', () => {
     const item = video();
     render(<VideoCard item={item} onItemClicked={onItemClicked} />);
     fireEvent.press(screen.getByRole('button', { name: 'Little Steps Wudu Song' }));
-    fireEvent.press(screen.getByLabelText('Play Little Steps Wudu Song'));
+    fireEvent.press(screen.getByTestId('video-card-play'));
     expect(onItemClicked.mock.calls).toEqual([[item], [item]]);
   });
 

@@ -11,7 +11,14 @@ export function DownloadStateIcon({ state }: { state: DownloadState }) {
     case 'download':
       return <DownloadIcon />;
     case 'loader':
-      return <ActivityIndicator testID="download-loader" size="small" color={color('white')} />;
+      return (
+        <ActivityIndicator
+          testID="download-loader"
+          accessibilityLabel="loading"
+          size="small"
+          color={color('white')}
+        />
+      );
     case 'download-complete':
       return <DownloadDoneIcon />;
     default:

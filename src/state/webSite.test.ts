@@ -46,4 +46,13 @@ describe('the ebook reader link', () => {
       'https://www.velmora.app/main/#ebook-details?ebook_id=42',
     );
   });
+
+  it.each([
+    ['the site over https', SITE, 'k1'],
+    ['the demo site on this machine', 'http://127.0.0.1:4000/site/', 'k1'],
+    ['a site over plain http elsewhere', 'http://www.velmora.app/', ''],
+  ])('carries the token for %s only where it cannot be read on the way', (_name, site, token) => {
+    const url = new URL(ebookReaderLink(7, 'k1', site));
+    expect(url.searchParams.get('token')).toBe(token);
+  });
 });

@@ -49,10 +49,21 @@ export function siteRequestHeaders(
   return { Authorization: `Token ${key}` };
 }
 
+const LOOPBACK_HOSTS = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** Whether a token may travel in an address of this site: over https, or on this machine. */
+function carriesTokenSafely(site: string): boolean {
+  const own = parseAddress(site);
+  if (!own || own.hasUserInfo) return false;
+  return own.scheme === 'https' || (own.scheme === 'http' && LOOPBACK_HOSTS.test(own.host));
+}
+
 /**
  * The address an ebook is read at in the service's web reader. The site takes the token as a query
  * value, so the address is built only for the site itself, every value is encoded (the ebook's
  * place in the reader reaches the site whole rather than as a fragment), and it is never logged.
+ * A site set up over plain http elsewhere than this machine gets no token: the reader then asks
+ * the user to sign in rather than the token crossing the network in the clear.
  */
 export function ebookReaderLink(
   ebookId: string | number,
@@ -61,8 +72,9 @@ export function ebookReaderLink(
 ): string {
   const base = site.endsWith('/') ? site : `${site}/`;
   const back = `${base}main/#ebook-details?ebook_id=${String(ebookId)}`;
+  const token = carriesTokenSafely(base) ? key : '';
   return (
-    `${base}learn/post-ebook-react/?token=${encodeURIComponent(key)}` +
+    `${base}learn/post-ebook-react/?token=${encodeURIComponent(token)}` +
     `&redirect_url=${encodeURIComponent(back)}&source=react`
   );
 }

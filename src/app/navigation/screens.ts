@@ -65,6 +65,8 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   InAppBrowser: loadedWhenOpened(() =>
     import('@/app/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
   ),
+  Game: loadedWhenOpened(() => import('@/learn/GameScreen').then((m) => m.GameScreen)),
+  GamePlay: loadedWhenOpened(() => import('@/learn/GamePlayScreen').then((m) => m.GamePlayScreen)),
   AppMaintenance: loadedWhenOpened(() =>
     import('@/app/AppMaintenanceScreen').then((m) => m.AppMaintenanceScreen),
   ),

@@ -1,42 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { color, NUNITO_BOLD, NUNITO_EXTRA_BOLD } from '@/ui';
+import { color, NUNITO_BOLD, NUNITO_EXTRA_BOLD, StatusView } from '@/ui';
 import { DownloadPicture } from '@/ui/icons';
 
 /** What the Backpack shows while no video has been downloaded. */
 export function EmptyBackpack() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('You-haven`t-downloaded-any-videos-yet')}</Text>
-      <DownloadPicture />
-      <Text style={styles.hint}>
-        {translate('Download-your-favourite-videos-to-watch-offline')}
-      </Text>
-    </View>
+    <StatusView
+      order="title-first"
+      style={styles.container}
+      title={translate('You-haven`t-downloaded-any-videos-yet')}
+      titleStyle={styles.title}
+      picture={<DownloadPicture />}
+      message={translate('Download-your-favourite-videos-to-watch-offline')}
+      messageStyle={styles.hint}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: {
+    flex: 0,
     minHeight: 300,
     flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    padding: 0,
     paddingHorizontal: 24,
   },
   title: {
     fontSize: 22,
     fontFamily: NUNITO_EXTRA_BOLD,
     color: color('white'),
-    textAlign: 'center',
     marginBottom: 16,
   },
   hint: {
     fontSize: 18,
     fontFamily: NUNITO_BOLD,
     color: color('white'),
-    textAlign: 'center',
     marginTop: 16,
+    marginBottom: 0,
   },
 });

@@ -20,6 +20,8 @@ export type StatusViewProps = {
   action?: ReactNode;
   /** "auto" puts the picture beside the texts while the window is wider than high. */
   layout?: 'auto' | 'stacked';
+  /** "title-first" sets the picture between the title and the message, always stacked. */
+  order?: 'picture-first' | 'title-first';
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   messageStyle?: StyleProp<TextStyle>;
@@ -37,22 +39,25 @@ export function StatusView({
   message,
   action,
   layout = 'auto',
+  order = 'picture-first',
   style,
   titleStyle,
   messageStyle,
   testID,
 }: StatusViewProps) {
   const { width, height } = useWindowDimensions();
-  const beside = layout === 'auto' && width > height;
+  const titleFirst = order === 'title-first';
+  const beside = !titleFirst && layout === 'auto' && width > height;
   return (
     <View testID={testID} style={[styles.container, beside ? styles.beside : null, style]}>
-      {picture}
+      {titleFirst ? null : picture}
       <View style={styles.texts}>
         {title ? (
           <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
             {title}
           </Text>
         ) : null}
+        {titleFirst ? picture : null}
         {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
         {action}
       </View>

@@ -15,11 +15,6 @@ import {
 const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password, firstName: 'Maryam' };
 const STUDENT = { login: 'demo.student', password: DEMO_CHILD.password, firstName: 'Zahra' };
 
-// The browser refuses a video's play() that a newer load or pause overtakes; the player library
-// leaves that refusal uncaught. It says nothing about the app, so the walks set it aside.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/The play\(\) request was interrupted/.test(error));
-
 const menu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 
 async function logIn(page: Page, login: string, password: string) {
@@ -76,7 +71,7 @@ test('the drawer and each tab', async ({ page, request }) => {
     'aria-selected',
     'true',
   );
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the bar fits its labels on a 414 x 820 window and stays in a laptop window', async ({
@@ -125,7 +120,7 @@ test('maintenance keeps the Backpack in reach, and ends when the service says so
   await page.reload();
   await expect(menu(page)).toBeVisible(START_UP);
   await expect(page.getByText('We will be back shortly inshaAllah.')).toHaveCount(0);
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the help centre opens in the in-app browser without the token', async ({ page, request }) => {
@@ -167,5 +162,5 @@ test('log out, log in as another demo user and see nothing of the first', async 
   const everything = await page.locator('body').innerText();
   expect(everything).not.toContain(PARENT.firstName);
   expect(everything).not.toContain(PARENT.login);
-  expect(appErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -98,7 +98,7 @@ export function GamesTabScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="games-tab" style={styles.screen}>
       <GamesListingTab
         key={selectedId}
         categoryId={selectedId}

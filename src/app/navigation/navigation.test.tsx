@@ -138,7 +138,7 @@ describe('navigation root', () => {
   // A built screen is found by its own test id, a stand-in by its label.
   it.each([
     ['Videos', 'VideosTab', () => screen.findByTestId('videos-tab')],
-    ['Games', 'GamesTab', () => screen.findByLabelText('GamesTab screen')],
+    ['Games', 'GamesTab', () => screen.findByTestId('games-tab')],
     ['eBooks', 'EbooksTab', () => screen.findByLabelText('EbooksTab screen')],
     ['Quran', 'QuranTab', () => screen.findByLabelText('QuranTab screen')],
     ['Live TV', 'LiveTVTab', () => screen.findByTestId('live-tv')],

@@ -50,3 +50,9 @@ jest.mock('@/platform/files', () => require('@/platform/files/node'));
 // expo-video has no form in Node: the player's stand-in records its operations and lets tests send
 // its reports.
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+// expo-audio has no form in Node either: the audio queue runs over a silent player and the
+// microphone makes file addresses.
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
+// @gorhom/bottom-sheet needs reanimated's layout values, which its jest mock lacks.
+jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));

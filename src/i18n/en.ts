@@ -414,6 +414,8 @@ export const enTranslations = {
   'No Recordings Found!': 'No Recordings Found!',
   'You don`t have any recordings.': "You don't have any recordings.",
   'No results found': 'No results found',
+  'Recording could not be deleted': 'The recording could not be deleted. Please try again.',
+  'Copy-failed': 'The link could not be copied.',
   'Copied-to-clipboard!': 'Copied to clipboard!',
 
   // Student dashboard, assigned content and weekly missions

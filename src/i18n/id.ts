@@ -416,6 +416,8 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'No Recordings Found!': 'Rekaman Tidak Ditemukan!',
   'You don`t have any recordings.': 'Anda tidak memiliki rekaman apa pun.',
   'No results found': 'Tidak ada hasil yang ditemukan',
+  'Recording could not be deleted': 'Rekaman tidak dapat dihapus. Silakan coba lagi.',
+  'Copy-failed': 'Tautan tidak dapat disalin.',
   'Copied-to-clipboard!': 'Disalin ke papan klip!',
 
   // Student dashboard, assigned content and weekly missions

@@ -6,10 +6,6 @@ import { api, setupMswServer } from '@/test/msw';
 import { nameProblem, uploadOutcome } from './saveRecording';
 import { uploadAddress, uploadRecording } from './uploadRecording';
 
-jest.mock('@/platform/audioRecorder', () => ({
-  recordingFormFile: async () => new Blob(['take'], { type: 'audio/webm' }),
-}));
-
 const server = setupMswServer();
 
 afterEach(() => setLocale('en'));

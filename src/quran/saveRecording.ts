@@ -34,6 +34,9 @@ export function nameProblem(file: string, name: string): PopupMessage | null {
   return null;
 }
 
+export const deleteRecordingMessage = () =>
+  inEnglish() ? 'Recording will be deleted from Velmora' : 'Rekaman akan dihapus dari Velmora';
+
 export const savingMessage = (): PopupMessage => ({
   type: 'info',
   text: inEnglish() ? 'Saving...' : 'Penghematan...',

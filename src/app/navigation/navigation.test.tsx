@@ -140,7 +140,7 @@ describe('navigation root', () => {
     ['Videos', 'VideosTab', () => screen.findByTestId('videos-tab')],
     ['Games', 'GamesTab', () => screen.findByTestId('games-tab')],
     ['eBooks', 'EbooksTab', () => screen.findByLabelText('EbooksTab screen')],
-    ['Quran', 'QuranTab', () => screen.findByLabelText('QuranTab screen')],
+    ['Quran', 'QuranTab', () => screen.findByTestId('quran-tab', {}, { timeout: 5000 })],
     ['Live TV', 'LiveTVTab', () => screen.findByTestId('live-tv')],
   ])('the drawer entry %s opens %s', async (entry, _route, find) => {
     await storeParent();
@@ -152,7 +152,7 @@ describe('navigation root', () => {
   });
 
   it.each([
-    ['five', () => screen.findByLabelText('QuranTab screen', {}, { timeout: 4000 })],
+    ['five', () => screen.findByTestId('quran-tab', {}, { timeout: 4000 })],
     ['three', () => screen.findByTestId('home-tab', {}, { timeout: 4000 })],
     ['six', () => screen.findByText("This screen doesn't exists.", {}, { timeout: 4000 })],
   ])(

@@ -47,6 +47,7 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
     () => import('@/video/home/HomeTabScreen').then((m) => m.HomeTabScreen),
     true,
   ),
+  QuranTab: loadedWhenOpened(() => import('@/quran/QuranTabScreen').then((m) => m.QuranTabScreen)),
   PlaylistPlayer: loadedWhenOpened(() =>
     import('@/video/PlaylistPlayerScreen').then((m) => m.PlaylistPlayerScreen),
   ),

@@ -2,7 +2,7 @@
 // gives the gestures a root; the sheet reports each index at which it settles.
 import GorhomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export type BottomSheetHandle = {
@@ -35,6 +35,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       index={index}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // Neither the sheet nor its handle is a slider a screen reader could set: the content speaks
+      // for itself.
+      accessible={false}
+      accessibilityRole="none"
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       style={style}
       backgroundStyle={backgroundStyle}
       onChange={(settled) => onChange?.(settled)}
@@ -44,6 +50,19 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
+/** The sheet's ground, drawn in the given style and hidden from screen readers. */
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
+    </View>
+  );
+}
+
 export function BottomSheetHost({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.host}>{children}</GestureHandlerRootView>;
 }
@@ -51,4 +70,6 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   host: { flex: 1 },
   content: { flex: 1 },
+  handle: { alignItems: 'center', paddingVertical: 10 },
+  handleBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#00000040' },
 });

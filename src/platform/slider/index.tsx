@@ -14,5 +14,13 @@ export type ValueSliderProps = {
 };
 
 export function ValueSlider({ accessibilityLabel, ...props }: ValueSliderProps) {
-  return <Slider {...props} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <Slider
+      {...props}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={props.minimumValue}
+      aria-valuemax={props.maximumValue}
+      aria-valuenow={Math.round(props.value)}
+    />
+  );
 }

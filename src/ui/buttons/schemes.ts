@@ -67,8 +67,9 @@ export const SOLID_BUTTON_SCHEMES = {
     label: 'vlmr.orange.500',
   },
   'transparent-blue': { face: 'transparent', pressed: 'semitransparent', label: 'vlmr.purple.500' },
-  grey: { face: 'vlmr.gray.200', pressed: 'vlmr.gray.400', label: 'white' },
-  red: { face: 'vlmr.red.500', pressed: 'vlmr.red.800', label: 'white' },
+  // Faces dark enough for white labels to be read.
+  grey: { face: 'vlmr.gray.500', pressed: 'vlmr.gray.700', label: 'white' },
+  red: { face: 'vlmr.red.800', pressed: 'vlmr.gray.800', label: 'white' },
   blue: { face: 'vlmr.blue.650', pressed: 'vlmr.blue.750', label: 'white' },
   purple: { face: 'vlmr.purple.500', pressed: 'vlmr.purple.600', label: 'white' },
   'dark-purple': { face: 'vlmr.purple.650', pressed: 'vlmr.purple.600', label: 'white' },

@@ -38,6 +38,7 @@ export function DeleteConfirmModal({
     <DialogFrame
       visible={visible}
       onRequestClose={onCancel}
+      accessibilityLabel={title}
       card={[commonStyles.modal.container, styles.card]}
     >
       <Text accessibilityRole="header" style={styles.title}>
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 26,
     fontFamily: NUNITO_BLACK,
-    color: color('vlmr.teal.500'),
+    color: color('vlmr.teal.700'),
     textAlign: 'center',
   },
   message: {
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   itemName: {
-    color: color('vlmr.teal.500'),
+    color: color('vlmr.teal.700'),
   },
 });

@@ -31,6 +31,8 @@ export type DialogFrameProps = {
   /** The card's look; without it the children are laid straight on the backdrop. */
   card?: StyleProp<ViewStyle>;
   cardTestID?: string;
+  /** The dialog's name for screen readers (its title). */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
@@ -46,6 +48,7 @@ export function DialogFrame({
   avoidKeyboard,
   card,
   cardTestID,
+  accessibilityLabel,
   children,
 }: DialogFrameProps) {
   const ground = [BACKDROPS[backdrop], backdropStyle];
@@ -58,7 +61,11 @@ export function DialogFrame({
       </View>
     );
   return (
-    <FadingDialog visible={visible} onRequestClose={onRequestClose}>
+    <FadingDialog
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={ground} {...avoidKeyboard}>
           {content}

@@ -6,11 +6,20 @@ export type FadingDialogProps = {
   visible?: boolean;
   /** The back key. */
   onRequestClose?: () => void;
+  /** The dialog's name for screen readers (its title). */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
 /** A see-through dialog that fades in, in portrait and landscape; its owner draws the rest. */
-export function FadingDialog({ visible = true, onRequestClose, children }: FadingDialogProps) {
+export function FadingDialog({
+  visible = true,
+  onRequestClose,
+  accessibilityLabel,
+  children,
+}: FadingDialogProps) {
+  // The browser build draws the dialog as an element that takes its name from "aria-label".
+  const named = accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {};
   return (
     <Modal
       transparent
@@ -18,6 +27,7 @@ export function FadingDialog({ visible = true, onRequestClose, children }: Fadin
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onRequestClose}
+      {...named}
     >
       {children}
     </Modal>

@@ -10,7 +10,7 @@ export type LoadingModalProps = {
 export function LoadingModal({ visible, onClose }: LoadingModalProps) {
   if (!visible) return null;
   return (
-    <DialogFrame onRequestClose={onClose}>
+    <DialogFrame onRequestClose={onClose} accessibilityLabel="Loading">
       <LoadingAnimation isLoading />
     </DialogFrame>
   );

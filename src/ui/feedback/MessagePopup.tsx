@@ -36,7 +36,12 @@ export function MessagePopup({ message, textCentered = true, onDismiss }: Messag
   }
 
   return (
-    <DialogFrame backdrop="clear" onRequestClose={() => dismissRef.current?.()} card={styles.card}>
+    <DialogFrame
+      backdrop="clear"
+      onRequestClose={() => dismissRef.current?.()}
+      accessibilityLabel={message.text}
+      card={styles.card}
+    >
       <View style={[styles.band, { backgroundColor: color(colors.band) }]}>
         <View
           accessible

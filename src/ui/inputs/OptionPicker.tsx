@@ -23,6 +23,8 @@ export type OptionPickerProps<T> = {
   onDonePress?: () => void;
   colorScheme?: OptionPickerScheme;
   disabled?: boolean;
+  /** What screen readers call a picker that shows no label. */
+  accessibilityLabel?: string;
   onValueChange: (value: T | undefined) => void;
 };
 
@@ -41,6 +43,7 @@ export function OptionPicker<T>({
   onDonePress,
   colorScheme = 'white',
   disabled = false,
+  accessibilityLabel,
   onValueChange,
 }: OptionPickerProps<T>) {
   const scheme = SCHEMES[colorScheme];
@@ -81,7 +84,7 @@ export function OptionPicker<T>({
           entries={entries}
           selectedIndex={selectedIndex}
           enabled={!disabled}
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={label || accessibilityLabel || placeholder}
           style={[styles.select, { color: scheme.content, backgroundColor: scheme.ground }]}
           onSelect={select}
           onDone={onDonePress}

@@ -26,6 +26,7 @@ export function SegmentProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.segments}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('Lumaqi')}
       accessibilityValue={{ min: 0, max: 100, now: progress }}
     >
       <View style={[styles.segment, styles.first]} />

@@ -114,6 +114,7 @@ export function SaveRecordingModal({
                 <View
                   style={[styles.track, { maxWidth: width }]}
                   accessibilityRole="progressbar"
+                  accessibilityLabel={translate('Save Recording')}
                   accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
                 >
                   <View style={[styles.bar, { width: `${shown * 100}%` }]} />

@@ -32,14 +32,22 @@ function presetOptions() {
   return { ...shared, isMeteringEnabled: false, ...own };
 }
 
+type RecorderClass = new (options: ReturnType<typeof presetOptions>) => AudioRecorder;
+
+/** The recorder of this system: the native module's, or the MediaRecorder one of the web build. */
+function recorderClass(): RecorderClass {
+  const module = AudioModule as unknown as Record<string, RecorderClass | undefined>;
+  const found = module.AudioRecorder ?? module.AudioRecorderWeb;
+  if (!found) throw new Error('This system has no audio recorder.');
+  return found;
+}
+
 export function createRecording(): MicrophoneRecording {
   let recorder: AudioRecorder | null = null;
   let uri: string | null = null;
   return {
     async prepare() {
-      // AudioModule is the native module object, not an ES namespace.
-      // eslint-disable-next-line import/namespace
-      recorder = new AudioModule.AudioRecorder(presetOptions());
+      recorder = new (recorderClass())(presetOptions());
       await recorder.prepareToRecordAsync();
     },
     start() {

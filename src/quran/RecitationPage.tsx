@@ -30,7 +30,7 @@ import { RecitationPlayerSheet } from './RecitationPlayerSheet';
 import { timerText } from './timeTexts';
 import { ayahOfTrack, fromAyahOf, shownVerseNumber, splitMediaId } from './verseNumbering';
 
-const HEARD = '#ff760054';
+const HEARD = color('fixed.verse-heard');
 
 /** The request of a range as the server numbers it. */
 export function rangeRequest(configs: ReaderSettings) {
@@ -344,6 +344,7 @@ export function RecitationPage() {
           snapPoints={snapPoints}
           style={styles.sheet}
           backgroundStyle={styles.sheetGround}
+          handleColor={color('vlmr.purple.500')}
           onChange={onSheetChange}
         >
           <RecitationPlayerSheet

@@ -2,7 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { commonStyles, FadingDialog, ModalCloseButton, RaisedButton } from '@/ui';
+import { commonStyles, ModalCloseButton, RaisedButton } from '@/ui';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
@@ -27,39 +28,33 @@ export function RecordingInstructionsModal({
   record,
 }: RecordingInstructionsModalProps) {
   return (
-    <FadingDialog
+    <DialogFrame
       visible={visible}
       onRequestClose={onClose}
       accessibilityLabel={translate('Record Your Recitation')}
+      card={[commonStyles.modal.container, quranDialogStyles.card]}
     >
-      <View style={commonStyles.modal.backdrop}>
-        <View
-          style={[commonStyles.modal.container, quranDialogStyles.card]}
-          accessibilityViewIsModal
-        >
-          <ModalCloseButton onClick={onClose} />
-          <Text style={quranDialogStyles.title} accessibilityRole="header">
-            {translate('Record Your Recitation')}
-          </Text>
-          <View style={styles.line} />
-          <Text style={styles.step}>{translate('Instructions')}</Text>
-          {STEPS.map((step, index) => (
-            <Text key={step} style={styles.step}>
-              {`${index + 1}. ${translate(step)}`}
-            </Text>
-          ))}
-          <RaisedButton
-            style={styles.start}
-            text={translate('START')}
-            colorScheme="orange"
-            onClick={() => {
-              onClose();
-              record();
-            }}
-          />
-        </View>
-      </View>
-    </FadingDialog>
+      <ModalCloseButton onClick={onClose} />
+      <Text style={quranDialogStyles.title} accessibilityRole="header">
+        {translate('Record Your Recitation')}
+      </Text>
+      <View style={styles.line} />
+      <Text style={styles.step}>{translate('Instructions')}</Text>
+      {STEPS.map((step, index) => (
+        <Text key={step} style={styles.step}>
+          {`${index + 1}. ${translate(step)}`}
+        </Text>
+      ))}
+      <RaisedButton
+        style={styles.start}
+        text={translate('START')}
+        colorScheme="orange"
+        onClick={() => {
+          onClose();
+          record();
+        }}
+      />
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 // The take just recorded: listen to it, name it and save it to the service, or drop it.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { selectUser } from '@/state/auth/authSlice';
@@ -9,12 +9,12 @@ import {
   commonStyles,
   CompactTextField,
   DeleteConfirmModal,
-  FadingDialog,
   MessagePopup,
   ModalCloseButton,
   type PopupMessage,
   RaisedButton,
 } from '@/ui';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
@@ -93,53 +93,49 @@ export function SaveRecordingModal({
   const shown = percentage === 0 ? 0 : Math.min(1, percentage + 0.15);
 
   return (
-    <FadingDialog
+    <DialogFrame
       visible={visible}
       onRequestClose={onClose}
       accessibilityLabel={translate('Save Recording')}
+      avoidKeyboard={{ behavior: 'padding' }}
     >
-      <View style={commonStyles.modal.backdrop}>
-        <KeyboardAvoidingView behavior="padding">
-          <View
-            style={[commonStyles.modal.container, quranDialogStyles.card]}
-            accessibilityViewIsModal
-          >
-            <ModalCloseButton onClick={() => setConfirmVisible(true)} />
-            <Text style={quranDialogStyles.title} accessibilityRole="header">
-              {translate('Save Recording')}
-            </Text>
-            <View style={styles.preview}>
-              <PlayPauseButton playing={isPlaying} size="small" onPlay={play} onPause={stop} />
-              <View style={styles.progressColumn}>
-                <View
-                  style={[styles.track, { maxWidth: width }]}
-                  accessibilityRole="progressbar"
-                  accessibilityLabel={translate('Save Recording')}
-                  accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
-                >
-                  <View style={[styles.bar, { width: `${shown * 100}%` }]} />
-                </View>
-                <View style={styles.times}>
-                  <Text style={styles.progress}>{progressMillis}</Text>
-                  <Text style={styles.duration}>{durationMillis}</Text>
-                </View>
+      <View>
+        <View style={[commonStyles.modal.container, quranDialogStyles.card]}>
+          <ModalCloseButton onClick={() => setConfirmVisible(true)} />
+          <Text style={quranDialogStyles.title} accessibilityRole="header">
+            {translate('Save Recording')}
+          </Text>
+          <View style={styles.preview}>
+            <PlayPauseButton playing={isPlaying} size="small" onPlay={play} onPause={stop} />
+            <View style={styles.progressColumn}>
+              <View
+                style={[styles.track, { maxWidth: width }]}
+                accessibilityRole="progressbar"
+                accessibilityLabel={translate('Save Recording')}
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+              >
+                <View style={[styles.bar, { width: `${shown * 100}%` }]} />
+              </View>
+              <View style={styles.times}>
+                <Text style={styles.progress}>{progressMillis}</Text>
+                <Text style={styles.duration}>{durationMillis}</Text>
               </View>
             </View>
-            <CompactTextField
-              label={translate('Recording Name')}
-              placeholder={translate('Recording Name')}
-              value={name}
-              onChangeText={setName}
-            />
-            <RaisedButton
-              style={styles.save}
-              colorScheme="orange"
-              text={saving ? translate('Saving') : translate('SAVE')}
-              disabled={saving || saved}
-              onClick={() => void save()}
-            />
           </View>
-        </KeyboardAvoidingView>
+          <CompactTextField
+            label={translate('Recording Name')}
+            placeholder={translate('Recording Name')}
+            value={name}
+            onChangeText={setName}
+          />
+          <RaisedButton
+            style={styles.save}
+            colorScheme="orange"
+            text={saving ? translate('Saving') : translate('SAVE')}
+            disabled={saving || saved}
+            onClick={() => void save()}
+          />
+        </View>
         <DeleteConfirmModal
           visible={confirmVisible}
           title={translate('Delete Recording?')}
@@ -152,7 +148,7 @@ export function SaveRecordingModal({
         />
         <MessagePopup message={message} onDismiss={() => setMessage(null)} />
       </View>
-    </FadingDialog>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 // A sheet that rests at snap points over the screen's bottom, on @gorhom/bottom-sheet. Its host
 // gives the gestures a root; the sheet reports each index at which it settles.
 import GorhomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -16,15 +16,24 @@ export type BottomSheetProps = {
   index: number;
   style?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** The colour of the grip at the sheet's top. */
+  handleColor: string;
   onChange?: (index: number) => void;
   children: ReactNode;
 };
 
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  { snapPoints, index, style, backgroundStyle, onChange, children },
+  { snapPoints, index, style, backgroundStyle, handleColor, onChange, children },
   ref,
 ) {
   const sheet = useRef<GorhomSheet>(null);
+  const Handle = useMemo(
+    () =>
+      function Handle() {
+        return <SheetHandle color={handleColor} />;
+      },
+    [handleColor],
+  );
   useImperativeHandle(ref, () => ({
     collapse: () => sheet.current?.collapse(),
     snapToIndex: (to) => sheet.current?.snapToIndex(to),
@@ -39,7 +48,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       // for itself.
       accessible={false}
       accessibilityRole="none"
-      handleComponent={SheetHandle}
+      handleComponent={Handle}
       backgroundComponent={SheetBackground}
       style={style}
       backgroundStyle={backgroundStyle}
@@ -55,10 +64,10 @@ function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View pointerEvents="none" style={style} />;
 }
 
-function SheetHandle() {
+function SheetHandle({ color }: { color: string }) {
   return (
     <View style={styles.handle}>
-      <View style={styles.handleBar} />
+      <View style={[styles.handleBar, { backgroundColor: color }]} />
     </View>
   );
 }
@@ -71,5 +80,5 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
   content: { flex: 1 },
   handle: { alignItems: 'center', paddingVertical: 10 },
-  handleBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#00000040' },
+  handleBar: { width: 40, height: 5, borderRadius: 3 },
 });

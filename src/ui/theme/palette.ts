@@ -166,6 +166,8 @@ export const FIXED_COLORS = {
   'fixed.watch-text': '#EFEFEF',
   'fixed.option-bar': '#6767dd',
   'fixed.option-drawing': '#4040c7',
+  /** The ground of the verse being heard. */
+  'fixed.verse-heard': '#ff760054',
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { expectAccessible } from './axe';
 import { collectPageErrors, DEMO_CHILD, openSignedIn } from './helpers';
 
 // Chromium's fake microphone lets the real recorder run; the verses may play without a gesture.
@@ -17,20 +17,6 @@ test.use({
   },
   permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
 });
-
-/** No serious or critical axe finding on what the page shows now. */
-async function expectAccessible(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes
-          .map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`)
-          .join(' | ')}`,
-    );
-  expect(serious, screen).toEqual([]);
-}
 
 async function openQuranTab(page: Page) {
   await page.getByRole('tab', { name: 'Quran' }).click();

@@ -130,7 +130,12 @@ describe('pages of a category', () => {
   });
 
   it('appends each page and takes the paging fields of the last one', async () => {
-    const store = storeWith({ filteredEbooks: ebooks(1), totalPages: 1, nextPage: false });
+    const store = storeWith({
+      filteredEbooks: ebooks(1),
+      totalPages: 1,
+      nextPage: false,
+      filterQuery: { requestId: 'first', category_id: 3, filter: 'All', loadedPage: 1 },
+    });
     answer('get', 'rest/learn/ebook-category', {
       data: ebooks(2, 3),
       total_pages: 4,
@@ -152,6 +157,30 @@ describe('pages of a category', () => {
       filteredEbooks: ebooks(1, 2, 3),
       nextPage: false,
     });
+  });
+
+  it('drops a stale answer: a page of the filter left, and a page already appended', async () => {
+    const store = storeWith();
+    server.use(
+      http.get(api('rest/learn/ebook-category'), async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const filter = query.get('filter') ?? 'All';
+        const page = Number(query.get('page'));
+        // The first query's answer comes last.
+        if (filter === 'All') await new Promise((done) => setTimeout(done, 60));
+        const first = filter === 'All' ? 100 : 200;
+        return pageOrJson({ data: ebooks(first + page), total_pages: 3, next_page: page + 1 });
+      }),
+    );
+    const left = store.dispatch(getEbooksWithFilters({ category_id: 3, page: 1, filter: 'All' }));
+    store.dispatch(resetFilteredEbooks());
+    await store.dispatch(getEbooksWithFilters({ category_id: 3, page: 1, filter: 'Stories' }));
+    await left;
+    expect(store.getState().ebooks.filteredEbooks).toEqual(ebooks(201));
+
+    const page2 = getEbooksWithFilters({ category_id: 3, page: 2, filter: 'Stories' });
+    await Promise.all([store.dispatch(page2), store.dispatch(page2)]);
+    expect(store.getState().ebooks.filteredEbooks).toEqual(ebooks(201, 202));
   });
 
   it('starts again from page 1 after resetFilteredEbooks, keeping nextPage until it answers', async () => {

@@ -31,6 +31,17 @@ export interface EbooksState extends RequestFlags {
   totalPages: number;
   /** The open ebook; an empty list until the first one loads. */
   ebook: EbookContent | [];
+  /**
+   * The category page query in force: the request that asked its first page, its category and
+   * filter, and the last page appended. An answer of another query, or of a page already
+   * appended, is stale and dropped.
+   */
+  filterQuery: {
+    requestId: string;
+    category_id: number;
+    filter: string;
+    loadedPage: number;
+  } | null;
 }
 
 export const initialState: EbooksState = {
@@ -39,6 +50,7 @@ export const initialState: EbooksState = {
   nextPage: false,
   totalPages: 1,
   ebook: [],
+  filterQuery: null,
   ...initialRequestFlags,
 };
 
@@ -87,6 +99,7 @@ export const ebooksSlice = createSlice({
     resetFilteredEbooks: (state) => {
       state.filteredEbooks = [];
       state.totalPages = 1;
+      state.filterQuery = null;
     },
     reset: () => initialState,
   },
@@ -95,7 +108,28 @@ export const ebooksSlice = createSlice({
       fulfilled: keptIn('allEbooks'),
     });
     addRequestCases(builder, getEbooksWithFilters, {
+      pending: (state, action) => {
+        const { category_id, filter, page } = action.meta.arg;
+        if (page === 1) {
+          state.filterQuery = {
+            requestId: action.meta.requestId,
+            category_id,
+            filter,
+            loadedPage: 0,
+          };
+        }
+      },
       fulfilled: (state, action) => {
+        const { category_id, filter, page } = action.meta.arg;
+        const query = state.filterQuery;
+        const current =
+          query !== null &&
+          query.category_id === category_id &&
+          query.filter === filter &&
+          page === query.loadedPage + 1 &&
+          (page !== 1 || query.requestId === action.meta.requestId);
+        if (!current) return;
+        query.loadedPage = page;
         const { data, total_pages, next_page } = action.payload;
         state.filteredEbooks.push(...listOf<EbookItem>(data));
         if (typeof total_pages === 'number') state.totalPages = total_pages;

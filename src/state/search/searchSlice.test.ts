@@ -132,6 +132,35 @@ describe('results', () => {
     });
   });
 
+  it('drops the answer of an older search text and a batch already appended', async () => {
+    server.use(
+      http.get(api('search/api/duvirodavezov'), async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const text = query.get('query');
+        const key = query.get('scroll_id');
+        // The first text's answer comes last.
+        if (text === 'camel') await new Promise((done) => setTimeout(done, 60));
+        const first = text === 'camel' ? 100 : 200;
+        const page = key === '' ? 0 : 1;
+        return pageOrJson({
+          total: 9,
+          scroll_id: `${text}-${page + 1}`,
+          data: hits(first + page),
+        });
+      }),
+    );
+    const store = storeWith();
+    const older = store.dispatch(getSearchResults({ query: 'camel', scroll_id: '' }));
+    store.dispatch(reset());
+    await store.dispatch(getSearchResults({ query: 'horse', scroll_id: '' }));
+    await older;
+    expect(store.getState().search.searchResults).toEqual(stored(9, 'horse-1', [200]));
+
+    const next = getSearchResults({ query: 'horse', scroll_id: 'horse-1' });
+    await Promise.all([store.dispatch(next), store.dispatch(next)]);
+    expect(store.getState().search.searchResults.data).toEqual(hits(200, 201));
+  });
+
   it('reset clears the results and the error', () => {
     const store = storeWith({ searchResults: stored(3, 'k1', [1]), isError: true, message: 'x' });
     store.dispatch(reset());

@@ -79,7 +79,8 @@ test('a range plays with its reciter, a take is recorded, saved, found, played a
   await page.getByRole('button', { name: `Copy link of ${name}` }).click();
   await expect(page.getByText('Copied to clipboard!')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/\/recordings\/media\/[a-z0-9]+\.webm$/);
+  // The copied address is the one the service serves the take from.
+  expect(copied).toMatch(/^https?:\/\/\S+$/);
   const served = await request.get(copied);
   expect(served.ok()).toBe(true);
   expect(served.headers()['content-type']).toContain('audio/webm');

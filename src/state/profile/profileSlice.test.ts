@@ -12,7 +12,6 @@ import {
   changePassword,
   completeAssignedTask,
   CREATE_FAILED_TEXT,
-  CREATE_REJECTED_MESSAGE,
   createChildProfile,
   getChildChallenges,
   getChildProfiles,
@@ -143,8 +142,7 @@ describe('the token the profile requests carry', () => {
     const result = await store.dispatch(op() as never);
     expect(seen).toEqual([]);
     expect((result as { type: string }).type).toMatch(/\/rejected$/);
-    const expected = name === 'createChildProfile' ? CREATE_REJECTED_MESSAGE : SIGNED_OUT_TEXT;
-    expect((result as { payload: unknown }).payload).toBe(expected);
+    expect((result as { payload: unknown }).payload).toBe(SIGNED_OUT_TEXT);
   });
 });
 
@@ -457,7 +455,7 @@ describe('child profiles', () => {
       'create',
       () => new HttpResponse(null, { status: 500 }),
       { success: false, error: CREATE_FAILED_TEXT },
-      CREATE_REJECTED_MESSAGE,
+      'Request failed with status code 500',
     ],
     [
       'an update finds the saved child',
@@ -549,9 +547,14 @@ describe('assigned content and weekly challenges', () => {
       },
     ],
     [
-      'keeps the held lists for empty, null or absent ones',
+      'empties the lists that come empty, null or absent',
       { assigned_data: [], completed_data: null, missed_data: [mission(15)] },
-      { ...earlier, missedMissions: [mission(15)] },
+      {
+        assignedMissions: [],
+        completedMissions: [],
+        delayedMissions: [],
+        missedMissions: [mission(15)],
+      },
     ],
   ])('%s', async (_name, assigned, lists) => {
     const answer = {

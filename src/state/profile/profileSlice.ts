@@ -57,7 +57,6 @@ export const UPDATE_NOT_FOUND_TEXT = 'Error occurred while updating Child Profil
 export const UPDATE_REJECTED_TEXT = 'Error occurred while updating the Child Profile';
 export const CREATE_FAILED_TEXT = 'Error occurred while creating Child Profile';
 export const USERNAME_TAKEN_TEXT = 'Username already taken, please choose a different one';
-export const CREATE_REJECTED_MESSAGE = 'Username already exists!';
 /** The server's answer to a create with a user name that is taken. */
 const USER_EXISTS_ANSWER = 'User Already Exists';
 
@@ -110,8 +109,8 @@ export const createChildProfile = requestThunk(
     } catch (error) {
       const refused = refusedCreate(error);
       if (refused) return refused;
-      // Every other failure of a create reads the same to the user.
-      throw new Error(CREATE_REJECTED_MESSAGE);
+      // Any other failure keeps its own text (a lost connection, a refusal of the server).
+      throw error;
     }
   },
 );
@@ -146,9 +145,12 @@ const updateStatus = (body: unknown): UpdateResponseStatus =>
 const rejectedStatus = (message: string): UpdateResponseStatus =>
   message.includes('400') ? UPDATE_API_FAILURE : UPDATE_OTHER_ERROR;
 
-/** A mission list of the answer replaces the held one only when it has entries. */
-function missionsOf(list: unknown): AssignedContent[] | null {
-  return Array.isArray(list) && list.length > 0 ? (list as AssignedContent[]) : null;
+/**
+ * A mission list of the answer replaces the held one, an empty, null or absent one too: an
+ * assignment finished or withdrawn since the last answer leaves the screen.
+ */
+function missionsOf(list: unknown): AssignedContent[] {
+  return Array.isArray(list) ? (list as AssignedContent[]) : [];
 }
 
 export const profileSlice = createSlice({
@@ -230,8 +232,7 @@ export const profileSlice = createSlice({
           field: 'assignedMissions' | 'completedMissions' | 'delayedMissions' | 'missedMissions',
           list: unknown,
         ) => {
-          const missions = missionsOf(list);
-          if (missions) state[field] = missions as Draft<AssignedContent>[];
+          state[field] = missionsOf(list) as Draft<AssignedContent>[];
         };
         replace('assignedMissions', lists?.assigned_data);
         replace('completedMissions', lists?.completed_data);

@@ -515,4 +515,6 @@ export const enTranslations = {
   'Delete-Playlist-Failed': 'The playlist could not be deleted.',
   'Delete-Download-Failed': 'The video could not be removed from the backpack.',
   'Playlist-Add-Failed': 'The video could not be added to the playlist.',
+  Male: 'Male',
+  Female: 'Female',
 } as const;

@@ -519,4 +519,6 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Delete-Playlist-Failed': 'Daftar putar tidak dapat dihapus.',
   'Delete-Download-Failed': 'Video tidak dapat dihapus dari tas.',
   'Playlist-Add-Failed': 'Video tidak dapat ditambahkan ke daftar putar.',
+  Male: 'Laki-laki',
+  Female: 'Perempuan',
 };

@@ -34,3 +34,5 @@ export * from './inputIcons';
 export * from './liveTvIcons';
 export * from './statusIcons';
 export * from './categoryIcons';
+export * from './genderIcons';
+export * from './dashboardIcons';

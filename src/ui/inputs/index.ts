@@ -18,3 +18,5 @@ export {
   type RadioOption,
 } from './RadioGroup';
 export { SearchInput, type SearchInputProps } from './SearchInput';
+export { GenderPicker, type GenderChoice, type GenderPickerProps } from './GenderPicker';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';

@@ -168,6 +168,12 @@ export const FIXED_COLORS = {
   'fixed.option-drawing': '#4040c7',
   /** The ground of the verse being heard. */
   'fixed.verse-heard': '#ff760054',
+  'fixed.xp-start': '#FF7600',
+  'fixed.xp-end': '#FFB800',
+  'fixed.time-videos': '#FF6C6C',
+  'fixed.time-ebooks': '#FFE46C',
+  'fixed.time-games': '#84DDD9',
+  'fixed.time-quran': '#EBA4F6',
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { authState, learnUser, testGame } from '@/learn/testFixtures';
+import { initialState as authInitialState } from '@/state/auth/authSlice';
+import type { UserRecord } from '@/state/auth/types';
+import type { GameItem } from '@/state/types';
 import type { RootState } from '@/state/store';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -23,7 +25,18 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const game = testGame(5);
+const game: GameItem = {
+  id: 5,
+  name: 'Game 5',
+  source_url: '127.0.0.1:4000/game-pages/5/',
+  is_landscape: false,
+  enable_for_mobile: 1,
+  thumbnails: {
+    thumbnail: 'img.test/5.jpg',
+    bg_thumbnail: 'img.test/5-bg.jpg',
+    sm_thumbnail: 'img.test/5-sm.jpg',
+  },
+};
 const assignedGame = {
   content_type: 'game',
   content_obj_data: { type: 'Game', items: game },
@@ -67,11 +80,16 @@ function answer(assigned: unknown[], report: object = REPORT) {
 }
 
 function open(memberType: string) {
-  const user = learnUser(memberType);
-  user.profile.username = 'yusuf01';
+  const user = {
+    user_id: 42,
+    key: 'token',
+    email: 'yusuf@example.test',
+    profile: { member_type: memberType, first_name: 'Yusuf', username: 'yusuf01' },
+    settings: {},
+  } as unknown as UserRecord;
   return renderWithProviders(<ChildProfileScreen />, {
     route: { name: 'ChildProfile' },
-    preloadedState: authState(user) as Partial<RootState>,
+    preloadedState: { auth: { ...authInitialState, user } } as Partial<RootState>,
   });
 }
 

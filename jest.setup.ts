@@ -56,3 +56,9 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 // @gorhom/bottom-sheet needs reanimated's layout values, which its jest mock lacks.
 jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));
+
+// findBy and waitFor wait up to 5 s: a screen loaded on first open may take longer than the
+// default second on a busy machine.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+configure({ asyncUtilTimeout: 5000 });

@@ -72,6 +72,6 @@ test('the drawer opens a tab and a screen of the root stack by their names', asy
 
   await menu.click();
   await drawer.getByRole('button', { name: 'Live TV', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'LiveTVTab' })).toBeVisible();
+  await expect(page.getByTestId('live-tv')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -164,3 +164,28 @@ test('log out, log in as another demo user and see nothing of the first', async 
   expect(everything).not.toContain(PARENT.login);
   expect(errors).toEqual([]);
 });
+
+test('an ebook opens in the reader, which shows it, with no token left in sight', async ({
+  page,
+  request,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await inEnglish(page);
+  const { key } = await openSignedIn(page, request, DEMO_PARENT, 'e2e-frame-reader');
+
+  const book = 'Nuh Builds the Ark';
+  const card = page.getByRole('button', { name: book, exact: true }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const frame = page.frameLocator(`iframe[title="${book}"]`);
+  await expect(frame.getByRole('heading', { name: book })).toBeVisible();
+
+  // The reader's entry took the token and sent the frame on without it.
+  const reader = page.frames().find((candidate) => candidate.url().includes('/site/main'));
+  expect(reader?.url()).toMatch(/\/site\/main\/#ebook-details\?ebook_id=\d+$/);
+  for (const seen of [page.url(), reader?.url() ?? '', ...logged]) {
+    expect(seen).not.toContain(key);
+  }
+  await expectAccessible(page, 'ebook reader');
+});

@@ -43,6 +43,8 @@ describe('the web site pages the app opens', () => {
     expect(res.statusCode).toBe(303);
     expect(res.headers.location).toBe(`/site/main/#ebook-details?ebook_id=${book.id}`);
     expect(res.headers['referrer-policy']).toBe('no-referrer');
+    // The framing web app takes the redirect only as a page it may embed.
+    expect(res.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
   it.each([

@@ -111,6 +111,8 @@ export const siteRoutes: DemoRoutes = async (app) => {
         return sitePage(reply.code(400), 'Reader', '<h1>This book cannot be opened.</h1>');
       }
       return reply
+        .header('Cross-Origin-Embedder-Policy', 'credentialless')
+        .header('Cross-Origin-Resource-Policy', 'cross-origin')
         .header('Referrer-Policy', 'no-referrer')
         .header('Cache-Control', 'no-store')
         .redirect(`${target.pathname}${target.search}${target.hash}`, 303);

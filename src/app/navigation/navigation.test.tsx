@@ -139,7 +139,7 @@ describe('navigation root', () => {
   it.each([
     ['Videos', 'VideosTab', () => screen.findByTestId('videos-tab')],
     ['Games', 'GamesTab', () => screen.findByTestId('games-tab')],
-    ['eBooks', 'EbooksTab', () => screen.findByLabelText('EbooksTab screen')],
+    ['eBooks', 'EbooksTab', () => screen.findByTestId('ebooks-tab')],
     ['Quran', 'QuranTab', () => screen.findByTestId('quran-tab', {}, { timeout: 5000 })],
     ['Live TV', 'LiveTVTab', () => screen.findByTestId('live-tv')],
   ])('the drawer entry %s opens %s', async (entry, _route, find) => {

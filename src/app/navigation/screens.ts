@@ -72,6 +72,12 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   ChildProfile: loadedWhenOpened(() =>
     import('@/classroom/ChildProfileScreen').then((m) => m.ChildProfileScreen),
   ),
+  EbooksTab: loadedWhenOpened(() =>
+    import('@/learn/EbooksTabScreen').then((m) => m.EbooksTabScreen),
+  ),
+  EbookCategory: loadedWhenOpened(() =>
+    import('@/learn/EbookCategoryScreen').then((m) => m.EbookCategoryScreen),
+  ),
   AppMaintenance: loadedWhenOpened(() =>
     import('@/app/AppMaintenanceScreen').then((m) => m.AppMaintenanceScreen),
   ),

@@ -1,9 +1,12 @@
 // The screen behind each route. Routes whose screens come later show a plain stand-in.
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
+import { AppMaintenanceScreen } from '@/app/AppMaintenanceScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { notYetScreen } from '@/app/NotYetScreen';
 import type { RootRouteName, TabRouteName } from '@/navigation/routes';
+import { BackpackScreen } from '@/video/BackpackScreen';
+import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
 
 type AnyScreen = ComponentType<any>;
 
@@ -16,10 +19,17 @@ function loadedWhenOpened(load: () => Promise<AnyScreen>, atStart = false): AnyS
   let loaded: AnyScreen | null = null;
   let loading: Promise<{ default: AnyScreen }> | null = null;
   const fetchCode = () =>
-    (loading ??= load().then((screen) => {
-      loaded = screen;
-      return { default: screen };
-    }));
+    (loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
+      (error: unknown) => {
+        // The next opening (after the error screen's Retry) asks for the code again.
+        loading = null;
+        throw error;
+      },
+    ));
   const Screen = lazy(fetchCode);
   if (atStart) void fetchCode().catch(() => undefined);
   function LoadedWhenOpened(props: object) {
@@ -29,12 +39,13 @@ function loadedWhenOpened(load: () => Promise<AnyScreen>, atStart = false): AnyS
   return LoadedWhenOpened;
 }
 
+// The Backpack, its offline player and the maintenance screen are in the first bundle: they are
+// what works without the network (or without the service), when no screen's code could be fetched.
 const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   NotFound: NotFoundScreen,
-  Backpack: loadedWhenOpened(() => import('@/video/BackpackScreen').then((m) => m.BackpackScreen)),
-  OfflineVideoPlayer: loadedWhenOpened(() =>
-    import('@/video/OfflineVideoPlayerScreen').then((m) => m.OfflineVideoPlayerScreen),
-  ),
+  Backpack: BackpackScreen,
+  OfflineVideoPlayer: OfflineVideoPlayerScreen,
+  AppMaintenance: AppMaintenanceScreen,
   Onboarding: loadedWhenOpened(
     () => import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen),
     true,
@@ -77,9 +88,6 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   ),
   EbookCategory: loadedWhenOpened(() =>
     import('@/learn/EbookCategoryScreen').then((m) => m.EbookCategoryScreen),
-  ),
-  AppMaintenance: loadedWhenOpened(() =>
-    import('@/app/AppMaintenanceScreen').then((m) => m.AppMaintenanceScreen),
   ),
 };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { color, NUNITO_BLACK } from '@/ui';
+import { color, NUNITO_BLACK, PressableBase } from '@/ui';
 
 export type DateFieldProps = {
   style?: StyleProp<ViewStyle>;
@@ -37,15 +37,14 @@ export function DateField({
           {label}
         </Text>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${selectedDate}`.trim()}
+      <PressableBase
+        label={`${label} ${selectedDate}`.trim()}
         style={styles.field}
-        onPress={openCalendar}
+        onClick={openCalendar}
       >
         <Text style={styles.date}>{selectedDate}</Text>
         <View style={styles.icon}>{icon}</View>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
+import { color, NUNITO_BLACK, NUNITO_BOLD, PressableBase } from '@/ui';
 import { DropIcon, TickIcon } from '@/ui/icons';
 
 const SELECT_ALL_ID = 'selectAll';
@@ -100,16 +99,15 @@ export function MultiSelectPicker({
 
   return (
     <View style={style}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={SelectedText}
-        accessibilityState={{ expanded: open }}
+      <PressableBase
+        label={SelectedText}
+        expanded={open}
         style={styles.prompt}
-        onPress={() => setOpen((value) => !value)}
+        onClick={() => setOpen((value) => !value)}
       >
         <Text style={styles.promptText}>{SelectedText}</Text>
         <DropIcon />
-      </Pressable>
+      </PressableBase>
       {open ? (
         <View style={styles.dropdown}>
           <TextInput
@@ -130,29 +128,28 @@ export function MultiSelectPicker({
             renderItem={({ item }) => {
               const isTicked = item.id === SELECT_ALL_ID ? marked : ticked.includes(item.id);
               return (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={item.name}
-                  accessibilityState={{ checked: isTicked }}
+                <PressableBase
+                  role="checkbox"
+                  label={item.name}
+                  checked={isTicked}
                   style={styles.item}
-                  onPress={() => toggle(item.id)}
+                  onClick={() => toggle(item.id)}
                 >
                   <View style={[styles.box, isTicked && styles.boxTicked]}>
                     {isTicked ? <TickIcon size="x-small" /> : null}
                   </View>
                   <Text style={styles.itemText}>{item.name}</Text>
-                </Pressable>
+                </PressableBase>
               );
             }}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={SubmitButtonText}
+          <PressableBase
+            label={SubmitButtonText}
             style={styles.submit}
-            onPress={() => setOpen(false)}
+            onClick={() => setOpen(false)}
           >
             <Text style={styles.submitText}>{SubmitButtonText}</Text>
-          </Pressable>
+          </PressableBase>
         </View>
       ) : null}
     </View>

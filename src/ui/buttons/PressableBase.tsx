@@ -4,11 +4,15 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 export type PressableBaseProps = {
   /** What the press does, as a screen reader says it. */
   label?: string;
-  role?: 'button' | 'link';
+  role?: 'button' | 'link' | 'checkbox';
   /** A disabled pressable ignores presses and says so; left out, no disabled state is reported. */
   disabled?: boolean;
   /** For two-state pressables: reported to screen readers. */
   selected?: boolean;
+  /** For check boxes. */
+  checked?: boolean;
+  /** For pressables that open and close a list or a panel. */
+  expanded?: boolean;
   /** The pressable's own look. */
   look?: StyleProp<ViewStyle>;
   /** The ground it takes while a finger is down, over its own look. */
@@ -35,6 +39,8 @@ export function PressableBase({
   role = 'button',
   disabled,
   selected,
+  checked,
+  expanded,
   look,
   pressedColor,
   pressedLook,
@@ -45,13 +51,10 @@ export function PressableBase({
   testID,
   children,
 }: PressableBaseProps) {
-  const state =
-    disabled === undefined && selected === undefined
-      ? undefined
-      : {
-          ...(disabled === undefined ? null : { disabled }),
-          ...(selected === undefined ? null : { selected }),
-        };
+  const given = Object.entries({ disabled, selected, checked, expanded }).filter(
+    ([, value]) => value !== undefined,
+  );
+  const state = given.length === 0 ? undefined : Object.fromEntries(given);
   return (
     <Pressable
       testID={testID}

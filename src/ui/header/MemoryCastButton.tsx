@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { translate } from '@/i18n';
 import { type CastButtonComponent, type MemoryReceiver, useCastSnapshot } from '@/platform/cast';
+import { PressableBase } from '@/ui/buttons/PressableBase';
 import { ChromecastIcon } from '@/ui/icons/ChromecastIcon';
 
 /** The header button for the in-memory receiver: a press connects to it, the next one leaves it. */
@@ -10,11 +9,10 @@ export function memoryCastButton(receiver: MemoryReceiver): CastButtonComponent 
   function MemoryCastButton({ style, tintColor }: Parameters<CastButtonComponent>[0]) {
     const { client } = useCastSnapshot(layer);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate(client ? 'Cast-Stop' : 'Cast-Start')}
-        accessibilityState={{ selected: !!client }}
-        onPress={() => {
+      <PressableBase
+        label={translate(client ? 'Cast-Stop' : 'Cast-Start')}
+        selected={!!client}
+        onClick={() => {
           if (client) void receiver.sessionManager.endCurrentSession(true);
           else receiver.connect();
         }}
@@ -24,7 +22,7 @@ export function memoryCastButton(receiver: MemoryReceiver): CastButtonComponent 
         ]}
       >
         <ChromecastIcon width={24} height={24} color={tintColor} />
-      </Pressable>
+      </PressableBase>
     );
   }
   const renderButton: CastButtonComponent = (props) => <MemoryCastButton {...props} />;

@@ -89,6 +89,7 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   EbookCategory: loadedWhenOpened(() =>
     import('@/learn/EbookCategoryScreen').then((m) => m.EbookCategoryScreen),
   ),
+  SearchScreen: loadedWhenOpened(() => import('@/learn/SearchScreen').then((m) => m.SearchScreen)),
 };
 
 const standIns = new Map<string, AnyScreen>();

@@ -193,7 +193,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    backgroundColor: color('overlay-pressed'),
+    // White names read at 1.8:1 on the lighter veil over a bright clip; "overlay" is the nearest
+    // veil of the palette on which they pass.
+    backgroundColor: color('overlay'),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

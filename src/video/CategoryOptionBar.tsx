@@ -53,6 +53,7 @@ export function CategoryOptionItem({ item, selected, selectedValue }: CategoryOp
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => selectedValue(item.value)}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >

@@ -74,7 +74,7 @@ function ShowVideosList({
         items={videos}
         itemWidth={TILE_WIDTH}
         renderItem={({ item }) => (
-          <View style={styles.tile}>
+          <View testID="video-tile" style={styles.tile}>
             <VideoTileCard item={item} size="medium" onItemClicked={onItemClicked} />
           </View>
         )}

@@ -111,7 +111,7 @@ export function AllShowsTab({ header, onScroll, contentContainerStyle }: VideosP
           keyExtractor={(show) => String(show.id)}
           columnWrapperStyle={layout.columns > 1 ? styles.gridRow : undefined}
           renderItem={({ item }) => (
-            <View style={styles.cell}>
+            <View testID="show-cell" style={styles.cell}>
               <ShowCard item={item} onItemClicked={open} />
             </View>
           )}

@@ -54,10 +54,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
+  // On white, so the purple texts read on any screen's ground.
   caption: {
     width: 307,
     maxWidth: '100%',
     height: 43,
+    backgroundColor: color('white'),
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { apiBaseUrl, collectPageErrors, DEMO_PARENT, openSignedIn } from './helpers';
 
 /** Opens the videos tab of a freshly signed-in parent. */
@@ -41,24 +42,29 @@ test('browse an age group, open a show, play an episode and come back to its sim
     'aria-selected',
     'true',
   );
+  await expectAccessible(page, 'videos tab, Browse');
 
   await page.getByRole('tab', { name: 'All Shows', exact: true }).click();
   const firstShow = page.getByTestId('show-cell').first().getByRole('button');
   await expect(firstShow).toBeVisible();
+  await expectAccessible(page, 'videos tab, All Shows');
   const showName = (await firstShow.getAttribute('aria-label')) ?? '';
   await firstShow.click();
 
   const overview = page.getByTestId('shows-overview');
   await expect(overview.getByRole('heading', { name: showName })).toBeVisible();
   await expect(overview.getByRole('button', { name: 'View now' })).toBeEnabled();
+  await expectAccessible(page, 'show overview');
   await overview.getByTestId('video-tile').first().getByRole('button').click();
   await expectSomeVideoPlaying(page);
+  await expectAccessible(page, 'video player');
   await page.goBack();
 
   await expect(overview).toBeVisible();
   await overview.getByRole('tab', { name: 'Similar Videos' }).click();
   await expect(overview.getByText('No Found Similar Video')).toHaveCount(0);
   await expect(overview.getByTestId('video-tile').first()).toBeVisible();
+  await expectAccessible(page, 'show overview, similar videos');
   expect(errors).toEqual([]);
 });
 
@@ -70,6 +76,8 @@ test('a playlist made in the editor plays through, takes a collection video and 
   const errors = collectPageErrors(page);
   const user = await openVideosTab(page, request, 'browser-suite-videos-playlist');
   await page.getByRole('tab', { name: 'My Stuff', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Create New Playlist' })).toBeVisible();
+  await expectAccessible(page, 'My Stuff');
   await page.getByRole('button', { name: 'Create New Playlist' }).click();
 
   const editor = page.getByTestId('select-videos');
@@ -81,11 +89,15 @@ test('a playlist made in the editor plays through, takes a collection video and 
   await adds.nth(1).click();
   await expect(editor.getByRole('button', { name: /^Remove video / })).toHaveCount(2);
   await editor.getByRole('textbox', { name: 'Playlist Title' }).fill('Browser Trip');
+  await expectAccessible(page, 'playlist editor');
   await editor.getByRole('button', { name: 'Save and Play Now' }).click();
   await expect(page.getByText('Playlist created')).toBeVisible();
 
   // The playlist player plays the first video, then the second.
   await expectSomeVideoPlaying(page);
+  // The editor's success message has gone by the time the player has played a little.
+  await expect(page.getByText('Playlist created')).toHaveCount(0, { timeout: 10_000 });
+  await expectAccessible(page, 'playlist player');
   const firstSource = await page.evaluate(
     () => Array.from(document.querySelectorAll('video')).find((video) => !video.paused)?.src,
   );
@@ -111,6 +123,8 @@ test('a playlist made in the editor plays through, takes a collection video and 
     .click();
   await page.getByTestId('playlist-choices').getByRole('button', { name: 'Browser Trip' }).click();
   await expect(page.getByText('Video added into Playlist')).toBeVisible();
+  await expect(page.getByText('Video added into Playlist')).toHaveCount(0, { timeout: 10_000 });
+  await expectAccessible(page, 'My Stuff, collection');
 
   const lists = await request.get(`${apiBaseUrl}rest/videos/myplaylists/`, {
     headers: { Authorization: `Token ${user.key}` },
@@ -124,6 +138,9 @@ test('a playlist made in the editor plays through, takes a collection video and 
   await page.getByRole('button', { name: 'Delete playlist Browser Trip' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'DELETE', exact: true }).click();
   await expect(page.getByText('Browser Trip')).toHaveCount(0);
+  // Read once the question has faded away.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page, 'My Stuff, playlists');
   expect(errors).toEqual([]);
 });
 
@@ -160,5 +177,6 @@ test('live TV of each age group starts', async ({ page, request }) => {
       )
       .toContain('/');
   }
+  await expectAccessible(page, 'live TV');
   expect(errors).toEqual([]);
 });

@@ -2,8 +2,16 @@
 // challenges with the assigned content, and the completion of an assigned task.
 import { z } from 'zod';
 
+import { notificationSettings } from './auth';
 import { contentItem } from './content';
-import { asSent, listOf, sentRecord } from './wire';
+import { asSent, listOf, sentRecord, wholeNumberSent } from './wire';
+
+/** The longest user name an account or child profile takes. */
+export const MAX_NAME = 30;
+/** The longest first or last name. */
+const MAX_PERSON_NAME = 50;
+/** The longest e-mail address or password. */
+const MAX_TEXT = 254;
 
 /** A child profile as "ssi/auth/child-profiles/" sends it. */
 export const childProfileRecord = z.looseObject({
@@ -21,17 +29,22 @@ export type ChildProfileRecord = z.infer<typeof childProfileRecord>;
 /** Every child-profile answer is the account's whole list; entries that are no record are skipped. */
 export const childProfilesAnswer = listOf(childProfileRecord);
 
-/** What a create or update sends. `password` only when one is set; the update adds `id`. */
-export const childProfileUpload = z.looseObject({
-  id: z.string().optional(),
-  username: z.string(),
-  birth_year: z.number().nullable(),
-  gender: z.union([z.literal(1), z.literal(2)]),
-  /** The pathway codes joined by ",". */
-  learning_pathways: z.string(),
-  password: z.string().optional(),
+/**
+ * What a create or update sends. `password` only when one is set; the update adds `id`, which may
+ * come as text. A birth year or gender given as text is read as its number; other members are
+ * dropped.
+ */
+export const childProfileUpload = z.object({
+  id: z.union([z.string(), z.number().int()]).optional(),
+  username: z.string().max(MAX_NAME),
+  birth_year: wholeNumberSent.nullable().optional(),
+  /** 1 male, 2 female. */
+  gender: wholeNumberSent.pipe(z.union([z.literal(1), z.literal(2)])),
+  /** The pathway codes "1" to "5" joined by ",". */
+  learning_pathways: z.string().regex(/^([1-5](,[1-5])*)?$/),
+  password: z.string().max(MAX_TEXT).optional(),
 });
-export type ChildProfileUpload = z.infer<typeof childProfileUpload>;
+export type ChildProfileUpload = z.input<typeof childProfileUpload>;
 
 /** A video, game or ebook assigned to a student. */
 export const assignedContent = z.looseObject({
@@ -87,18 +100,46 @@ export const weeklyChallengesAnswer = sentRecord(
 );
 export type WeeklyChallengesRecord = z.infer<typeof weeklyChallengesAnswer>;
 
-/** POST lms/complete_assign_task/. */
+/** POST lms/complete_assign_task/: the id may come as text. */
 export const completeTaskBody = z.looseObject({
-  content_type: z.string(),
-  content_id: z.union([z.number(), z.string()]),
+  content_type: z.enum(['video', 'game', 'ebook']),
+  content_id: wholeNumberSent,
 });
-export type CompleteTaskRequest = z.infer<typeof completeTaskBody>;
+export type CompleteTaskRequest = z.input<typeof completeTaskBody>;
 
 /** POST ssi/auth/change-password/. */
 export const changePasswordBody = z.looseObject({
   current_password: z.string(),
   new_password: z.string(),
 });
+
+/**
+ * PUT ssi/auth/profile/: a profile change, a settings change or both. Only the settings a user may
+ * choose are read: anything else (such as `enable_delete_account`, which the service decides) is
+ * dropped before the settings are applied.
+ */
+export const profileChangeBody = z.looseObject({
+  profile: z
+    .looseObject({
+      user_id: wholeNumberSent.optional(),
+      username: z.string().max(MAX_NAME).optional(),
+      first_name: z.string().max(MAX_PERSON_NAME).optional(),
+      last_name: z.string().max(MAX_PERSON_NAME).optional(),
+      email: z.string().max(MAX_TEXT).optional(),
+    })
+    .optional(),
+  settings: z
+    .object({
+      language: z.enum(['en', 'id']).optional(),
+      notifications: z.object(notificationSettings.partial().shape).optional(),
+      weekly_progress: z.boolean().optional(),
+      /** Recitation-practice reminder frequency code, 1 to 4. */
+      lumaqi: wholeNumberSent.pipe(z.number().min(1).max(4)).optional(),
+      hide_shows_with_music: z.boolean().optional(),
+    })
+    .optional(),
+});
+export type ProfileChangeRequest = z.input<typeof profileChangeBody>;
 
 /** The answer of a profile or settings change: a record, read no further. */
 export const profileChangeAnswer = asSent(z.looseObject({})).refine(

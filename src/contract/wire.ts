@@ -31,3 +31,18 @@ export function sentRecord<S extends z.ZodType>(record: S) {
     (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value),
   );
 }
+
+/**
+ * A whole number the sender may give as a number or as its text ("12"): either is read as the
+ * number, so a form that keeps ids as text is understood; any other text is refused.
+ */
+export const wholeNumberSent = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .trim()
+      .regex(/^-?\d+$/),
+  ])
+  .transform(Number)
+  .pipe(z.number().int());

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
-import { setupTestServer } from '../testing';
+import { type Method, setupTestServer } from '../testing';
 import { DELETE_REFUSED } from './auth';
 import {
   CHILD_NOT_FOUND,
@@ -265,5 +265,70 @@ describe('assigned content and weekly challenges', () => {
     expect(
       (await call('POST', '/lms/complete_assign_task/', DEMO_PARENT.key, task)).statusCode,
     ).toBe(200);
+  });
+});
+
+describe('malformed bodies', () => {
+  it.each([
+    ['a child with gender 3', 'POST', '/ssi/auth/child-profiles/', child({ gender: 3 })],
+    [
+      'a child with an unknown pathway',
+      'POST',
+      '/ssi/auth/child-profiles/',
+      child({ learning_pathways: '1,7' }),
+    ],
+    [
+      'a child with a birth year in words',
+      'POST',
+      '/ssi/auth/child-profiles/',
+      child({ birth_year: 'soon' }),
+    ],
+    [
+      'a child without a user name',
+      'POST',
+      '/ssi/auth/child-profiles/',
+      child({ username: undefined }),
+    ],
+    ['a language the app has not', 'PUT', '/ssi/auth/profile/', { settings: { language: 'fr' } }],
+    [
+      'a task of no content type',
+      'POST',
+      '/lms/complete_assign_task/',
+      { content_type: 'show', content_id: 1 },
+    ],
+    [
+      'a task id in words',
+      'POST',
+      '/lms/complete_assign_task/',
+      { content_type: 'video', content_id: 'one' },
+    ],
+  ] as [string, Method, string, object][])(
+    'refuses %s with a 400 and a message',
+    async (_name, method, path, body) => {
+      const res = await call(method, path, DEMO_PARENT.key, body);
+      expect(res.statusCode).toBe(400);
+      expect(typeof res.json().message).toBe('string');
+    },
+  );
+
+  it('reads ids, years and codes sent as text as their numbers', async () => {
+    const created = await call('POST', '/ssi/auth/child-profiles/', DEMO_PARENT.key, {
+      ...child({ username: 'text.numbers', birth_year: '2018', gender: '1' }),
+      nickname: 'dropped',
+    });
+    expect(created.statusCode).toBe(201);
+    expect(
+      created.json().find((entry: { username: string }) => entry.username === 'text.numbers'),
+    ).toMatchObject({ birth_year: 2018, gender: 1 });
+    const settings = await call('PUT', '/ssi/auth/profile/', DEMO_PARENT.key, {
+      settings: { lumaqi: '4' },
+    });
+    expect(settings.json().settings.lumaqi).toBe(4);
+
+    const week = await call('GET', '/rest/profile/child-weekly-challenges/', DEMO_STUDENT.key);
+    const assigned = week.json().data.assigned_content.assigned_data[0];
+    const task = { content_type: 'video', content_id: String(assigned.content_obj_data.items.id) };
+    const done = await call('POST', '/lms/complete_assign_task/', DEMO_STUDENT.key, task);
+    expect(done.statusCode).toBe(201);
   });
 });

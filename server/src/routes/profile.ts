@@ -26,8 +26,14 @@ import { findGame, gameItem } from '../repository/games';
 import { emptyProgress } from '../repository/progress';
 import { getState } from '../state';
 import type { DemoRoutes } from './types';
+import type { FastifyReply } from 'fastify';
+import type { z } from 'zod';
+
 import {
   childProfilesAnswer,
+  childProfileUpload,
+  completeTaskBody,
+  profileChangeBody,
   weeklyChallengesAnswer,
   changePasswordBody,
 } from '../../../src/contract/profile';
@@ -46,103 +52,16 @@ export const NOTHING_ASSIGNED = 'Nothing of this is assigned to you.';
 export const PASSWORD_CHANGED = 'Password changed.';
 
 export const MAX_CHILDREN = 3;
-const MAX_NAME = 30;
 const MIN_BIRTH_YEAR = 2000;
-const CONTENT_TYPES: readonly ContentType[] = ['video', 'game', 'ebook'];
 const DAY_MS = 86_400_000;
-
-const text = (maxLength = MAX_TEXT) => ({ type: 'string', maxLength }) as const;
 
 const passwordRequest = { body: textsWithin(changePasswordBody, MAX_TEXT) };
 
-const childSchema = {
-  body: {
-    type: 'object',
-    required: ['username', 'gender', 'learning_pathways'],
-    properties: {
-      id: { anyOf: [{ type: 'string' }, { type: 'integer' }] },
-      username: text(MAX_NAME),
-      birth_year: { type: ['integer', 'null'] },
-      gender: { type: 'integer', enum: [1, 2] },
-      learning_pathways: { type: 'string', pattern: '^([1-5](,[1-5])*)?$' },
-      password: text(),
-    },
-  },
-} as const;
+const childRequest = { body: childProfileUpload };
+const profileRequest = { body: profileChangeBody };
+const taskRequest = { body: completeTaskBody };
 
-const profileSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      profile: {
-        type: 'object',
-        properties: {
-          user_id: { type: 'integer' },
-          username: text(MAX_NAME),
-          first_name: text(50),
-          last_name: text(50),
-          email: text(),
-        },
-      },
-      // Only the settings a user may choose: anything else (such as `enable_delete_account`, which
-      // the service decides) is dropped before the settings are applied.
-      settings: {
-        type: 'object',
-        additionalProperties: false,
-        properties: {
-          language: { type: 'string', enum: ['en', 'id'] },
-          notifications: {
-            type: 'object',
-            additionalProperties: false,
-            properties: {
-              send_me_notifications: { type: 'boolean' },
-              publishes_a_project: { type: 'boolean' },
-              comment_posted: { type: 'boolean' },
-              video_favorited: { type: 'boolean' },
-              game_favorited: { type: 'boolean' },
-            },
-          },
-          weekly_progress: { type: 'boolean' },
-          lumaqi: { type: 'integer', enum: [1, 2, 3, 4] },
-          hide_shows_with_music: { type: 'boolean' },
-        },
-      },
-    },
-  },
-} as const;
-
-const taskSchema = {
-  body: {
-    type: 'object',
-    required: ['content_type', 'content_id'],
-    properties: {
-      content_type: { type: 'string', enum: CONTENT_TYPES },
-      content_id: { type: 'integer' },
-    },
-  },
-} as const;
-
-interface ChildBody {
-  id?: string | number;
-  username: string;
-  birth_year?: number | null;
-  gender: 1 | 2;
-  learning_pathways: string;
-  password?: string;
-}
-
-interface ProfileBody {
-  profile?: {
-    user_id?: number;
-    username?: string;
-    first_name?: string;
-    last_name?: string;
-    email?: string;
-  };
-  settings?: Partial<Omit<DemoUser['settings'], 'enable_delete_account' | 'notifications'>> & {
-    notifications?: Partial<DemoUser['settings']['notifications']>;
-  };
-}
+type ChildBody = z.output<typeof childProfileUpload>;
 
 /**
  * A user name is taken by any account or child profile, whatever its case; the account or child
@@ -186,6 +105,10 @@ function childProblem(body: ChildBody): string | null {
   if (body.password !== undefined && body.password.length < MIN_PASSWORD) return SHORT_PASSWORD;
   return null;
 }
+
+/** A child form's refusal, in the form the app reads it: one text of the whole form. */
+const refuseChild = (reply: FastifyReply, problem: string) =>
+  reply.code(400).send({ non_field_errors: [problem] });
 
 const pathwaysOf = (codes: string) => (codes === '' ? [] : [...new Set(codes.split(','))].sort());
 
@@ -250,22 +173,23 @@ export const profileRoutes: DemoRoutes = async (server) => {
     childList(currentUser(request)),
   );
 
-  app.post<{ Body: ChildBody }>(
+  app.post(
     '/ssi/auth/child-profiles/',
     {
-      schema: { ...childSchema, response: { 201: childProfilesAnswer } },
+      schema: { ...childRequest, response: { 201: childProfilesAnswer } },
+      ...requestByContract,
       onRequest: requireUser,
     },
     async (request, reply) => {
       const user = currentUser(request);
       if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
       const problem = childProblem(request.body);
-      if (problem) return reply.code(400).send({ non_field_errors: [problem] });
+      if (problem) return refuseChild(reply, problem);
       const { users } = getState();
       const username = request.body.username.trim();
       if (nameTaken(username)) return sendError(reply, 400, USER_EXISTS);
       if (user.children.length >= MAX_CHILDREN) {
-        return reply.code(400).send({ non_field_errors: [TOO_MANY_CHILDREN] });
+        return refuseChild(reply, TOO_MANY_CHILDREN);
       }
       const ids = users.flatMap((known) => known.children.map((child) => child.id));
       // The child's own password is checked above but not kept: children do not sign in here.
@@ -281,9 +205,13 @@ export const profileRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.put<{ Body: ChildBody }>(
+  app.put(
     '/ssi/auth/child-profiles/',
-    { schema: { ...childSchema, ...answers(childProfilesAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...childRequest, ...answers(childProfilesAnswer) },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const user = currentUser(request);
       if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
@@ -291,7 +219,7 @@ export const profileRoutes: DemoRoutes = async (server) => {
       const child = user.children.find((known) => String(known.id) === String(request.body.id));
       if (!child) return sendError(reply, 404, CHILD_NOT_FOUND);
       const problem = childProblem(request.body);
-      if (problem) return reply.code(400).send({ non_field_errors: [problem] });
+      if (problem) return refuseChild(reply, problem);
       const username = request.body.username.trim();
       if (nameTaken(username, { childId: child.id })) {
         return sendError(reply, 400, USER_EXISTS);
@@ -304,9 +232,13 @@ export const profileRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.put<{ Body: ProfileBody }>(
+  app.put(
     '/ssi/auth/profile/',
-    { schema: { ...profileSchema, ...answers(profileAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...profileRequest, ...answers(profileAnswer) },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const user = currentUser(request);
       const { profile, settings } = request.body;
@@ -341,9 +273,9 @@ export const profileRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: { content_type: ContentType; content_id: number } }>(
+  app.post(
     '/lms/complete_assign_task/',
-    { schema: taskSchema, onRequest: requireUser },
+    { schema: taskRequest, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
       const progress = progressByUser.get(currentUser(request).user_id);
       const { content_type, content_id } = request.body;

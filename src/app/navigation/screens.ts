@@ -80,6 +80,9 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   Game: loadedWhenOpened(() => import('@/learn/GameScreen').then((m) => m.GameScreen)),
   GamePlay: loadedWhenOpened(() => import('@/learn/GamePlayScreen').then((m) => m.GamePlayScreen)),
   GamesTab: loadedWhenOpened(() => import('@/learn/GamesTabScreen').then((m) => m.GamesTabScreen)),
+  ParentProfile: loadedWhenOpened(() =>
+    import('@/account/family/ParentProfileScreen').then((m) => m.ParentProfileScreen),
+  ),
   ChildProfile: loadedWhenOpened(() =>
     import('@/classroom/ChildProfileScreen').then((m) => m.ChildProfileScreen),
   ),

@@ -1,0 +1,189 @@
+// One child profile: user name (only when adding), birth year, gender, password with its
+// confirmation, and the learning pathways. The form checks its values itself when its holder asks
+// (`validateForm`) and hands on either the valid values or a text listing what is wrong.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Controller, type FieldErrors, type Resolver, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { noPathways } from '@/state/profile/childProfiles';
+import type { ChildProfileFormValues } from '@/state/profile/types';
+import { generateChildBirthYearOptions, TextField, type TextFieldHandle } from '@/ui';
+import { GenderPicker, OptionPicker } from '@/ui/inputs';
+import {
+  CHILD_FIELD_ORDER,
+  type ChildField,
+  type ChildFormMode,
+  type ChildFormValues,
+  checkChildProfile,
+  failureText,
+  pathwayCount,
+  validatedChild,
+} from './familyRules';
+import { LearningPathwaysPicker } from './LearningPathwaysPicker';
+
+export const EMPTY_CHILD_PROFILE: ChildProfileFormValues = {
+  id: '',
+  username: '',
+  birth_year: '',
+  first_name: '',
+  last_name: '',
+  learning_pathways: noPathways(),
+  avatar_url: '',
+  password: '',
+};
+
+// Made once per run of the app.
+const YEAR_OPTIONS = generateChildBirthYearOptions(new Date().getFullYear());
+
+export type ChildProfileFormHandle = { validateForm: () => void };
+
+export type ChildProfileFormProps = {
+  mode: ChildFormMode;
+  profile?: ChildProfileFormValues;
+  onValidationSuccess: (values: ChildFormValues) => void;
+  onValidationFailure: (text: string) => void;
+};
+
+const resolverFor =
+  (mode: ChildFormMode): Resolver<ChildFormValues> =>
+  async (values) => {
+    const failures = checkChildProfile(values, mode);
+    const fields = Object.keys(failures) as ChildField[];
+    if (fields.length === 0) return { values, errors: {} };
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const field of fields) errors[field] = { type: 'check', message: failures[field] ?? '' };
+    return { values: {}, errors: errors as FieldErrors<ChildFormValues> };
+  };
+
+export const ChildProfileForm = forwardRef<ChildProfileFormHandle, ChildProfileFormProps>(
+  function ChildProfileForm(
+    { mode, profile = EMPTY_CHILD_PROFILE, onValidationSuccess, onValidationFailure },
+    ref,
+  ) {
+    const { control, handleSubmit, formState } = useForm<ChildFormValues>({
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+      resolver: resolverFor(mode),
+      defaultValues: {
+        username: profile.username,
+        birth_year: profile.birth_year,
+        gender: profile.gender,
+        password: profile.password ?? '',
+        confirm_password: '',
+        learning_pathways: { ...noPathways(), ...profile.learning_pathways },
+      },
+    });
+    const [count, setCount] = useState(() => pathwayCount(profile.learning_pathways));
+    const confirmRef = useRef<TextFieldHandle>(null);
+    const { errors } = formState;
+
+    useImperativeHandle(ref, () => ({
+      validateForm: () => {
+        void handleSubmit(
+          (values) => onValidationSuccess(validatedChild(values)),
+          (failed) => {
+            const messages: Partial<Record<ChildField, string>> = {};
+            for (const field of CHILD_FIELD_ORDER) {
+              const message = failed[field]?.message;
+              if (typeof message === 'string') messages[field] = message;
+            }
+            onValidationFailure(failureText(messages));
+          },
+        )();
+      },
+    }));
+
+    return (
+      <View>
+        <Controller
+          control={control}
+          name="username"
+          render={({ field }) => (
+            <TextField
+              label={translate('Username')}
+              placeholder={translate('Username-(no-spaces)')}
+              value={field.value}
+              editable={mode === 'add'}
+              autoCorrect={false}
+              options={{
+                returnKeyType: 'done',
+                textContentTypeIOS: 'username',
+                autoCompleteTypeAndroid: 'username',
+              }}
+              error={errors.username?.message}
+              onChangeText={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="birth_year"
+          render={({ field }) => (
+            <OptionPicker
+              label={translate('Birth-Year')}
+              placeholder="----"
+              options={YEAR_OPTIONS}
+              value={field.value === '' ? undefined : field.value}
+              error={errors.birth_year?.message}
+              onValueChange={(year) => field.onChange(year ?? '')}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => (
+            <GenderPicker
+              label={translate('Gender')}
+              selectedGender={field.value}
+              error={errors.gender?.message}
+              onGenderToggle={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <TextField
+              label={translate('Password-for-your-child')}
+              value={field.value}
+              options={{ secureTextEntry: true, returnKeyType: 'next' }}
+              error={errors.password?.message}
+              onChangeText={field.onChange}
+              onSubmitEditing={() => confirmRef.current?.focus()}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="confirm_password"
+          render={({ field }) => (
+            <TextField
+              ref={confirmRef}
+              label={translate('Confirm-Password')}
+              value={field.value}
+              options={{ secureTextEntry: true, returnKeyType: 'done' }}
+              error={errors.confirm_password?.message}
+              onChangeText={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="learning_pathways"
+          render={({ field }) => (
+            <LearningPathwaysPicker
+              count={count}
+              value={field.value}
+              error={errors.learning_pathways?.message}
+              onCountChange={setCount}
+              onChange={field.onChange}
+            />
+          )}
+        />
+      </View>
+    );
+  },
+);

@@ -197,7 +197,8 @@ export function SearchScreen({ navigation }: Props) {
         SelectedText={translate('Age Group')}
         SubmitButtonText={translate('Confirm Age')}
       />
-      <SolidButton colorScheme="orange" text={translate('Find-it')} onClick={findIt} />
+      {/* A face dark enough for its white label to be read (the orange one is not). */}
+      <SolidButton colorScheme="blue" text={translate('Find-it')} onClick={findIt} />
       {isError ? (
         <MessagePopup
           message={{ type: 'error', text: failure || translate('Something-Went-Wrong') }}

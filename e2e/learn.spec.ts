@@ -1,0 +1,94 @@
+// Games, ebooks and search in the browser: a guest is sent to registration by a game; a signed-in
+// user opens a game, plays it in its frame and leaves with a games time log; an ebook category
+// is filtered; a search hit opens its screen. Every screen visited passes the accessibility check.
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { collectPageErrors, DEMO_PARENT, inEnglish, openSignedIn, START_UP } from './helpers';
+
+const GAME = 'Count the Stars';
+
+test('a guest who taps a game is sent to registration', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await inEnglish(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Now' }).click(START_UP);
+  await page.getByRole('tab', { name: 'Games', exact: true }).click();
+  const tile = page.getByRole('button', { name: GAME }).first();
+  await expect(tile).toBeVisible(START_UP);
+  await expectAccessible(page, 'games tab (guest)');
+  await tile.click();
+  await expect(page.getByLabel('Registration screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in user plays a game and leaves with a games time log', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-games');
+  await page.getByRole('tab', { name: 'Games', exact: true }).click();
+  await page.getByRole('button', { name: GAME }).first().click(START_UP);
+
+  await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
+  await expect(page.getByText('Similar Games')).toBeVisible();
+  await expectAccessible(page, 'game page');
+  await page.getByRole('button', { name: 'Play the game' }).click();
+
+  // The game runs inside its own frame within the page the app writes.
+  const game = page.frameLocator(`iframe[title="${GAME}"]`).frameLocator('iframe[title="Game"]');
+  const board = game.getByRole('group', { name: 'Game board' });
+  await expect(board).toBeVisible(START_UP);
+  await game.getByRole('button', { name: 'Star 1', exact: true }).click();
+  await expect(game.getByRole('status')).toHaveText('1 of 10');
+  await expectAccessible(page, 'game play');
+
+  const timeLog = page.waitForRequest(
+    (sent) =>
+      sent.url().endsWith('user_timelog') &&
+      sent.method() === 'POST' &&
+      (sent.postData() ?? '').includes('games'),
+  );
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  const sent = await timeLog;
+  expect(sent.postData()).toContain('games');
+  expect(errors).toEqual([]);
+});
+
+test('an ebook category is opened and filtered', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-ebooks');
+  await page.getByRole('tab', { name: 'eBooks', exact: true }).click();
+  const category = page.getByRole('link', { name: 'Good Manners' });
+  await expect(category).toBeVisible(START_UP);
+  await expectAccessible(page, 'ebooks tab');
+  await category.click();
+
+  await expect(page.getByRole('heading', { name: 'Good Manners' })).toBeVisible();
+  const filtered = page.waitForResponse(
+    (answer) => answer.url().includes('ebook-category') && answer.url().includes('filter=Kids'),
+  );
+  await page.getByRole('combobox', { name: 'Filter by' }).selectOption({ label: 'Kids' });
+  expect((await filtered).ok()).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Good Manners' })).toBeVisible();
+  await expectAccessible(page, 'ebook category');
+  expect(errors).toEqual([]);
+});
+
+test('a search hit opens its screen', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-search');
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByPlaceholder('Search').first().fill('Memory');
+  await page.getByRole('button', { name: 'Find it' }).click();
+  const hit = page.getByRole('button', { name: 'Masjid Memory' });
+  await expect(hit).toBeVisible(START_UP);
+  await expectAccessible(page, 'search');
+  await hit.click();
+  await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 // The Quran tab: verses of a range, the range's audio playlist and the listening statistics.
 import { z } from 'zod';
 
-import { asSent, listOf, listOrEmpty, textOrEmpty } from './wire';
+import { asSent, listOf, listOrEmpty, textOrEmpty, wholeNumberSent } from './wire';
 
 /** A verse of a range answer. */
 export const ayahVerse = z.looseObject({
@@ -52,8 +52,26 @@ export const quranStats = z.looseObject({
 });
 export type QuranStats = z.infer<typeof quranStats>;
 
-/** POST rest/quran/add-stat-surah and DELETE rest/quran/remove-stat-surah. */
-export const surahIdBody = z.looseObject({ surah_id: z.number() });
+/**
+ * The query of GET rest/quran/ayah-detail and rest/quran/ayah-detail-playlist: the first and last
+ * verse of the range (a verse before the first reads as the first); the playlist names a reciter.
+ */
+export const ayahRangeQuery = z.looseObject({
+  from_sura: wholeNumberSent,
+  from_ayah: wholeNumberSent,
+  to_sura: wholeNumberSent,
+  to_ayah: wholeNumberSent,
+  reciter: z.string().optional(),
+});
 
-/** POST rest/quran/update-stat: seconds listened to one surah. */
-export const surahTimeBody = z.looseObject({ surah: z.number(), time: z.number() });
+/**
+ * POST rest/quran/add-stat-surah and DELETE rest/quran/remove-stat-surah: the surah id in the
+ * query, the body or both (the app sends both, as text or number).
+ */
+export const surahIdBody = z.looseObject({ surah_id: wholeNumberSent.optional() });
+
+/** POST rest/quran/update-stat: seconds listened to one surah, in the query, the body or both. */
+export const surahTimeBody = z.looseObject({
+  surah: wholeNumberSent.optional(),
+  time: wholeNumberSent.optional(),
+});

@@ -1,6 +1,6 @@
 // The shared wire contract on the demo API's side: the schemas in src/contract that the app parses
 // its answers with are the schemas these routes encode their answers by.
-import type { FastifyInstance, FastifySchemaCompiler } from 'fastify';
+import type { FastifyInstance, FastifySchemaCompiler, FastifySchemaValidationError } from 'fastify';
 import {
   serializerCompiler,
   validatorCompiler,
@@ -29,6 +29,21 @@ export const requestByContract = {
   // Fastify types a route's compiler by its whole schema record; this one reads any zod part.
   validatorCompiler: validatorCompiler as FastifySchemaCompiler<unknown>,
 };
+
+/**
+ * As `requestByContract`, but a request the schemas refuse is answered (400) with the route's own
+ * text rather than zod's, which the app and its tests match: the text named for the first refused
+ * member in `byMember`, else `otherwise`.
+ */
+export function requestByContractOr(otherwise: string, byMember: Record<string, string> = {}) {
+  return {
+    ...requestByContract,
+    schemaErrorFormatter: (errors: FastifySchemaValidationError[]) => {
+      const member = errors[0]?.instancePath.split('/')[1] ?? '';
+      return new Error(byMember[member] ?? otherwise);
+    },
+  };
+}
 
 /** An id of the demo's records: a whole number from 1. */
 export const recordId = z.number().int().min(1);

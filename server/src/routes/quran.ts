@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import {
@@ -24,11 +23,14 @@ import type { DemoRoutes } from './types';
 import {
   ayahPlaylistAnswer,
   ayahRangeAnswer,
+  ayahRangeQuery,
   type AyahTrack,
   type AyahVerse,
   quranStats,
+  surahIdBody,
+  surahTimeBody,
 } from '../../../src/contract/quran';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, requestByContractOr } from '../common/contract';
 
 export const RANGE_REQUIRED = 'from_sura, from_ayah, to_sura and to_ayah are required.';
 export const UNKNOWN_SURAH = 'Unknown surah.';
@@ -40,13 +42,11 @@ export const BAD_TIME = 'time must be a whole number of seconds.';
 /** The longest listening time one report may add: a day. */
 const MAX_REPORTED_SECONDS = 86_400;
 
-type Query = Record<string, string | undefined>;
+type RangeQuery = z.output<typeof ayahRangeQuery>;
 
-/** A whole number from a query or body value ("12" or 12), else null. */
-function wholeNumber(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^-?\d{1,6}$/.test(text.trim()) ? Number(text) : null;
-}
+const rangeRequest = { querystring: ayahRangeQuery };
+const surahRequest = { querystring: surahIdBody, body: surahIdBody.nullish() };
+const timeRequest = { querystring: surahTimeBody, body: surahTimeBody.nullish() };
 
 interface VersePosition {
   surahId: number;
@@ -56,16 +56,8 @@ interface VersePosition {
 type RangeResult = { from: VersePosition; to: VersePosition } | { error: string };
 
 /** The asked range, clamped to the verses each surah has (the app may ask for verse −1 of 9). */
-function readRange(query: Query): RangeResult {
-  const [fromSura, fromAyah, toSura, toAyah] = [
-    query.from_sura,
-    query.from_ayah,
-    query.to_sura,
-    query.to_ayah,
-  ].map(wholeNumber);
-  if (fromSura === null || fromAyah === null || toSura === null || toAyah === null) {
-    return { error: RANGE_REQUIRED };
-  }
+function readRange(query: RangeQuery): RangeResult {
+  const { from_sura: fromSura, from_ayah: fromAyah, to_sura: toSura, to_ayah: toAyah } = query;
   const first = findSurah(fromSura);
   const last = findSurah(toSura);
   if (!first || !last) return { error: UNKNOWN_SURAH };
@@ -97,8 +89,7 @@ type RangeAnswer =
   | { error: string }
   | { ayahs: Record<string, (AyahVerse & { media_id?: string })[]>; playlist: AyahTrack[] };
 
-function rangeAnswer(request: FastifyRequest, withPlaylist: boolean): RangeAnswer {
-  const query = request.query as Query;
+function rangeAnswer(query: RangeQuery, withPlaylist: boolean): RangeAnswer {
   const range = readRange(query);
   if ('error' in range) return { error: range.error };
   const reciter = DEMO_RECITERS.find((entry) => entry.id === query.reciter);
@@ -148,12 +139,12 @@ interface ListenerStats extends Omit<DemoQuranStats, 'lastChangeDaysAgo'> {
 }
 
 /** The surah id of a change, from the query or the body; both must agree when both are given. */
-function surahOf(request: FastifyRequest, queryKey: string, bodyKey: string): number | null {
-  const fromQuery = wholeNumber((request.query as Query)[queryKey]);
-  const body = request.body && typeof request.body === 'object' ? request.body : {};
-  const fromBody = wholeNumber((body as Record<string, unknown>)[bodyKey]);
+function surahOf(fromQuery: number | undefined, fromBody: number | undefined): number | null {
   const id = fromQuery ?? fromBody;
-  if (id === null || (fromQuery !== null && fromBody !== null && fromQuery !== fromBody))
+  if (
+    id === undefined ||
+    (fromQuery !== undefined && fromBody !== undefined && fromQuery !== fromBody)
+  )
     return null;
   return findSurah(id) ? id : null;
 }
@@ -184,15 +175,19 @@ export const quranRoutes: DemoRoutes = async (server) => {
     })),
   );
 
-  const range = { schema: answers(ayahRangeAnswer), onRequest: requireUser };
+  const rangeOptions = {
+    ...requestByContractOr(RANGE_REQUIRED, { reciter: UNKNOWN_RECITER }),
+    onRequest: requireUser,
+  };
+  const range = { schema: { ...rangeRequest, ...answers(ayahRangeAnswer) }, ...rangeOptions };
   app.get('/rest/quran/ayah-detail', range, async (request, reply) => {
-    const answer = rangeAnswer(request, false);
+    const answer = rangeAnswer(request.query, false);
     return 'error' in answer ? sendError(reply, 400, answer.error) : { ayahs: answer.ayahs };
   });
 
-  const playlist = { schema: answers(ayahPlaylistAnswer), onRequest: requireUser };
+  const playlist = { schema: { ...rangeRequest, ...answers(ayahPlaylistAnswer) }, ...rangeOptions };
   app.get('/rest/quran/ayah-detail-playlist', playlist, async (request, reply) => {
-    const answer = rangeAnswer(request, true);
+    const answer = rangeAnswer(request.query, true);
     if ('error' in answer) return sendError(reply, 400, answer.error);
     // With a reciter (which this request requires) every verse has its `media_id`.
     return answer as z.input<typeof ayahPlaylistAnswer>;
@@ -218,20 +213,25 @@ export const quranRoutes: DemoRoutes = async (server) => {
     };
   });
 
-  app.post('/rest/quran/add-stat-surah', { onRequest: requireUser }, async (request, reply) => {
-    const surahId = surahOf(request, 'surah_id', 'surah_id');
-    if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
-    const stats = statsOf(currentUser(request).user_id);
-    if (!stats.memorised.includes(surahId)) stats.memorised.push(surahId);
-    stats.lastChange = new Date().toISOString();
-    return { message: 'Surah added to your memorised list.' };
-  });
+  const change = { ...requestByContractOr(UNKNOWN_SURAH), onRequest: requireUser };
+  app.post(
+    '/rest/quran/add-stat-surah',
+    { schema: surahRequest, ...change },
+    async (request, reply) => {
+      const surahId = surahOf(request.query.surah_id, request.body?.surah_id);
+      if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
+      const stats = statsOf(currentUser(request).user_id);
+      if (!stats.memorised.includes(surahId)) stats.memorised.push(surahId);
+      stats.lastChange = new Date().toISOString();
+      return { message: 'Surah added to your memorised list.' };
+    },
+  );
 
   app.delete(
     '/rest/quran/remove-stat-surah',
-    { onRequest: requireUser },
+    { schema: surahRequest, ...change },
     async (request, reply) => {
-      const surahId = surahOf(request, 'surah_id', 'surah_id');
+      const surahId = surahOf(request.query.surah_id, request.body?.surah_id);
       if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
       const stats = statsOf(currentUser(request).user_id);
       stats.memorised = stats.memorised.filter((id) => id !== surahId);
@@ -240,12 +240,16 @@ export const quranRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post('/rest/quran/update-stat', { onRequest: requireUser }, async (request, reply) => {
-    const surahId = surahOf(request, 'surah', 'surah');
+  const timeLog = {
+    schema: timeRequest,
+    ...requestByContractOr(UNKNOWN_SURAH, { time: BAD_TIME }),
+    onRequest: requireUser,
+  };
+  app.post('/rest/quran/update-stat', timeLog, async (request, reply) => {
+    const surahId = surahOf(request.query.surah, request.body?.surah);
     if (surahId === null) return sendError(reply, 400, UNKNOWN_SURAH);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const time = wholeNumber((request.query as Query).time ?? body.time);
-    if (time === null || time < 0 || time > MAX_REPORTED_SECONDS)
+    const time = request.query.time ?? request.body?.time;
+    if (time === undefined || time < 0 || time > MAX_REPORTED_SECONDS)
       return sendError(reply, 400, BAD_TIME);
     const stats = statsOf(currentUser(request).user_id);
     stats.secondsBySurah[surahId] = (stats.secondsBySurah[surahId] ?? 0) + time;

@@ -72,6 +72,18 @@ for (const [reciter, base] of reciters) {
   });
 }
 
+// The book quiz's answer sounds, two of each: a bright rising pair for a right answer, a low
+// falling pair for a wrong one (server/media/quiz/).
+write('quiz/quiz-correct-answer-1.wav', wav([523, 784], 0.15));
+write('quiz/quiz-correct-answer-2.wav', wav([659, 880, 1047], 0.12));
+write('quiz/quiz-wrong-answer-1.wav', wav([220, 165], 0.2));
+write('quiz/quiz-wrong-answer-2.wav', wav([247, 196, 147], 0.15));
+
+// The ebooks' read-aloud tracks, one short phrase per page position (server/media/ebooks/).
+for (let page = 1; page <= 6; page += 1) {
+  write(`ebooks/read-aloud-${page}.wav`, wav([330 + page * 20, 392, 330], 0.3));
+}
+
 // ---- PDF: one A4 page with a title and a few lines of text ----
 function pdf(title, lines) {
   const escape = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);

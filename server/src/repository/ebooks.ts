@@ -9,7 +9,7 @@ import {
   type EbookCategory,
 } from '../../fixtures/ebooks';
 import { DEMO_CLIPS } from '../../fixtures/media';
-import { mediaOrigin } from '../common/media';
+import { mediaHost } from '../common/media';
 import type { EbookItem as SharedEbookItem } from '../../../src/contract/content';
 import { ageGroupByKey, thumbnailsOf } from './catalogue';
 
@@ -49,6 +49,14 @@ export function ebookItem(entry: DemoEbook): EbookItem {
   };
 }
 
+/** Read-aloud tracks made for the demo; the pages take them in turn. */
+export const READ_ALOUD_TRACKS = 6;
+
+/** A page's read-aloud track, as the app gets it: without scheme. */
+function readAloudTrack(pageIndex: number): string {
+  return `${mediaHost()}/media/ebooks/read-aloud-${(pageIndex % READ_ALOUD_TRACKS) + 1}.wav`;
+}
+
 /** The reader's answer for one ebook; `favourite` is the asking user's mark. */
 export function ebookContent(entry: DemoEbook, favourite: boolean) {
   return {
@@ -57,8 +65,8 @@ export function ebookContent(entry: DemoEbook, favourite: boolean) {
     data: entry.pages.map((content, index) => ({
       number: index + 1,
       content,
-      background_image: `${mediaOrigin()}/media/${clipOf(entry, index).thumbnailLarge.path}`,
-      text_to_speech_audio: { text_to_speech_audio: '' },
+      background_image: `${mediaHost()}/media/${clipOf(entry, index).thumbnailLarge.path}`,
+      text_to_speech_audio: { text_to_speech_audio: readAloudTrack(index) },
     })),
     quiz: { is_active: 1, quiz_questions: entry.quiz },
   };

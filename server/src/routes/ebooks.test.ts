@@ -39,4 +39,28 @@ describe('ebooks', () => {
     });
     expect(res.statusCode).toBe(400);
   });
+
+  it('gives every page a picture and a read-aloud track that the media folder serves', async () => {
+    const book = await json('/rest/learn/get-ebook/701/', DEMO_PARENT.key);
+    expect(book.quiz.quiz_questions.length).toBeGreaterThan(0);
+    for (const page of book.data) {
+      const track: string = page.text_to_speech_audio.text_to_speech_audio;
+      for (const address of [page.background_image, track]) {
+        expect(address).not.toMatch(/^[a-z]+:\/\//);
+        const res = await get(address.slice(address.indexOf('/media/')));
+        expect(res.statusCode).toBe(200);
+      }
+    }
+  });
+
+  it.each([
+    'quiz-correct-answer-1',
+    'quiz-correct-answer-2',
+    'quiz-wrong-answer-1',
+    'quiz-wrong-answer-2',
+  ])('serves the quiz answer sound %s', async (name) => {
+    const res = await get(`/media/quiz/${name}.wav`);
+    expect(res.statusCode).toBe(200);
+    expect(res.rawPayload.subarray(0, 4).toString('ascii')).toBe('RIFF');
+  });
 });

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { ebookItem, gameItem, showItem, videoItem } from './content';
-import { asSent, listOf, listOrEmpty } from './wire';
+import { asSent, listOf, listOrEmpty, wholeNumberSent } from './wire';
 
 /** A row of one kind of card; `type` says which card draws its items. */
 function sectionOf<T extends string, S extends z.ZodType>(types: readonly [T, ...T[]], item: S) {
@@ -28,15 +28,18 @@ export const homeAnswer = listOf(homeSection);
 /** The app sections that usage time is reported under. */
 export const timeLogSection = z.enum(['home', 'videos', 'games', 'learn', 'lumaqi']);
 
-/** POST user_timelog (a form): one usage-time report. */
+/** The most seconds one report may count: a day. */
+const MAX_REPORTED_SECONDS = 86_400;
+
+/** POST user_timelog (a form, so its numbers arrive as text): one usage-time report. */
 export const timeLogEntry = z.object({
   /** The phone's local date, "YYYY-MM-DD". */
-  date: z.string(),
+  date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
   section: timeLogSection,
   /** Whole seconds counted by the screen. */
-  time_spent: z.number(),
+  time_spent: wholeNumberSent.pipe(z.number().min(0).max(MAX_REPORTED_SECONDS)),
   /** 5 on Android, 6 on every other platform. */
-  platform: z.union([z.literal(5), z.literal(6)]),
+  platform: wholeNumberSent.pipe(z.union([z.literal(5), z.literal(6)])),
 });
 export type TimeLogEntry = z.infer<typeof timeLogEntry>;
 

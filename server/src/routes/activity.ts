@@ -8,7 +8,7 @@ import type { DemoRoutes } from './types';
 import { z } from 'zod';
 
 import { activityLogEvent } from '../../../src/contract/activity';
-import { timeLogAnswer } from '../../../src/contract/home';
+import { timeLogAnswer, timeLogEntry } from '../../../src/contract/home';
 import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
 
 export const TIME_LOG_SAVED = 'Time log saved';
@@ -16,8 +16,6 @@ export const ACTIVITY_SAVED = 'Activity saved';
 export const UNKNOWN_CONTENT = 'Content not found.';
 export const BAD_FORM = 'The form could not be read.';
 
-/** A day's worth of seconds: no single visit reports more. */
-const MAX_SECONDS = 86_400;
 /** Four short text fields need far less; anything bigger is not a time log. */
 const FORM_LIMIT = 16 * 1024;
 
@@ -45,18 +43,7 @@ export function parseMultipartFields(body: Buffer, contentType: string): Record<
   return fields;
 }
 
-const timeLogSchema = {
-  body: {
-    type: 'object',
-    required: ['date', 'section', 'time_spent', 'platform'],
-    properties: {
-      date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
-      section: { type: 'string', enum: ['home', 'videos', 'games', 'learn', 'lumaqi'] },
-      time_spent: { type: 'integer', minimum: 0, maximum: MAX_SECONDS },
-      platform: { type: 'integer', enum: [5, 6] },
-    },
-  },
-} as const;
+const timeLogRequest = { body: timeLogEntry };
 
 const activityRequest = activityLogEvent.extend({
   content_id: recordId,
@@ -68,13 +55,6 @@ const activityRequest = activityLogEvent.extend({
     ])
     .optional(),
 });
-
-interface TimeLogBody {
-  date: string;
-  section: string;
-  time_spent: number;
-  platform: number;
-}
 
 type ActivityBody = z.infer<typeof activityRequest>;
 
@@ -105,9 +85,13 @@ export const activityRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: TimeLogBody }>(
+  app.post(
     '/user_timelog',
-    { schema: { ...timeLogSchema, ...answers(timeLogAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...timeLogRequest, ...answers(timeLogAnswer) },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const { date, section, time_spent, platform } = request.body;
       if (!isCalendarDate(date)) return sendError(reply, 400, 'Enter a valid date.');

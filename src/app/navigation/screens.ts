@@ -86,6 +86,9 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   ChildProfile: loadedWhenOpened(() =>
     import('@/classroom/ChildProfileScreen').then((m) => m.ChildProfileScreen),
   ),
+  TeacherProfile: loadedWhenOpened(() =>
+    import('@/classroom/teacher/TeacherProfileScreen').then((m) => m.TeacherProfileScreen),
+  ),
   EbooksTab: loadedWhenOpened(() =>
     import('@/learn/EbooksTabScreen').then((m) => m.EbooksTabScreen),
   ),

@@ -1,0 +1,46 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { collectPageErrors, inEnglish, openSignedIn } from './helpers';
+
+// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
+const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+
+async function openTeacherProfile(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: /View Profile$/ }).click();
+  await expect(page.getByRole('tab', { name: "School's Account" })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+test('the teacher profile: the school account, its password change and the other tabs', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-teacher-profile');
+  await openTeacherProfile(page);
+  await expect(page.getByText('Teacher Information')).toBeVisible();
+  await expect(page.getByLabel('Email address')).toHaveValue(DEMO_TEACHER.username_or_email);
+  await expectAccessible(page, 'school account');
+
+  // A wrong current password is refused by the service with a bare 400.
+  await page.getByLabel('Current Password').fill('not-the-password');
+  await page.getByLabel('New Password', { exact: true }).fill('brand-new-1');
+  await page.getByLabel('Confirm New Password').fill('brand-new-1');
+  await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByText('Current password is incorrect')).toBeVisible();
+
+  for (const tab of ['Dashboard', 'Student Accounts', 'Resources', 'Settings']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectAccessible(page, `teacher ${tab} tab`);
+  }
+  expect(errors).toEqual([]);
+});

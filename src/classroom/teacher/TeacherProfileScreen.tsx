@@ -1,0 +1,145 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { type ComponentType, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getfileList, reset, resetFileLists } from '@/state/teacher/teacherSlice';
+import { logScreenView } from '@/telemetry/screenView';
+import { color } from '@/ui/theme/palette';
+import { SchoolAccountTab } from './SchoolAccountTab';
+import { ScrollingTabBar } from './ScrollingTabBar';
+import { TeacherTabStandIn } from './TeacherTabStandIn';
+import {
+  DashboardTabIcon,
+  ResourcesTabIcon,
+  SchoolAccountTabIcon,
+  SettingsTabIcon,
+  StudentAccountsTabIcon,
+} from './teacherTabIcons';
+
+export type TeacherTabParamList = {
+  Account: undefined;
+  Dashboard: undefined;
+  StudentAccounts: undefined;
+  Resources: undefined;
+  Settings: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<TeacherTabParamList>();
+
+type TabEntry = {
+  name: keyof TeacherTabParamList;
+  label: string;
+  Icon: ComponentType<{ color?: string }>;
+  screen: ComponentType<any>;
+};
+
+const standIn = (label: string) => {
+  function StandIn() {
+    return <TeacherTabStandIn title={translate(label)} />;
+  }
+  return StandIn;
+};
+
+// Tabs not built yet say so plainly; each is created with the others when the profile opens.
+const TABS: TabEntry[] = [
+  {
+    name: 'Account',
+    label: 'School-Account',
+    Icon: SchoolAccountTabIcon,
+    screen: SchoolAccountTab,
+  },
+  { name: 'Dashboard', label: 'Dashboard', Icon: DashboardTabIcon, screen: standIn('Dashboard') },
+  {
+    name: 'StudentAccounts',
+    label: 'Student-accounts',
+    Icon: StudentAccountsTabIcon,
+    screen: standIn('Student-accounts'),
+  },
+  { name: 'Resources', label: 'Resources', Icon: ResourcesTabIcon, screen: standIn('Resources') },
+  { name: 'Settings', label: 'Settings', Icon: SettingsTabIcon, screen: standIn('Settings') },
+];
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The teacher's five areas as top tabs, in a navigation container of their own. */
+export function TeacherProfileScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const userId = user?.user_id;
+
+  useEffect(() => {
+    void logScreenView('Profile', 'User land on Profile screen', userId);
+    // Once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // A new user record (a save, a settings refresh, a new sign-in) reloads the resource library.
+    dispatch(resetFileLists());
+    void dispatch(getfileList({ uploaded_for: 1, page: 1 }));
+  }, [user, dispatch]);
+
+  const onUnhandledAction = (action: NavigationAction) => {
+    // A back at the root of a tab leaves the teacher profile.
+    if (action.type !== 'GO_BACK') return;
+    dispatch(reset());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavigationIndependentTree>
+        <NavigationContainer onUnhandledAction={onUnhandledAction}>
+          <Tab.Navigator
+            tabBar={(props) => <ScrollingTabBar {...props} />}
+            backBehavior="none"
+            style={styles.screen}
+            screenOptions={{ lazy: false, sceneStyle: styles.scene }}
+          >
+            {TABS.map(({ name, label, Icon, screen }) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={name === 'Resources' ? withRootNavigation(screen, navigation) : screen}
+                options={{
+                  tabBarLabel: translate(label),
+                  tabBarIcon: ({ color: paint }) => <Icon color={paint} />,
+                }}
+              />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+// The resources tab opens root routes (detail, upload) with the root stack's own navigation.
+const rootScreens = new WeakMap<object, ComponentType<object>>();
+function withRootNavigation(
+  Screen: ComponentType<any>,
+  navigation: NavigationProp<ParamListBase>,
+): ComponentType<object> {
+  let wrapped = rootScreens.get(navigation);
+  if (!wrapped) {
+    wrapped = function ResourcesWithRoot() {
+      return <Screen navigation={navigation} />;
+    };
+    rootScreens.set(navigation, wrapped);
+  }
+  return wrapped;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color('vlmr.purple.650') },
+  scene: { backgroundColor: 'transparent' },
+});

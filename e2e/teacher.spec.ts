@@ -28,9 +28,9 @@ test('the teacher profile: the school account, its password change and the other
   await expectAccessible(page, 'school account');
 
   // A wrong current password is refused by the service with a bare 400.
-  await page.getByLabel('Current Password').fill('not-the-password');
+  await page.getByLabel('Current Password', { exact: true }).fill('not-the-password');
   await page.getByLabel('New Password', { exact: true }).fill('brand-new-1');
-  await page.getByLabel('Confirm New Password').fill('brand-new-1');
+  await page.getByLabel('Confirm New Password', { exact: true }).fill('brand-new-1');
   await page.getByRole('button', { name: 'Update Password' }).click();
   await expect(page.getByText('Current password is incorrect')).toBeVisible();
 

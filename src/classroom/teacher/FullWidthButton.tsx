@@ -9,7 +9,9 @@ export type FullWidthButtonSize = 'large' | 'small' | 'modal';
 
 /** Background, pressed background and text colour of each scheme; `null` is no background. */
 const SCHEMES: Record<string, [PaletteKey | null, PaletteKey | null, PaletteKey]> = {
-  orange: ['vlmr.orange.500', 'vlmr.orange.550', 'white'],
+  // White reads at only 2.4:1 on "vlmr.orange.500"; "vlmr.orange.900" is the nearest orange it
+  // can be read on, as on the kit's raised buttons.
+  orange: ['vlmr.orange.900', 'vlmr.orange.950', 'white'],
   teal: ['vlmr.teal.500', 'vlmr.teal.750', 'white'],
   'transparent-white': [null, 'semitransparent', 'white'],
   'transparent-orange': [null, 'semitransparent', 'vlmr.orange.500'],

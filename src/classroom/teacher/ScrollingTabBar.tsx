@@ -23,6 +23,7 @@ export function tabLabelOf(
 }
 
 /** The teacher profile's tab bar: a rounded, sideways-scrolling row of one button per tab. */
+// The focused tab is filled with the orange white text can be read on (the main tab bar's too).
 export function ScrollingTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
   const list = useRef<ScrollView>(null);
   const layouts = useRef<Record<number, LayoutRectangle>>({});
@@ -67,7 +68,7 @@ export function ScrollingTabBar({ state, navigation, descriptors }: MaterialTopT
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={onPress}
               onLongPress={onLongPress}
               onLayout={(event) => {
@@ -76,7 +77,7 @@ export function ScrollingTabBar({ state, navigation, descriptors }: MaterialTopT
               style={({ pressed }) => [
                 styles.tab,
                 focused
-                  ? { backgroundColor: color(pressed ? 'vlmr.orange.550' : 'vlmr.orange.500') }
+                  ? { backgroundColor: color(pressed ? 'vlmr.orange.950' : 'vlmr.orange.900') }
                   : pressed && { backgroundColor: color('vlmr.purple.900') },
               ]}
             >

@@ -50,13 +50,11 @@ describe('the teacher profile', () => {
       'Resources',
       'Settings',
     ]);
-    expect(tabs[0]!.props.accessibilityState).toEqual({ selected: true });
+    expect(tabs[0]).toBeSelected();
     expect(screen.getByText('Teacher Information')).toBeTruthy();
     await waitFor(() => expect(pages).toEqual([{ uploaded_for: 1, page: 1 }]));
 
     fireEvent.press(tabs[2]!);
-    await waitFor(() =>
-      expect(screen.getAllByRole('tab')[2]!.props.accessibilityState).toEqual({ selected: true }),
-    );
+    await waitFor(() => expect(screen.getAllByRole('tab')[2]).toBeSelected());
   });
 });

@@ -165,7 +165,7 @@ describe('the carousel games', () => {
       null,
     ],
   ] as const)('%s', (_case, latest, pages, selected, expected) => {
-    const newGames =
+    const newGames: Parameters<typeof carouselGames>[0]['newGames'] =
       latest.length === 0
         ? []
         : page(

@@ -68,7 +68,7 @@ test('the drawer opens a tab and a screen of the root stack by their names', asy
   const drawer = page.getByTestId('drawer-menu');
   await menu.click();
   await drawer.getByRole('button', { name: 'Games', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'GamesTab' })).toBeVisible();
+  await expect(page.getByTestId('games-tab')).toBeVisible();
 
   await menu.click();
   await drawer.getByRole('button', { name: 'Live TV', exact: true }).click();

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { ebookItem } from './content';
-import { asSent, listOf, sentRecord } from './wire';
+import { asSent, listOf, pageQuery, sentRecord, wholeNumberSent } from './wire';
 
 /** A category record of the categories answer. */
 export const ebookCategoryAnswer = z.looseObject({
@@ -20,6 +20,12 @@ export const ebookCategoriesAnswer = z.looseObject({
   categories: listOf(ebookCategoryAnswer),
 });
 export type EbookCategoriesAnswer = z.infer<typeof ebookCategoriesAnswer>;
+
+/** The query of GET rest/learn/ebook-category: the category, its page and a filter's name. */
+export const ebookCategoryQuery = pageQuery.extend({
+  category_id: wholeNumberSent.pipe(z.number().min(1)),
+  filter: z.string().max(64).optional(),
+});
 
 /** GET rest/learn/ebook-category: one page of a category under a filter. */
 export const ebookPageAnswer = z.looseObject({

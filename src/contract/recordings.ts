@@ -1,7 +1,7 @@
 // The saved recitation recordings.
 import { z } from 'zod';
 
-import { asSent, listOrEmpty } from './wire';
+import { asSent, listOrEmpty, wholeNumberSent } from './wire';
 
 /** A saved practice recording. */
 export const recordingItem = z.looseObject({
@@ -24,6 +24,12 @@ export const recordingsPageAnswer = z.looseObject({
   previous: pageLink,
   total_pages: z.number().catch(1),
 });
+
+/** POST recordings/api/upload/?filename=: the name the user gave the take (the file is the form's). */
+export const recordingUploadQuery = z.looseObject({ filename: z.string().max(254) });
+
+/** DELETE recordings/api/delete/?recording_id=. */
+export const recordingDeleteQuery = z.looseObject({ recording_id: wholeNumberSent });
 
 /** DELETE recordings/api/delete/?recording_id=: its `message`, when it sends one. */
 export const recordingDeleteAnswer = z.looseObject({ message: asSent(z.string()).optional() });

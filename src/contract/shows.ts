@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { showItem } from './content';
-import { asSent, sentRecord } from './wire';
+import { asSent, pageQuery, sentRecord } from './wire';
 
 /** GET rest/videos/shows: one page of shows; a `data` that is no list adds nothing. */
 export const showsPageAnswer = z.looseObject({
@@ -16,3 +16,6 @@ export const showsPageAnswer = z.looseObject({
 export const showAnswer = z.looseObject({
   data: sentRecord(showItem),
 });
+
+/** The query of GET rest/videos/shows; `all_shows` (sent by the playlist editor) asks the same list. */
+export const showsPageQuery = pageQuery.extend({ all_shows: z.stringbool().optional() });

@@ -46,3 +46,9 @@ export const wholeNumberSent = z
   ])
   .transform(Number)
   .pipe(z.number().int());
+
+/** The page of a paged list, from 1 (the first when none is asked); as text in a query. */
+export const pageNumber = wholeNumberSent.pipe(z.number().min(1)).default(1);
+
+/** The query of a paged list: `?page=2`. */
+export const pageQuery = z.looseObject({ page: pageNumber });

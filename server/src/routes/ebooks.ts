@@ -21,6 +21,7 @@ import { z } from 'zod';
 import {
   ebookCategoriesAnswer,
   ebookContent as ebookContentAnswer,
+  ebookCategoryQuery,
   ebookPageAnswer,
   favouriteEbookBody,
   quizResultBody,
@@ -44,26 +45,10 @@ const marks = stateSlot(() => ({
 const favouritesOf = (userId: number) =>
   getOrAdd(marks().favourites, userId, () => new Set<number>());
 
-const categoryPageSchema = {
-  querystring: {
-    type: 'object',
-    required: ['category_id'],
-    properties: {
-      category_id: { type: 'integer', minimum: 1 },
-      page: { type: 'integer', minimum: 1, default: 1 },
-      filter: { type: 'string', maxLength: 64 },
-    },
-  },
-} as const;
+const categoryPageRequest = { querystring: ebookCategoryQuery };
 
 const favouriteRequest = favouriteEbookBody.extend({ post_id: recordId });
 const quizRequest = quizResultBody.extend({ post_id: recordId, score: z.number().int().min(0) });
-
-interface CategoryPageQuery {
-  category_id: number;
-  page: number;
-  filter?: string;
-}
 
 export const ebooksRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
@@ -83,9 +68,9 @@ export const ebooksRoutes: DemoRoutes = async (server) => {
     };
   });
 
-  app.get<{ Querystring: CategoryPageQuery }>(
+  app.get(
     '/rest/learn/ebook-category',
-    { schema: { ...categoryPageSchema, ...answers(ebookPageAnswer) } },
+    { schema: { ...categoryPageRequest, ...answers(ebookPageAnswer) }, ...requestByContract },
     async (request, reply) => {
       const { category_id, page, filter } = request.query;
       const category = findEbookCategory(category_id);

@@ -28,19 +28,15 @@ import {
   gameDetailsAnswer,
   gameLikeAnswer,
 } from '../../../src/contract/games';
-import { answers, contractRoutes } from '../common/contract';
+import { pageQuery } from '../../../src/contract/wire';
+import { answers, contractRoutes, recordIdParams, requestByContract } from '../common/contract';
 
 export const UNKNOWN_GAME = 'Game not found.';
 export const UNKNOWN_CATEGORY = 'Category not found.';
 
 const items = (entries: readonly DemoGame[]) => entries.map(currentGameItem);
 
-const pageQuerySchema = {
-  querystring: {
-    type: 'object',
-    properties: { page: { type: 'integer', minimum: 1, default: 1 } },
-  },
-} as const;
+const pageRequest = { querystring: pageQuery };
 
 function pageOf<T>(entries: readonly T[], page: number, size: number) {
   const start = (page - 1) * size;
@@ -59,9 +55,13 @@ export const gamesRoutes: DemoRoutes = async (server) => {
 
   // The sections only page 1 carries are empty on later pages, so a joined listing holds each
   // game once.
-  app.get<{ Querystring: { page: number } }>(
+  app.get(
     '/rest/games/all-games',
-    { schema: { ...pageQuerySchema, ...answers(allGamesAnswer) }, onRequest: optionalUser },
+    {
+      schema: { ...pageRequest, ...answers(allGamesAnswer) },
+      ...requestByContract,
+      onRequest: optionalUser,
+    },
     async (request) => {
       const { page } = request.query;
       const first = page === 1;
@@ -79,10 +79,11 @@ export const gamesRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.get<{ Params: { id: number }; Querystring: { page: number } }>(
+  app.get(
     '/rest/games/category-games/:id',
     {
-      schema: { ...idParams, ...pageQuerySchema, ...answers(categoryGamesAnswer) },
+      schema: { ...recordIdParams, ...pageRequest, ...answers(categoryGamesAnswer) },
+      ...requestByContract,
       onRequest: optionalUser,
     },
     async (request, reply) => {

@@ -12,8 +12,19 @@ import { currentUser, requireUser } from '../auth';
 import { mediaOrigin } from '../common/media';
 import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
-import { recordingDeleteAnswer, recordingsPageAnswer } from '../../../src/contract/recordings';
-import { answers, contractRoutes } from '../common/contract';
+import {
+  recordingDeleteAnswer,
+  recordingDeleteQuery,
+  recordingsPageAnswer,
+  recordingUploadQuery,
+} from '../../../src/contract/recordings';
+import { pageQuery } from '../../../src/contract/wire';
+import {
+  answers,
+  contractRoutes,
+  requestByContract,
+  requestByContractOr,
+} from '../common/contract';
 
 export const INVALID_PAGE = 'Invalid page.';
 export const RECORDING_NOT_FOUND = 'Recording not found.';
@@ -113,28 +124,9 @@ const itemOf = (entry: StoredRecording) => ({
   created: entry.created,
 });
 
-const listSchema = {
-  querystring: {
-    type: 'object',
-    properties: { page: { type: 'integer', minimum: 1, default: 1 } },
-  },
-} as const;
-
-const deleteSchema = {
-  querystring: {
-    type: 'object',
-    required: ['recording_id'],
-    properties: { recording_id: { type: 'integer' } },
-  },
-} as const;
-
-const uploadSchema = {
-  querystring: {
-    type: 'object',
-    required: ['filename'],
-    properties: { filename: { type: 'string', maxLength: 254 } },
-  },
-} as const;
+const listRequest = { querystring: pageQuery };
+const deleteRequest = { querystring: recordingDeleteQuery };
+const uploadRequest = { querystring: recordingUploadQuery };
 
 /** The signed-in user's practice recordings: list, upload, delete, and their audio. */
 export const recordingsRoutes: DemoRoutes = async (server) => {
@@ -154,9 +146,13 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
       0,
     );
 
-  app.get<{ Querystring: { page: number } }>(
+  app.get(
     '/recordings/api/list',
-    { schema: { ...listSchema, ...answers(recordingsPageAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...listRequest, ...answers(recordingsPageAnswer) },
+      ...requestByContractOr(INVALID_PAGE),
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const user = currentUser(request);
       const own = recordings
@@ -176,9 +172,9 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Querystring: { filename: string }; Body: Buffer }>(
+  app.post(
     '/recordings/api/upload/',
-    { schema: uploadSchema, onRequest: requireUser },
+    { schema: uploadRequest, ...requestByContractOr(BAD_NAME), onRequest: requireUser },
     async (request, reply) => {
       const user = currentUser(request);
       const name = request.query.filename.trim();
@@ -224,9 +220,13 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.delete<{ Querystring: { recording_id: number } }>(
+  app.delete(
     '/recordings/api/delete/',
-    { schema: { ...deleteSchema, ...answers(recordingDeleteAnswer) }, onRequest: requireUser },
+    {
+      schema: { ...deleteRequest, ...answers(recordingDeleteAnswer) },
+      ...requestByContract,
+      onRequest: requireUser,
+    },
     async (request, reply) => {
       const user = currentUser(request);
       // Another user's recording reads as unknown.

@@ -4,8 +4,8 @@ import { idParams } from '../common/params';
 import { sendError } from '../errors';
 import { findShow, showItem } from '../repository/catalogue';
 import type { DemoRoutes } from './types';
-import { showAnswer, showsPageAnswer } from '../../../src/contract/shows';
-import { answers, contractRoutes } from '../common/contract';
+import { showAnswer, showsPageAnswer, showsPageQuery } from '../../../src/contract/shows';
+import { answers, contractRoutes, requestByContract } from '../common/contract';
 
 export const UNKNOWN_SHOW = 'Show not found.';
 
@@ -15,19 +15,11 @@ export const SHOWS_PAGE_SIZE = 4;
 export const showsRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
   // `all_shows` (sent by the playlist editor) asks the same list: every show of every age.
-  app.get<{ Querystring: { page: number; all_shows?: boolean } }>(
+  app.get(
     '/rest/videos/shows',
     {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            page: { type: 'integer', minimum: 1, default: 1 },
-            all_shows: { type: 'boolean' },
-          },
-        },
-        ...answers(showsPageAnswer),
-      },
+      schema: { querystring: showsPageQuery, ...answers(showsPageAnswer) },
+      ...requestByContract,
       onRequest: optionalUser,
     },
     async (request) => {

@@ -2,7 +2,7 @@
 // ebook in the service's web reader (registration for a guest); a category's title opens its page.
 // The rows are asked for once each time the tab gains focus. The tab counts "learn" usage time.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { selectUser } from '@/state/auth/authSlice';
@@ -24,13 +24,15 @@ export function EbooksTabScreen() {
   const user = useAppSelector(selectUser);
   const { allEbooks, isLoading } = useAppSelector(selectEbooks);
   const { onScroll, shift } = useGuestBannerShift();
+  // The error view waits for a first answer, so it does not flash before the rows are asked for.
+  const [answered, setAnswered] = useState(false);
   useUsageTimer('EbooksTab');
 
   useFocusEffect(
     useCallback(() => {
       const { isError, message } = store.getState().ebooks;
       if (isError) console.log(message);
-      void dispatch(getEbooksWithCategories());
+      void dispatch(getEbooksWithCategories()).then(() => setAnswered(true));
       logAttributionEvent('af_content_view', { af_content_type: 'ebook', af_content_id: '' });
     }, [dispatch, store]),
   );
@@ -45,7 +47,7 @@ export function EbooksTabScreen() {
 
   return (
     <View testID="ebooks-tab" style={styles.screen}>
-      {!isLoading && allEbooks.length === 0 ? (
+      {answered && !isLoading && allEbooks.length === 0 ? (
         <ErrorView textColor="white" onRetry={() => void dispatch(getEbooksWithCategories())} />
       ) : (
         <Animated.FlatList

@@ -199,3 +199,19 @@ describe('an ebook category', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Registration', undefined));
   });
 });
+
+describe('the ebooks tab without rows', () => {
+  it('shows the error view once the rows failed, and Retry asks again', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('rest/learn/categories/'), () => {
+        calls += 1;
+        return HttpResponse.json({ message: 'Down' }, { status: 500 });
+      }),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(calls).toBe(2));
+  });
+});

@@ -106,6 +106,9 @@ export const verifyCodeBody = z.looseObject({
 });
 export type VerifyCodeBody = z.infer<typeof verifyCodeBody>;
 
+/** The query of GET ssi/auth/forgot-password/: the address to mail a code to. */
+export const forgotPasswordQuery = z.looseObject({ email: z.string().max(254) });
+
 /** GET ssi/auth/forgot-password/?email=: a code was mailed, under this device id. */
 export const forgotPasswordAnswer = z.looseObject({
   verification_code_device_id: asSent(z.string()).optional(),

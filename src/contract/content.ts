@@ -65,3 +65,6 @@ export type GameItem = z.infer<typeof gameItem>;
 
 /** Any card of a content row: a video, show, ebook or game. */
 export const contentItem = z.union([videoItem, showItem, ebookItem, gameItem]);
+
+/** The query of the lists by age group: `?age_group=` a group's key, or "all" (as when absent). */
+export const ageGroupQuery = z.looseObject({ age_group: z.string().max(64).optional() });

@@ -21,3 +21,13 @@ export const searchAnswer = z.looseObject({
   scroll_id: z.string().catch(''),
   data: listOrEmpty(searchHit),
 });
+
+/** The query of GET search/api/duvirodavezov: the text, the kind, the age groups and the batch. */
+export const searchQuery = z.looseObject({
+  query: z.string().max(100).optional(),
+  /** "all", "videos", "games" or "ebooks". */
+  content_type: z.string().max(16).optional(),
+  /** A JSON list of age-group ids. */
+  age_group: z.string().max(64).optional(),
+  scroll_id: z.string().max(256).optional(),
+});

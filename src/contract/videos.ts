@@ -2,10 +2,15 @@
 import { z } from 'zod';
 
 import { videoItem } from './content';
-import { asSent, listOf, listOrEmpty } from './wire';
+import { asSent, listOf, listOrEmpty, wholeNumberSent } from './wire';
 
 /** GET rest/videos/browse: each member is a category name with its videos; other members are skipped. */
 export const browseAnswer = z.record(z.string(), asSent(z.array(videoItem)));
+
+/** The query of GET rest/videos/video-category. */
+export const videoCategoryQuery = z.looseObject({
+  category_id: wholeNumberSent.pipe(z.number().min(1)),
+});
 
 /** GET rest/videos/video-category: the category's videos. */
 export const videoCategoryAnswer = z.looseObject({

@@ -16,9 +16,6 @@ export const MIN_PASSWORD = 6;
 // a megabyte per request.
 export const MAX_TEXT = 254;
 
-/** The schema of a text field of the account forms. */
-export const textField = { type: 'string', maxLength: MAX_TEXT } as const;
-
 // A plain address: something, "@", something with a dot in it, no blanks.
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

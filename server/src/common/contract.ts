@@ -33,14 +33,19 @@ export const requestByContract = {
 /**
  * As `requestByContract`, but a request the schemas refuse is answered (400) with the route's own
  * text rather than zod's, which the app and its tests match: the text named for the first refused
- * member in `byMember`, else `otherwise`.
+ * member in `byMember`, else `otherwise`, else zod's own ("querystring/query Too big: ...").
  */
-export function requestByContractOr(otherwise: string, byMember: Record<string, string> = {}) {
+export function requestByContractOr(
+  otherwise: string | undefined,
+  byMember: Record<string, string> = {},
+) {
   return {
     ...requestByContract,
-    schemaErrorFormatter: (errors: FastifySchemaValidationError[]) => {
-      const member = errors[0]?.instancePath.split('/')[1] ?? '';
-      return new Error(byMember[member] ?? otherwise);
+    schemaErrorFormatter: (errors: FastifySchemaValidationError[], part: string) => {
+      const [first] = errors;
+      const member = first?.instancePath.split('/')[1] ?? '';
+      const own = `${part}${first?.instancePath ?? ''} ${first?.message ?? 'is not valid'}`;
+      return new Error(byMember[member] ?? otherwise ?? own);
     },
   };
 }

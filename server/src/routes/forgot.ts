@@ -2,19 +2,14 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import {
-  MAX_TEXT,
-  MIN_PASSWORD,
-  sameText,
-  SHORT_PASSWORD,
-  textField as text,
-} from '../common/accounts';
+import { MAX_TEXT, MIN_PASSWORD, sameText, SHORT_PASSWORD } from '../common/accounts';
 import { formLimits } from '../common/limits';
 import { sendError } from '../errors';
 import { endSessions, findUserByEmail } from '../repository/accounts';
 import type { DemoRoutes } from './types';
 import {
   forgotPasswordAnswer,
+  forgotPasswordQuery,
   resetPasswordBody,
   type ResetPasswordBody,
 } from '../../../src/contract/auth';
@@ -33,13 +28,7 @@ export const MAX_CODE_TRIES = 5;
 const MAX_PENDING = 10_000;
 export const MAILBOX_PATH = '/demo/mailbox';
 
-const askSchema = {
-  querystring: {
-    type: 'object',
-    required: ['email'],
-    properties: { email: text },
-  },
-} as const;
+const askRequest = { querystring: forgotPasswordQuery };
 
 const resetRequest = { body: textsWithin(resetPasswordBody, MAX_TEXT) };
 
@@ -79,10 +68,11 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
     if (key && mailbox.get(key)?.verification_code_device_id === id) mailbox.delete(key);
   };
 
-  app.get<{ Querystring: { email: string } }>(
+  app.get(
     '/ssi/auth/forgot-password/',
     {
-      schema: { ...askSchema, ...answers(forgotPasswordAnswer) },
+      schema: { ...askRequest, ...answers(forgotPasswordAnswer) },
+      ...requestByContract,
       ...limit((request) => (request.query as { email: string }).email),
     },
     async (request) => {
@@ -143,14 +133,10 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
 
   // The demo's stand-in for the mail it never sends; off unless the mailbox setting is on.
   if (settings.mailbox) {
-    app.get<{ Querystring: { email: string } }>(
-      MAILBOX_PATH,
-      { schema: askSchema },
-      async (request, reply) => {
-        const entry = mailbox.get(request.query.email.trim().toLowerCase());
-        if (!entry) return sendError(reply, 404, 'No code was sent to this address.');
-        return entry;
-      },
-    );
+    app.get(MAILBOX_PATH, { schema: askRequest, ...requestByContract }, async (request, reply) => {
+      const entry = mailbox.get(request.query.email.trim().toLowerCase());
+      if (!entry) return sendError(reply, 404, 'No code was sent to this address.');
+      return entry;
+    });
   }
 };

@@ -1,23 +1,31 @@
 import { isIP } from 'node:net';
 
+import { z } from 'zod';
+
 import type { DemoCountry } from '../../fixtures/countries';
+import { requestByContractOr } from '../common/contract';
 import { sendError } from '../errors';
 import { findCountry } from '../repository/countries';
 import type { DemoRoutes } from './types';
 
+const UNKNOWN_COUNTRY = 'Unknown country code.';
+
 /** From the documentation range (RFC 5737): never a real phone. */
 export const DEMO_PUBLIC_IP = '203.0.113.7';
 
-interface CountryQuery {
-  country?: string;
-}
+/** `?country=`: an alpha-2 or alpha-3 code. */
+const countryQuery = z.looseObject({
+  country: z
+    .string()
+    .regex(/^[A-Za-z]{2,3}$/)
+    .optional(),
+});
+type CountryQuery = z.output<typeof countryQuery>;
 
-const countryQuerySchema = {
-  querystring: {
-    type: 'object',
-    properties: { country: { type: 'string', pattern: '^[A-Za-z]{2,3}$' } },
-  },
-} as const;
+const countryRequest = {
+  schema: { querystring: countryQuery },
+  ...requestByContractOr(UNKNOWN_COUNTRY),
+};
 
 function countryAnswer(ip: string, country: DemoCountry) {
   return {
@@ -46,21 +54,19 @@ export const geoRoutes: DemoRoutes = async (app, { settings }) => {
 
   app.get<{ Querystring: CountryQuery }>(
     '/geo/country',
-    { schema: countryQuerySchema },
+    countryRequest,
     async (request, reply) =>
-      lookUp(DEMO_PUBLIC_IP, request.query.country) ??
-      sendError(reply, 400, 'Unknown country code.'),
+      lookUp(DEMO_PUBLIC_IP, request.query.country) ?? sendError(reply, 400, UNKNOWN_COUNTRY),
   );
 
   // The address form the app calls: <service>/<ip>/json/
   app.get<{ Params: { ip: string }; Querystring: CountryQuery }>(
     '/geo/country/:ip/json',
-    { schema: countryQuerySchema },
+    countryRequest,
     async (request, reply) => {
       if (isIP(request.params.ip) === 0) return sendError(reply, 400, 'Invalid IP address.');
       return (
-        lookUp(request.params.ip, request.query.country) ??
-        sendError(reply, 400, 'Unknown country code.')
+        lookUp(request.params.ip, request.query.country) ?? sendError(reply, 400, UNKNOWN_COUNTRY)
       );
     },
   );

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import type { z } from 'zod';
+
 import type { AgeGroupKey } from '../../fixtures/catalogue';
 import { DEMO_EBOOKS } from '../../fixtures/ebooks';
 import { DEMO_GAMES } from '../../fixtures/games';
@@ -8,8 +10,8 @@ import { ageGroupById, videosByAgeGroup } from '../repository/catalogue';
 import { ebookItem } from '../repository/ebooks';
 import { currentGameItem } from '../repository/games';
 import type { DemoRoutes } from './types';
-import { searchAnswer } from '../../../src/contract/search';
-import { answers, contractRoutes } from '../common/contract';
+import { searchAnswer, searchQuery } from '../../../src/contract/search';
+import { answers, contractRoutes, requestByContractOr } from '../common/contract';
 
 export const SEARCH_PATH = '/search/api/duvirodavezov';
 export const SEARCH_BATCH = 10;
@@ -21,24 +23,7 @@ export const BAD_SCROLL_ID = 'This scroll_id does not belong to this search.';
 const CONTENT_TYPES = ['all', 'videos', 'games', 'ebooks'] as const;
 type ContentType = (typeof CONTENT_TYPES)[number];
 
-interface SearchQuery {
-  query?: string;
-  content_type?: string;
-  age_group?: string;
-  scroll_id?: string;
-}
-
-const searchSchema = {
-  querystring: {
-    type: 'object',
-    properties: {
-      query: { type: 'string', maxLength: 100 },
-      content_type: { type: 'string', maxLength: 16 },
-      age_group: { type: 'string', maxLength: 64 },
-      scroll_id: { type: 'string', maxLength: 256 },
-    },
-  },
-} as const;
+const searchRequest = { querystring: searchQuery };
 
 interface Hit {
   type: 'videos' | 'games' | 'learn';
@@ -138,9 +123,17 @@ function decodeScroll(text: string, print: string): number | null {
  */
 export const searchRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  app.get<{ Querystring: SearchQuery }>(
+  // The hits are built from the catalogue's records, which the answer's encoding checks.
+  app.get<{ Querystring: z.output<typeof searchQuery> }>(
     SEARCH_PATH,
-    { schema: { ...searchSchema, ...answers(searchAnswer) } },
+    {
+      schema: { ...searchRequest, ...answers(searchAnswer) },
+      ...requestByContractOr(undefined, {
+        content_type: BAD_CONTENT_TYPE,
+        age_group: BAD_AGE_GROUP,
+        scroll_id: BAD_SCROLL_ID,
+      }),
+    },
     async (request, reply) => {
       const { query, content_type = 'all', age_group, scroll_id = '' } = request.query;
       const words = (query ?? '')

@@ -5,17 +5,13 @@ import { sendError } from '../errors';
 import { ageGroupByKey } from '../repository/catalogue';
 import { findStream, liveChannel, streamAddress } from '../repository/liveTv';
 import type { DemoRoutes } from './types';
+import { ageGroupQuery } from '../../../src/contract/content';
 import { liveTvAnswer } from '../../../src/contract/tv';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, requestByContractOr } from '../common/contract';
 
 export const UNKNOWN_STREAM = 'Stream not found.';
 
-const liveTvQuerySchema = {
-  querystring: {
-    type: 'object',
-    properties: { age_group: { type: 'string', maxLength: 32 } },
-  },
-} as const;
+const liveTvRequest = { querystring: ageGroupQuery };
 
 // Stems are letters, digits, "_" and "-"; anything else never names a stream.
 const STEM = '[A-Za-z0-9_-]+';
@@ -23,9 +19,12 @@ const STEM = '[A-Za-z0-9_-]+';
 /** The live channel per age group, and its streams and previews played from the demo clips. */
 export const tvRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  app.get<{ Querystring: { age_group?: string } }>(
+  app.get(
     '/rest/videos/live-tv',
-    { schema: { ...liveTvQuerySchema, ...answers(liveTvAnswer) } },
+    {
+      schema: { ...liveTvRequest, ...answers(liveTvAnswer) },
+      ...requestByContractOr(UNKNOWN_AGE_GROUP),
+    },
     async (request, reply) => {
       const { age_group } = request.query;
       const group =

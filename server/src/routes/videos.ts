@@ -4,9 +4,11 @@ import {
   browseAnswer,
   commentBody,
   videoCategoryAnswer,
+  videoCategoryQuery,
   videoDataAnswer,
   videoDetailAnswer,
 } from '../../../src/contract/videos';
+import { ageGroupQuery } from '../../../src/contract/content';
 import {
   type AgeGroupKey,
   PREVIEW_PREFIX,
@@ -15,7 +17,13 @@ import {
   VOD_PREFIX,
 } from '../../fixtures/catalogue';
 import { currentUser, optionalUser, requireUser } from '../auth';
-import { answers, contractRoutes, recordId, requestByContract } from '../common/contract';
+import {
+  answers,
+  contractRoutes,
+  recordId,
+  requestByContract,
+  requestByContractOr,
+} from '../common/contract';
 import { redirectToClip } from '../common/media';
 import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
 import { sendError } from '../errors';
@@ -53,9 +61,13 @@ const MEDIA_KEY = 'vlm\\d{4}';
 
 export const videosRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  app.get<{ Querystring: { age_group?: string } }>(
+  app.get<{ Querystring: z.output<typeof ageGroupQuery> }>(
     '/rest/videos/browse',
-    { schema: answers(browseAnswer), onRequest: optionalUser },
+    {
+      schema: { querystring: ageGroupQuery, ...answers(browseAnswer) },
+      ...requestByContractOr(UNKNOWN_AGE_GROUP),
+      onRequest: optionalUser,
+    },
     async (request, reply) => {
       const asked = request.query.age_group;
       let group: AgeGroupKey | undefined;
@@ -73,17 +85,11 @@ export const videosRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.get<{ Querystring: { category_id: number } }>(
+  app.get(
     '/rest/videos/video-category',
     {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['category_id'],
-          properties: { category_id: { type: 'integer', minimum: 1 } },
-        },
-        ...answers(videoCategoryAnswer),
-      },
+      schema: { querystring: videoCategoryQuery, ...answers(videoCategoryAnswer) },
+      ...requestByContract,
       onRequest: optionalUser,
     },
     async (request, reply) => {

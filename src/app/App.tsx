@@ -28,6 +28,7 @@ import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import {
   installStoredLanguage,
@@ -126,6 +127,7 @@ export default function App() {
               </CastButtonProvider>
               <StatusBar style="light" />
             </ErrorBoundary>
+            <AlertHost />
           </SafeAreaProvider>
         </DownloadsContext.Provider>
       </Provider>

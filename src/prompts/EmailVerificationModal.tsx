@@ -289,6 +289,7 @@ export function EmailVerificationModal({
     <DialogFrame
       visible={visible}
       onRequestClose={leave}
+      accessibilityLabel={translate('Confirm Email')}
       backdrop="overlay"
       avoidKeyboard={{ behavior: isIOS() ? 'padding' : undefined }}
       card={[

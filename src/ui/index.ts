@@ -115,5 +115,6 @@ export {
   ITEM_NAME_SLOT,
   type DeleteConfirmModalProps,
 } from './dialogs/DeleteConfirmModal';
+export { AlertHost } from './dialogs/AlertHost';
 
 export { loadQuranFonts, useQuranFonts } from './theme/useQuranFonts';

@@ -58,7 +58,9 @@ export type GradientButtonScheme = keyof typeof GRADIENT_BUTTON_SCHEMES;
 export type SolidScheme = { face: SchemeColor; pressed: SchemeColor; label: SchemeColor };
 
 export const SOLID_BUTTON_SCHEMES = {
-  orange: { face: 'vlmr.orange.500', pressed: 'vlmr.orange.550', label: 'white' },
+  // As on the raised button: white reads at only 2.4:1 on "vlmr.orange.500", and 5.2:1 on
+  // "vlmr.orange.900".
+  orange: { face: 'vlmr.orange.900', pressed: 'vlmr.orange.950', label: 'white' },
   teal: { face: 'vlmr.teal.500', pressed: 'vlmr.teal.750', label: 'white' },
   'transparent-white': { face: 'transparent', pressed: 'semitransparent', label: 'white' },
   'transparent-orange': {

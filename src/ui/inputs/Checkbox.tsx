@@ -81,6 +81,8 @@ function CheckRow<Scheme extends string>(
           accessibilityRole="checkbox"
           accessibilityLabel={text}
           accessibilityState={{ checked: isChecked }}
+          // The browser build reads the state from the ARIA attribute only.
+          aria-checked={isChecked}
           onPress={() => onCheckChanged?.(!isChecked)}
           style={[styles.check, variant.rowStyle]}
         >

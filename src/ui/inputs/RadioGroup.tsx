@@ -75,6 +75,8 @@ export function RadioGroup<Id>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected }}
+            // The browser build reads the state from the ARIA attribute only.
+            aria-checked={selected}
             onPress={() => onChange(option.id)}
             style={[styles.row, scheme.outlined && styles.outlined]}
           >

@@ -1,10 +1,12 @@
 // Draws the app's small raster pictures from simple shapes and writes them as PNG files, so the
 // artwork lives in code and can be redrawn at another size. Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+
+import { parse as parseFont } from 'opentype.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,6 +28,24 @@ const ring = (cx, cy, r0, r1, keep) => (x, y) => {
   return d >= r0 && d <= r1 && keep(x, y);
 };
 
+// A closed polygon of [x, y] points, filled by the non-zero winding rule.
+const windingOf = (points, x, y) => {
+  let winding = 0;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [x0, y0] = points[j];
+    const [x1, y1] = points[i];
+    if (y0 <= y) {
+      if (y1 > y && (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0) > 0) winding += 1;
+    } else if (y1 <= y && (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0) < 0) winding -= 1;
+  }
+  return winding;
+};
+const polygon = (points) => (x, y) => windingOf(points, x, y) !== 0;
+const shapes =
+  (...polygons) =>
+  (x, y) =>
+    polygons.reduce((sum, points) => sum + windingOf(points, x, y), 0) !== 0;
+
 // ---- a tiny RGBA canvas with anti-aliased shape fills ----
 function canvas(width, height) {
   const px = new Float64Array(width * height * 4); // premultiplied
@@ -33,9 +53,10 @@ function canvas(width, height) {
   return {
     width,
     height,
-    fill(inside, [r, g, b, a = 1]) {
-      for (let y = 0; y < height; y += 1) {
-        for (let x = 0; x < width; x += 1) {
+    fill(inside, [r, g, b, a = 1], box = [0, 0, width, height]) {
+      const [bx0, by0, bx1, by1] = box.map(Math.floor);
+      for (let y = Math.max(0, by0); y < Math.min(height, by1 + 1); y += 1) {
+        for (let x = Math.max(0, bx0); x < Math.min(width, bx1 + 1); x += 1) {
           let hits = 0;
           for (let sy = 0; sy < SAMPLES; sy += 1) {
             for (let sx = 0; sx < SAMPLES; sx += 1) {
@@ -178,11 +199,394 @@ function sideMenuBackground() {
   return c;
 }
 
-for (const [name, draw] of [
+// ---- words: glyph outlines of the app's own font, flattened to polygons ----
+const FONT_FILE = readFileSync(
+  join(root, 'node_modules/@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf'),
+);
+const FONT = parseFont(
+  FONT_FILE.buffer.slice(FONT_FILE.byteOffset, FONT_FILE.byteOffset + FONT_FILE.byteLength),
+);
+
+/** The outlines of a text as polygons, one list per glyph with its box. */
+function textGlyphs(text, x, baseline, size) {
+  const glyphs = [];
+  FONT.forEachGlyph(text, x, baseline, size, {}, (glyph, gx, gy, gsize) => {
+    const polygons = [];
+    let points = [];
+    let pen = [0, 0];
+    const close = () => {
+      if (points.length > 2) polygons.push(points);
+      points = [];
+    };
+    for (const command of glyph.getPath(gx, gy, gsize).commands) {
+      if (command.type === 'M') {
+        close();
+        pen = [command.x, command.y];
+        points.push(pen);
+      } else if (command.type === 'L') {
+        pen = [command.x, command.y];
+        points.push(pen);
+      } else if (command.type === 'Q' || command.type === 'C') {
+        const [px, py] = pen;
+        for (let step = 1; step <= 8; step += 1) {
+          const t = step / 8;
+          const u = 1 - t;
+          const point =
+            command.type === 'Q'
+              ? [
+                  u * u * px + 2 * u * t * command.x1 + t * t * command.x,
+                  u * u * py + 2 * u * t * command.y1 + t * t * command.y,
+                ]
+              : [
+                  u ** 3 * px +
+                    3 * u * u * t * command.x1 +
+                    3 * u * t * t * command.x2 +
+                    t ** 3 * command.x,
+                  u ** 3 * py +
+                    3 * u * u * t * command.y1 +
+                    3 * u * t * t * command.y2 +
+                    t ** 3 * command.y,
+                ];
+          points.push(point);
+        }
+        pen = [command.x, command.y];
+      } else if (command.type === 'Z') close();
+    }
+    close();
+    if (polygons.length === 0) return;
+    const xs = polygons.flat().map(([px]) => px);
+    const ys = polygons.flat().map(([, py]) => py);
+    glyphs.push({
+      inside: shapes(...polygons),
+      box: [Math.min(...xs) - 1, Math.min(...ys) - 1, Math.max(...xs) + 1, Math.max(...ys) + 1],
+    });
+  });
+  return glyphs;
+}
+
+/** Writes a line of text centred on `cx`, shrunk until it fits `maxWidth`. */
+function writeCentred(c, text, cx, baseline, size, maxWidth, rgba) {
+  let fitted = size;
+  while (FONT.getAdvanceWidth(text, fitted) > maxWidth && fitted > 8) fitted -= 1;
+  const left = cx - FONT.getAdvanceWidth(text, fitted) / 2;
+  for (const glyph of textGlyphs(text, left, baseline, fitted))
+    c.fill(glyph.inside, rgba, glyph.box);
+}
+
+// ---- the drawings of what the app offers, each in a white line-art style ----
+const WHITE = [255, 255, 255];
+const ORANGE = [255, 152, 0];
+const TEAL = [38, 166, 154];
+const PINK = [255, 120, 160];
+
+const DRAWINGS = {
+  // a television with a play button
+  videos(c, cx, cy, s) {
+    c.fill(roundRect(cx - 90 * s, cy - 60 * s, cx + 90 * s, cy + 60 * s, 14 * s), WHITE);
+    c.fill(roundRect(cx - 78 * s, cy - 48 * s, cx + 78 * s, cy + 48 * s, 8 * s), [60, 40, 130]);
+    c.fill(
+      polygon([
+        [cx - 18 * s, cy - 26 * s],
+        [cx + 28 * s, cy],
+        [cx - 18 * s, cy + 26 * s],
+      ]),
+      ORANGE,
+    );
+    c.fill(roundRect(cx - 40 * s, cy + 64 * s, cx + 40 * s, cy + 74 * s, 5 * s), WHITE);
+  },
+  // a television with an antenna and a red "on air" light
+  live(c, cx, cy, s) {
+    DRAWINGS.videos(c, cx, cy + 10 * s, s);
+    c.fill(
+      polygon([
+        [cx - 4 * s, cy - 50 * s],
+        [cx - 44 * s, cy - 90 * s],
+        [cx - 38 * s, cy - 94 * s],
+        [cx + 2 * s, cy - 54 * s],
+      ]),
+      WHITE,
+    );
+    c.fill(
+      polygon([
+        [cx + 4 * s, cy - 50 * s],
+        [cx + 44 * s, cy - 90 * s],
+        [cx + 38 * s, cy - 94 * s],
+        [cx - 2 * s, cy - 54 * s],
+      ]),
+      WHITE,
+    );
+    c.fill(circle(cx + 66 * s, cy - 32 * s, 9 * s), [244, 67, 54]);
+  },
+  // a row of three show posters
+  shows(c, cx, cy, s) {
+    [
+      [-70, TEAL],
+      [0, ORANGE],
+      [70, PINK],
+    ].forEach(([dx, tint]) => {
+      c.fill(
+        roundRect(cx + (dx - 30) * s, cy - 55 * s, cx + (dx + 30) * s, cy + 55 * s, 10 * s),
+        WHITE,
+      );
+      c.fill(
+        roundRect(cx + (dx - 24) * s, cy - 49 * s, cx + (dx + 24) * s, cy + 20 * s, 6 * s),
+        tint,
+      );
+      c.fill(circle(cx + dx * s, cy + 36 * s, 8 * s), tint);
+    });
+  },
+  // a game pad
+  games(c, cx, cy, s) {
+    c.fill(
+      union(
+        roundRect(cx - 90 * s, cy - 40 * s, cx + 90 * s, cy + 40 * s, 40 * s),
+        circle(cx - 60 * s, cy + 30 * s, 30 * s),
+        circle(cx + 60 * s, cy + 30 * s, 30 * s),
+      ),
+      WHITE,
+    );
+    c.fill(
+      union(
+        roundRect(cx - 72 * s, cy - 7 * s, cx - 38 * s, cy + 7 * s, 3 * s),
+        roundRect(cx - 62 * s, cy - 17 * s, cx - 48 * s, cy + 17 * s, 3 * s),
+      ),
+      [60, 40, 130],
+    );
+    c.fill(circle(cx + 48 * s, cy - 8 * s, 9 * s), ORANGE);
+    c.fill(circle(cx + 70 * s, cy + 10 * s, 9 * s), TEAL);
+  },
+  // an open book
+  ebooks(c, cx, cy, s) {
+    c.fill(
+      polygon([
+        [cx, cy - 40 * s],
+        [cx - 95 * s, cy - 58 * s],
+        [cx - 95 * s, cy + 50 * s],
+        [cx, cy + 66 * s],
+      ]),
+      WHITE,
+    );
+    c.fill(
+      polygon([
+        [cx, cy - 40 * s],
+        [cx + 95 * s, cy - 58 * s],
+        [cx + 95 * s, cy + 50 * s],
+        [cx, cy + 66 * s],
+      ]),
+      [240, 236, 255],
+    );
+    for (const row of [-20, 0, 20]) {
+      c.fill(
+        roundRect(cx - 78 * s, cy + (row - 3) * s, cx - 18 * s, cy + (row + 3) * s, 3 * s),
+        [185, 162, 243],
+      );
+      c.fill(
+        roundRect(cx + 18 * s, cy + (row - 3) * s, cx + 78 * s, cy + (row + 3) * s, 3 * s),
+        [185, 162, 243],
+      );
+    }
+  },
+  // the Quran on its stand under a crescent
+  quran(c, cx, cy, s) {
+    c.fill(
+      ring(cx, cy - 62 * s, 0, 26 * s, () => true),
+      ORANGE,
+    );
+    c.fill(circle(cx + 12 * s, cy - 70 * s, 24 * s), [0, 0, 0, 0]);
+    c.fill(
+      polygon([
+        [cx - 80 * s, cy + 60 * s],
+        [cx, cy - 10 * s],
+        [cx + 80 * s, cy + 60 * s],
+        [cx + 66 * s, cy + 66 * s],
+        [cx, cy + 10 * s],
+        [cx - 66 * s, cy + 66 * s],
+      ]),
+      [205, 133, 63],
+    );
+    c.fill(
+      polygon([
+        [cx, cy - 20 * s],
+        [cx - 80 * s, cy - 38 * s],
+        [cx - 80 * s, cy + 30 * s],
+        [cx, cy + 44 * s],
+      ]),
+      [38, 120, 90],
+    );
+    c.fill(
+      polygon([
+        [cx, cy - 20 * s],
+        [cx + 80 * s, cy - 38 * s],
+        [cx + 80 * s, cy + 30 * s],
+        [cx, cy + 44 * s],
+      ]),
+      [46, 140, 105],
+    );
+    c.fill(circle(cx - 40 * s, cy + 2 * s, 10 * s), [255, 215, 0]);
+    c.fill(circle(cx + 40 * s, cy + 2 * s, 10 * s), [255, 215, 0]);
+  },
+  // a microphone with sound waves
+  recite(c, cx, cy, s) {
+    c.fill(roundRect(cx - 22 * s, cy - 70 * s, cx + 22 * s, cy + 10 * s, 22 * s), WHITE);
+    c.fill(
+      ring(cx, cy - 10 * s, 32 * s, 40 * s, (_x, y) => y > cy - 10 * s),
+      WHITE,
+    );
+    c.fill(roundRect(cx - 4 * s, cy + 30 * s, cx + 4 * s, cy + 60 * s, 3 * s), WHITE);
+    c.fill(roundRect(cx - 30 * s, cy + 56 * s, cx + 30 * s, cy + 64 * s, 4 * s), WHITE);
+    for (const r of [60, 80]) {
+      c.fill(
+        ring(cx, cy - 30 * s, (r - 6) * s, r * s, (x) => Math.abs(x - cx) > 50 * s),
+        [255, 255, 255, 0.6],
+      );
+    }
+  },
+  // a list of videos with play marks
+  playlists(c, cx, cy, s) {
+    for (const [row, tint] of [
+      [-44, ORANGE],
+      [0, TEAL],
+      [44, PINK],
+    ]) {
+      c.fill(
+        roundRect(cx - 90 * s, cy + (row - 16) * s, cx + 90 * s, cy + (row + 16) * s, 8 * s),
+        WHITE,
+      );
+      c.fill(
+        polygon([
+          [cx - 76 * s, cy + (row - 9) * s],
+          [cx - 60 * s, cy + row * s],
+          [cx - 76 * s, cy + (row + 9) * s],
+        ]),
+        tint,
+      );
+      c.fill(
+        roundRect(cx - 46 * s, cy + (row - 4) * s, cx + 70 * s, cy + (row + 4) * s, 4 * s),
+        [185, 162, 243],
+      );
+    }
+  },
+  // a backpack with a download arrow
+  offline(c, cx, cy, s) {
+    c.fill(roundRect(cx - 60 * s, cy - 60 * s, cx + 60 * s, cy + 70 * s, 30 * s), WHITE);
+    c.fill(
+      ring(cx, cy - 60 * s, 18 * s, 28 * s, (_x, y) => y < cy - 60 * s),
+      WHITE,
+    );
+    c.fill(
+      union(
+        roundRect(cx - 9 * s, cy - 34 * s, cx + 9 * s, cy + 16 * s, 4 * s),
+        polygon([
+          [cx - 30 * s, cy + 6 * s],
+          [cx + 30 * s, cy + 6 * s],
+          [cx, cy + 42 * s],
+        ]),
+      ),
+      ORANGE,
+    );
+  },
+  // three children's faces
+  profiles(c, cx, cy, s) {
+    [
+      [-72, TEAL],
+      [0, ORANGE],
+      [72, PINK],
+    ].forEach(([dx, tint]) => {
+      c.fill(circle(cx + dx * s, cy, 34 * s), WHITE);
+      c.fill(circle(cx + dx * s, cy, 28 * s), tint);
+      c.fill(circle(cx + (dx - 10) * s, cy - 6 * s, 4 * s), WHITE);
+      c.fill(circle(cx + (dx + 10) * s, cy - 6 * s, 4 * s), WHITE);
+      c.fill(
+        ring(cx + dx * s, cy + 2 * s, 10 * s, 15 * s, (_x, y) => y > cy + 8 * s),
+        WHITE,
+      );
+    });
+  },
+  // a crescent and a star over a door
+  welcome(c, cx, cy, s) {
+    c.fill(roundRect(cx - 50 * s, cy - 10 * s, cx + 50 * s, cy + 70 * s, 8 * s), WHITE);
+    c.fill(union(circle(cx, cy - 10 * s, 50 * s)), WHITE);
+    c.fill(
+      union(
+        roundRect(cx - 24 * s, cy + 10 * s, cx + 24 * s, cy + 70 * s, 4 * s),
+        circle(cx, cy + 10 * s, 24 * s),
+      ),
+      [60, 40, 130],
+    );
+    c.fill(circle(cx + 80 * s, cy - 60 * s, 22 * s), ORANGE);
+    c.fill(circle(cx + 90 * s, cy - 66 * s, 20 * s), [0, 0, 0, 0]);
+  },
+};
+
+// Transparent fills do nothing on a premultiplied canvas; crescents cut their moon with the ground.
+function slidePicture({ width, height, ground, drawing, caption }) {
+  const c = canvas(width, height);
+  c.fill(() => true, ground);
+  for (const [x, y, r] of [
+    [width * 0.1, height * 0.15, height * 0.22],
+    [width * 0.92, height * 0.8, height * 0.3],
+  ]) {
+    c.fill(circle(x, y, r), [255, 255, 255, 0.08], [x - r, y - r, x + r, y + r]);
+  }
+  const band = Math.round(height * 0.24);
+  const scale = (height - band) / 230;
+  const paint = {
+    width,
+    height,
+    fill: (inside, rgba, box) =>
+      rgba[3] === 0 ? c.fill(inside, ground, box) : c.fill(inside, rgba, box),
+  };
+  DRAWINGS[drawing](paint, width / 2, (height - band) / 2 + 6 * scale, scale);
+  c.fill(() => true, [31, 16, 68, 0.55], [0, height - band, width, height]);
+  writeCentred(c, caption, width / 2, height - band * 0.32, band * 0.5, width * 0.9, WHITE);
+  return c;
+}
+
+// What the onboarding slides and the welcome carousel's pictures offer, with their captions in
+// both languages; the app names each picture to screen readers by the same captions.
+const CAPTIONS = JSON.parse(readFileSync(join(root, 'src/res/images/slideCaptions.json'), 'utf8'));
+
+// ---- the sign-up's step picture: three numbered dots joined by a line, the current one orange ----
+function stepPicture(current) {
+  const c = canvas(480, 80);
+  c.fill(roundRect(80, 36, 400, 44, 4), [255, 255, 255, 0.7]);
+  [80, 240, 400].forEach((x, index) => {
+    const on = index === current;
+    c.fill(circle(x, 40, 30), WHITE);
+    c.fill(circle(x, 40, 24), on ? ORANGE : [185, 162, 243]);
+    writeCentred(c, String(index + 1), x, 52, 32, 40, WHITE);
+  });
+  return c;
+}
+
+const pictures = [
   ['error-icon.png', errorIcon],
   ['icon-create-profiles-bottomTab.png', homeTabPicture],
   ['sidemenu_bg.png', sideMenuBackground],
-]) {
+  ...[0, 1, 2].map((step) => [`steps/step_${step + 1}.png`, () => stepPicture(step)]),
+  ...CAPTIONS.onboarding.flatMap(({ drawing, ground, en: english, id: indonesian }, index) => [
+    [
+      `new-onboarding-${index + 1}.png`,
+      () => slidePicture({ width: 600, height: 450, ground, drawing, caption: english }),
+    ],
+    [
+      `new-indo-onboarding-${index + 1}.png`,
+      () => slidePicture({ width: 600, height: 450, ground, drawing, caption: indonesian }),
+    ],
+  ]),
+  ...CAPTIONS.welcome.flatMap(({ drawing, ground, en: english, id: indonesian }, index) => [
+    [
+      `slider/Slider-Image-${index + 1}.png`,
+      () => slidePicture({ width: 600, height: 336, ground, drawing, caption: english }),
+    ],
+    [
+      `slider/id/Slider-Image-${index + 1}.png`,
+      () => slidePicture({ width: 600, height: 336, ground, drawing, caption: indonesian }),
+    ],
+  ]),
+];
+
+for (const [name, draw] of pictures) {
   const target = join(root, 'src/res/images/png', name);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png(draw()));

@@ -84,12 +84,12 @@ describe('the first run picks the language by the country of the public address'
     expect(getLocale()).toBe(language);
     expect(await AsyncStorage.getItem(FIRST_RUN_KEY)).toBe('no');
     expect(store.getState().auth.countryName).toEqual(answer);
-    // The pictures follow the language at once; the fourth is shared by both sets.
+    // The pictures follow the language at once, each with its caption in that language.
     expect(firstSlide().testUri).toContain(
       language === 'id' ? 'new-indo-onboarding-1' : 'new-onboarding-1',
     );
-    expect(screen.getByTestId('onboarding-slide-4').props.source.testUri).toContain(
-      '/new-onboarding-4',
+    expect(screen.getByTestId('onboarding-slide-4').props.accessibilityLabel).toBe(
+      language === 'id' ? 'Baca dan lantunkan Al-Quran' : 'Read and recite the Quran',
     );
     expect(tagCalls('sendTag')).toContainEqual(['first_time_open', 'true']);
     expect(reportError).not.toHaveBeenCalled();

@@ -34,6 +34,8 @@ import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/regi
 import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from '@/state/auth/ipCountryService';
 
+import slideCaptions from '@/res/images/slideCaptions.json';
+
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
 
 const ENGLISH_SLIDES: ImageSourcePropType[] = [
@@ -44,18 +46,26 @@ const ENGLISH_SLIDES: ImageSourcePropType[] = [
   require('@/res/images/png/new-onboarding-5.png'),
 ];
 
-// The fourth picture is the same in both languages.
 const INDONESIAN_SLIDES: ImageSourcePropType[] = [
   require('@/res/images/png/new-indo-onboarding-1.png'),
   require('@/res/images/png/new-indo-onboarding-2.png'),
   require('@/res/images/png/new-indo-onboarding-3.png'),
-  require('@/res/images/png/new-onboarding-4.png'),
+  require('@/res/images/png/new-indo-onboarding-4.png'),
   require('@/res/images/png/new-indo-onboarding-5.png'),
 ];
 
-/** The onboarding pictures of a locale: English ones only for exactly "en". */
-function onboardingSlides(locale: string): ImageSourcePropType[] {
-  return locale === 'en' ? ENGLISH_SLIDES : INDONESIAN_SLIDES;
+/**
+ * The onboarding pictures of a locale with the captions they show: English ones only for exactly
+ * "en". The image script draws them from the same captions.
+ */
+export function onboardingSlides(
+  locale: string,
+): { source: ImageSourcePropType; caption: string }[] {
+  const english = locale === 'en';
+  return (english ? ENGLISH_SLIDES : INDONESIAN_SLIDES).map((source, index) => ({
+    source,
+    caption: english ? slideCaptions.onboarding[index].en : slideCaptions.onboarding[index].id,
+  }));
 }
 
 function OnboardingSlides({ width, locale }: { width: number; locale: string }) {
@@ -76,11 +86,13 @@ function OnboardingSlides({ width, locale }: { width: number; locale: string }) 
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {slides.map((source, index) => (
+        {slides.map(({ source, caption }, index) => (
           <View key={index} style={[styles.slide, { width }]}>
             <Image
               testID={`onboarding-slide-${index + 1}`}
               source={source}
+              role="img"
+              accessibilityLabel={caption}
               resizeMode="contain"
               style={styles.picture}
             />

@@ -35,6 +35,8 @@ export const config = {
   /** Public services that tell the phone's public IP address and its country. */
   publicIpUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${demoApi}geo/ip`),
   ipCountryUrl: text(process.env.EXPO_PUBLIC_IP_COUNTRY_URL, `${demoApi}geo/country`),
+  /** The address a sign-up names when the public-address service does not answer. */
+  fallbackIp: text(process.env.EXPO_PUBLIC_FALLBACK_IP, '0.0.0.0'),
   defaultChildAvatarUrl: text(
     process.env.EXPO_PUBLIC_DEFAULT_CHILD_AVATAR_URL,
     `${demoApi}media/avatars/child.jpg`,

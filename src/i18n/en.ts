@@ -182,6 +182,13 @@ export const enTranslations = {
   'Reset-my-password': 'Reset my password',
   'Reset-password-now': 'Reset Now',
   'Password-Reset-Successfully': 'Password Reset Successfully',
+  'This-is-not-a-valid-email-address': 'This is not a valid email address',
+  'Your Email': 'Your Email',
+  'Enter-valid-email-address': 'Enter valid email address',
+  'Password-must-be-at-least-6-characters': 'Password must be at least 6 characters',
+  'Password-must-match-with-confirm-password': 'Password must match with confirm password',
+  'Show-password': 'Show password',
+  'Hide-password': 'Hide password',
   'Password-Reset-Success-Description':
     'You have successfully reset your password. You can continue to login with your new password now!',
 

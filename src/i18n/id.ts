@@ -183,6 +183,13 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Reset-my-password': 'Atur ulang kata sandi saya',
   'Reset-password-now': 'Atur Ulang Sekarang',
   'Password-Reset-Successfully': 'Kata Sandi Berhasil Diatur Ulang',
+  'This-is-not-a-valid-email-address': 'Ini bukan alamat email yang valid',
+  'Your Email': 'Email Anda',
+  'Enter-valid-email-address': 'Masukkan alamat email yang valid',
+  'Password-must-be-at-least-6-characters': 'Kata sandi minimal 6 karakter',
+  'Password-must-match-with-confirm-password': 'Kata sandi harus sama dengan konfirmasi kata sandi',
+  'Show-password': 'Tampilkan kata sandi',
+  'Hide-password': 'Sembunyikan kata sandi',
   'Password-Reset-Success-Description':
     'Anda telah berhasil mengatur ulang kata sandi Anda. Anda dapat terus masuk dengan kata sandi baru Anda sekarang!',
 

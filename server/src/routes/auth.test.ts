@@ -282,6 +282,25 @@ describe('the signed-in user', () => {
     expect((await login(DEMO_PARENT.username, DEMO_PARENT.password)).statusCode).toBe(400);
   });
 
+  it('deletes the child profiles with the account: a new account of the address starts with none', async () => {
+    const names = DEMO_PARENT.children.map((child) => child.username);
+    expect(names.length).toBeGreaterThan(0);
+    await inject({
+      method: 'DELETE',
+      url: '/ssi/auth/delete-account/',
+      headers: tokenHeader(DEMO_PARENT.key),
+    });
+    const childNames = getState().users.flatMap((user) => user.children.map((c) => c.username));
+    for (const name of names) expect(childNames).not.toContain(name);
+    const again = await signup(DEMO_PARENT.email);
+    expect(again.statusCode).toBe(200);
+    const children = await inject({
+      url: '/ssi/auth/child-profiles/',
+      headers: tokenHeader(again.json().key),
+    });
+    expect(children.json()).toEqual([]);
+  });
+
   it('keeps a student account that its settings do not let the app delete', async () => {
     const res = await inject({
       method: 'DELETE',

@@ -21,7 +21,7 @@ const TITLES: Record<Language, Record<string, string>> = {
     videos: 'Popular Videos',
     movies: 'Popular Movies',
     shows: 'Popular Shows',
-    games: 'Popular Games',
+    games: 'Latest Games',
   },
   id: {
     episodes: 'Episode Baru',

@@ -51,6 +51,18 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
     true,
   ),
   Login: loadedWhenOpened(() => import('@/account/LoginScreen').then((m) => m.LoginScreen)),
+  Registration: loadedWhenOpened(() =>
+    import('@/account/registration/RegistrationScreen').then((m) => m.RegistrationScreen),
+  ),
+  ForgotPassword: loadedWhenOpened(() =>
+    import('@/account/password/PasswordScreens').then((m) => m.ForgotPasswordScreen),
+  ),
+  ResetPassword: loadedWhenOpened(() =>
+    import('@/account/password/PasswordScreens').then((m) => m.ResetPasswordScreen),
+  ),
+  ProfileSetup: loadedWhenOpened(() =>
+    import('@/account/settings/ProfileSetupScreen').then((m) => m.ProfileSetupScreen),
+  ),
   VideoPlayer: loadedWhenOpened(() =>
     import('@/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   ),

@@ -1,0 +1,312 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { translate } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routes';
+import { newUniqueId } from '@/platform/uniqueId';
+import { EmailVerificationModal } from '@/prompts';
+import { createAccount, logout, reset, resetSignup, selectAuth } from '@/state/auth/authSlice';
+import { getPublicIp } from '@/state/auth/ipCountryService';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  CompactTextField,
+  isEmail,
+  LoadingModal,
+  MessagePopup,
+  PasswordHiddenIcon,
+  PasswordShownIcon,
+  RaisedButton,
+  type TextFieldHandle,
+  TextLink,
+} from '@/ui';
+import { SignupCheckbox } from '@/ui/inputs';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
+import {
+  createAccountSchema,
+  type CreateAccountValues,
+  emailHint,
+  passes,
+  passwordHint,
+} from '@/account/accountRules';
+import { EmailInUseModal } from './EmailInUseModal';
+
+export const EMAIL_IN_USE = 'email is already in use';
+export const TERMS_PATH = 'help-center-react/#/customer-service/terms-of-use/';
+
+const EMPTY: CreateAccountValues = {
+  email: '',
+  password: '',
+  confirmPassword: '',
+  agreeTerms: false,
+};
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export interface CreateAccountStepProps {
+  onNextClicked: () => void;
+}
+
+/** E-mail, password twice and the terms, then the six-digit code of the e-mail address. */
+export function CreateAccountStep({ onNextClicked }: CreateAccountStepProps) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { user, signupResponse, isLoading, isSuccess, isError, message } =
+    useAppSelector(selectAuth);
+  const schema = useMemo(() => createAccountSchema(), []);
+  const {
+    control,
+    handleSubmit,
+    reset: resetForm,
+    formState,
+  } = useForm<CreateAccountValues>({
+    defaultValues: EMPTY,
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control }) as CreateAccountValues;
+  const [submittedEmail, setSubmittedEmail] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [verifying, setVerifying] = useState(false);
+  const [emailInUse, setEmailInUse] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const passwordField = useRef<TextFieldHandle>(null);
+  const confirmField = useRef<TextFieldHandle>(null);
+
+  // The dialogs follow the answers of the auth slice, which this step reacts to.
+  /* eslint-disable react-hooks/set-state-in-effect */
+  useEffect(() => {
+    if (message === EMAIL_IN_USE) setEmailInUse(true);
+  }, [message]);
+
+  useEffect(() => {
+    if (signupResponse && user?.email_verified !== true) setVerifying(true);
+    // Only a new answer opens the dialog; a change of the user alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signupResponse]);
+
+  useEffect(() => {
+    if (isSuccess && user?.email_verified === true) {
+      setVerifying(false);
+      onNextClicked();
+    }
+    // The verified user moves the registration on; flags alone do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+  /* eslint-enable react-hooks/set-state-in-effect */
+
+  const send = async (form: CreateAccountValues) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const device_id = newUniqueId();
+      let ip = config.fallbackIp;
+      try {
+        ip = await getPublicIp();
+      } catch {
+        // Without a public address the fallback goes; the sign-up goes on.
+      }
+      setSubmittedEmail(form.email);
+      await dispatch(createAccount({ email: form.email, password: form.password, device_id, ip }));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const submit = handleSubmit(send);
+
+  const cancelVerification = () => {
+    dispatch(resetSignup());
+    dispatch(reset());
+    void dispatch(logout());
+    setVerifying(false);
+  };
+
+  const openTerms = () =>
+    navigation.navigate('InAppBrowser', {
+      title: 'Terms & Conditions',
+      url: `${config.webSiteUrl}${TERMS_PATH}`,
+    });
+
+  const disabled = isLoading || busy || formState.isSubmitting || !passes(schema, values);
+  const eye = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(passwordHidden ? 'Show-password' : 'Hide-password')}
+      onPress={() => setPasswordHidden((hidden) => !hidden)}
+      style={styles.eye}
+    >
+      {passwordHidden ? (
+        <PasswordHiddenIcon size="medium" color={color('vlmr.gray.500')} />
+      ) : (
+        <PasswordShownIcon size="medium" color={color('vlmr.gray.500')} />
+      )}
+    </Pressable>
+  );
+  const hintOfEmail = emailHint(values.email);
+  const hintOfPassword = passwordHint(values.password, values.confirmPassword);
+
+  return (
+    <ScrollView
+      contentContainerStyle={commonStyles.formScrollViewContainer}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Text style={commonStyles.tabHeadingNew} accessibilityRole="header">
+        {`${translate('Enter-Account-Info')}.`}
+      </Text>
+      {verifying ? (
+        <EmailVerificationModal
+          visible
+          email={submittedEmail}
+          onCancel={cancelVerification}
+          onVerify={() => setVerifying(false)}
+        />
+      ) : (
+        <View style={[commonStyles.form, styles.form]}>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <CompactTextField
+                label={translate('Email')}
+                placeholder={translate('Your email address')}
+                value={field.value}
+                error={fieldState.error?.message}
+                autoCorrect={false}
+                options={{
+                  keyboardType: 'email-address',
+                  textContentTypeIOS: 'emailAddress',
+                  autoCompleteTypeAndroid: 'email',
+                  returnKeyType: 'next',
+                  blurOnSubmit: false,
+                }}
+                onChangeText={field.onChange}
+                onSubmitEditing={() => passwordField.current?.focus()}
+              />
+            )}
+          />
+          {hintOfEmail ? <Text style={styles.hint}>{hintOfEmail}</Text> : null}
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <CompactTextField
+                ref={passwordField}
+                label={translate('password')}
+                placeholder={translate('At least 6 characters')}
+                value={field.value}
+                error={fieldState.error?.message}
+                autoCorrect={false}
+                options={{
+                  secureTextEntry: passwordHidden,
+                  returnKeyType: 'next',
+                  blurOnSubmit: false,
+                }}
+                iconPosition="right"
+                icon={eye}
+                onChangeText={field.onChange}
+                onSubmitEditing={() => confirmField.current?.focus()}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="confirmPassword"
+            render={({ field, fieldState }) => (
+              <CompactTextField
+                ref={confirmField}
+                label={translate('Confirm-Password')}
+                placeholder={translate('At least 6 characters')}
+                value={field.value}
+                error={fieldState.error?.message}
+                autoCorrect={false}
+                options={{ secureTextEntry: passwordHidden, returnKeyType: 'done' }}
+                iconPosition="right"
+                icon={eye}
+                onChangeText={field.onChange}
+                onSubmitEditing={() => void submit()}
+              />
+            )}
+          />
+          {hintOfPassword ? <Text style={styles.hint}>{hintOfPassword}</Text> : null}
+          <Controller
+            control={control}
+            name="agreeTerms"
+            render={({ field, fieldState }) => (
+              <SignupCheckbox
+                text={translate('I-agree-to-the')}
+                linkedText={translate('Terms-and-Conditions')}
+                colorScheme="purple"
+                isChecked={field.value}
+                error={fieldState.error?.message}
+                onCheckChanged={field.onChange}
+                onLinkClicked={openTerms}
+              />
+            )}
+          />
+          <RaisedButton
+            style={styles.submit}
+            text={translate('Create-Account')}
+            colorScheme={disabled ? 'white-orange' : 'orange'}
+            disabled={disabled}
+            onClick={() => void submit()}
+          />
+        </View>
+      )}
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{translate('Already have an account?')}</Text>
+        <TextLink
+          text={translate('Sign in')}
+          // As on the log-in screen: the orange that reads well on the purple ground.
+          textColor={color('vlmr.orange.400')}
+          onClick={() => navigation.navigate('Login')}
+        />
+      </View>
+      <LoadingModal visible={busy} />
+      <MessagePopup
+        message={
+          isError
+            ? { type: 'error', text: message || translate('An-error-occurred.-Please-try-again!') }
+            : null
+        }
+        onDismiss={() => dispatch(reset())}
+      />
+      <EmailInUseModal
+        visible={emailInUse}
+        onClick={() => {
+          setEmailInUse(false);
+          navigation.navigate(
+            'ForgotPassword',
+            isEmail(submittedEmail) ? { email: submittedEmail } : undefined,
+          );
+        }}
+        onCancel={() => {
+          setEmailInUse(false);
+          resetForm(EMPTY);
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 8 },
+  eye: { padding: 8 },
+  hint: { color: color('vlmr.red.800'), fontFamily: NUNITO_BOLD, fontSize: 14 },
+  submit: { marginTop: 12 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 16,
+  },
+  footerText: { color: color('vlmr.gray.150'), fontFamily: NUNITO_BOLD, fontSize: 18 },
+});

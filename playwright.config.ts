@@ -30,7 +30,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${apiPort}/health`,
       // A server already on the port is someone else's, of another build: never reuse it.
       reuseExistingServer: false,
-      env: demoEnvironment(apiPort, webPort),
+      // The reset walk reads its code where the demo would have mailed it.
+      env: { ...demoEnvironment(apiPort, webPort), DEMO_MAILBOX: 'on' },
     },
     {
       command: 'npx tsx scripts/serve-web.ts dist-web',

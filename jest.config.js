@@ -23,6 +23,7 @@ const esm = [
   'lottie-react-native',
   'content-disposition',
   'cookie',
+  '@noble',
 ];
 
 module.exports = {

@@ -7,7 +7,11 @@
  *
  *   npm run test:e2e [-- e2e/session.spec.ts]
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { checkoutPort, choosePort, demoEnvironment } from './ports';
 
@@ -20,10 +24,29 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
 async function main(): Promise<void> {
   const apiPort = await choosePort('DEMO_API_PORT', process.env, checkoutPort('DEMO_API_PORT'));
   const webPort = await choosePort('WEB_PORT', process.env, checkoutPort('WEB_PORT'));
-  const env = { ...process.env, ...demoEnvironment(apiPort, webPort) };
-  console.log(`Browser suite: demo API on port ${apiPort}, web build on port ${webPort}.`);
+  const bucketPort = await choosePort('BUCKET_PORT', process.env, checkoutPort('BUCKET_PORT'));
+  // One key seals the teacher's storage credentials in the API and opens them in the web build.
+  const storageKey = randomBytes(32).toString('hex');
+  const env = {
+    ...process.env,
+    ...demoEnvironment(apiPort, webPort),
+    DEMO_STORAGE_CREDENTIALS_KEY: storageKey,
+    EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY: storageKey,
+    BUCKET_PORT: String(bucketPort),
+    BUCKET_DIR: mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-bucket-')),
+    EXPO_PUBLIC_STORAGE_ENDPOINT: `http://127.0.0.1:${bucketPort}`,
+    EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL: `http://127.0.0.1:${bucketPort}/velmora-demo-resources`,
+  };
+  console.log(
+    `Browser suite: demo API on port ${apiPort}, web build on port ${webPort}, ` +
+      `storage bucket on port ${bucketPort}.`,
+  );
+  // The local bucket server runs for the whole suite and stops with it.
+  const bucket = spawn('node', ['scripts/bucket.mjs'], { stdio: 'inherit', env });
+  process.on('exit', () => bucket.kill());
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], env);
   run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);
+  bucket.kill();
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@
 // loopback address only, since the demo accounts and their keys are public. DEMO_ON_LAN=1 serves
 // them on the local network instead, for a phone on the same Wi-Fi: the app is then built against
 // the demo API at this machine's network address (LAN_ADDRESS names it where the guess is wrong).
+import { randomBytes } from 'node:crypto';
 import os from 'node:os';
 
 import concurrently from 'concurrently';
@@ -22,14 +23,23 @@ function lanAddress() {
 
 const host = onLan ? lanAddress() : '127.0.0.1';
 const api = `http://${host}:${apiPort}`;
+// The key that seals the teacher's storage credentials: the API seals with it and the app's build
+// opens with it, so both get the same one (a fresh one per start unless the variable names one).
+const storageKey =
+  process.env.EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY?.trim() || randomBytes(32).toString('hex');
+const sharedKey = {
+  DEMO_STORAGE_CREDENTIALS_KEY: storageKey,
+  EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY: storageKey,
+};
 const env = onLan
   ? {
+      ...sharedKey,
       DEMO_API_HOST: '0.0.0.0',
       DEMO_MEDIA_ORIGIN: api,
       DEMO_API_CORS_ORIGINS: `http://${host}:${webPort}`,
       EXPO_PUBLIC_DEMO_API_URL: `${api}/`,
     }
-  : {};
+  : sharedKey;
 
 console.log(
   `\nVelmora: open http://${onLan ? host : 'localhost'}:${webPort} in a browser once the web ` +
@@ -45,6 +55,7 @@ console.log(
 const { result } = concurrently(
   [
     { command: 'npm run api', name: 'api', prefixColor: 'blue', env },
+    { command: 'node scripts/bucket.mjs', name: 'bucket', prefixColor: 'green', env },
     {
       command: `npx expo start --web ${onLan ? '--lan' : '--localhost'} --port ${webPort}`,
       name: 'web',

@@ -32,6 +32,17 @@ export const config = {
   /** Cloud storage bucket for teacher resources, and its region. */
   storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'velmora-demo-resources'),
   storageRegion: text(process.env.EXPO_PUBLIC_STORAGE_REGION, 'local'),
+  /**
+   * The bucket host's address (a real bucket's S3 endpoint, or the local bucket server `npm start`
+   * runs), and the base address its objects are read at.
+   */
+  storageEndpoint: text(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT, 'http://127.0.0.1:4569'),
+  storagePublicBaseUrl: text(
+    process.env.EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL,
+    'http://127.0.0.1:4569/velmora-demo-resources',
+  ),
+  /** AES-256 key (64 hexadecimal digits) that opens the storage credentials of a teacher's record. */
+  storageCredentialsKey: text(process.env.EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY, ''),
   /** Public services that tell the phone's public IP address and its country. */
   publicIpUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${demoApi}geo/ip`),
   ipCountryUrl: text(process.env.EXPO_PUBLIC_IP_COUNTRY_URL, `${demoApi}geo/country`),

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { DEFAULT_COUNTRY_CODE } from '../fixtures/countries';
@@ -42,6 +43,30 @@ export interface ServerSettings {
    * "20x20"), for measuring how the home tab scrolls; absent serves the usual rows.
    */
   largeHome?: { rows: number; cards: number };
+  /** The storage bucket's credentials the teacher's record carries, sealed with the shared key. */
+  storage: StorageSettings;
+}
+
+export interface StorageSettings {
+  /** AES-256 key, 64 hexadecimal digits, that the app's build holds as well. */
+  credentialsKey: string;
+  accessKey: string;
+  secretKey: string;
+}
+
+/** The local bucket server's own demo credentials (it accepts no others). */
+export const DEFAULT_STORAGE_ACCESS_KEY = 'S3RVER';
+export const DEFAULT_STORAGE_SECRET_KEY = 'S3RVER';
+
+function parseKey(text: string | undefined): string {
+  // Without a key shared with the app's build, a fresh one: the records are still sealed, and the
+  // app then reports that it cannot open them.
+  if (text === undefined || text.trim() === '') return randomBytes(32).toString('hex');
+  const key = text.trim();
+  if (!/^[0-9a-f]{64}$/i.test(key)) {
+    throw new Error('DEMO_STORAGE_CREDENTIALS_KEY must be 64 hexadecimal digits');
+  }
+  return key.toLowerCase();
 }
 
 export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
@@ -136,5 +161,10 @@ export function readSettings(
     ),
     mailbox: parseSwitch('DEMO_MAILBOX', env.DEMO_MAILBOX),
     largeHome: parseHomeSize(env.DEMO_HOME_SIZE),
+    storage: {
+      credentialsKey: parseKey(env.DEMO_STORAGE_CREDENTIALS_KEY),
+      accessKey: env.DEMO_STORAGE_ACCESS_KEY?.trim() || DEFAULT_STORAGE_ACCESS_KEY,
+      secretKey: env.DEMO_STORAGE_SECRET_KEY?.trim() || DEFAULT_STORAGE_SECRET_KEY,
+    },
   };
 }

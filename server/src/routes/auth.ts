@@ -45,6 +45,8 @@ import {
   verifyCodeBody,
 } from '../../../src/contract/auth';
 import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
+import { sealedStorageCredentials } from '../common/storageCredentials';
+import type { StorageSettings } from '../settings';
 
 // The texts the app shows or matches as they stand.
 export const WRONG_CREDENTIALS = 'Username/email and password do not match';
@@ -57,14 +59,14 @@ const signupRequest = { body: textsWithin(signupBody.partial({ ip: true }), MAX_
 const verifyRequest = { body: textsWithin(verifyCodeBody, MAX_TEXT) };
 
 /** The login answer: the whole user record the app keeps as its session, with its key. */
-function userRecordOf(user: DemoUser, key: string) {
+function userRecordOf(user: DemoUser, key: string, storage: StorageSettings) {
   return {
     user_id: user.user_id,
     key,
     email: user.email,
     email_verified: user.email_verified,
     verification_code_device_id: user.verification_code_device_id,
-    ...(user.aws_encrypt ? { aws_encrypt: { ...user.aws_encrypt } } : {}),
+    ...(user.uploads_resources ? { aws_encrypt: sealedStorageCredentials(storage) } : {}),
     profile: profileOf(user),
     settings: structuredClone(user.settings),
   };
@@ -106,7 +108,7 @@ export const authRoutes: DemoRoutes = async (server, { settings }) => {
       const matches = sameText(password, user?.password ?? randomUUID());
       if (!user || !matches) return sendError(reply, 400, WRONG_CREDENTIALS);
       // Every log-in is a session of its own, which a password change or reset can end.
-      return userRecordOf(user, startSession(user));
+      return userRecordOf(user, startSession(user), settings.storage);
     },
   );
 

@@ -1,0 +1,239 @@
+/**
+ * @jest-environment node
+ */
+import { createCipheriv, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+import S3rver from 's3rver';
+
+import type { UserRecord } from '@/contract/auth';
+import { createObjectStorage, type ObjectStorage } from '@/platform/objectStorage';
+
+import { storageCredentialsOf, uploadToBucket, type UploadDeps } from './uploadToBucket';
+
+const KEY = randomBytes(32).toString('hex');
+const BUCKET = 'velmora-demo-resources';
+const TOKEN = '77b46706210cc4da7126fb1a361424059008cb6d';
+
+function sealed(plain: string) {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', Buffer.from(KEY, 'hex'), iv);
+  const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final(), cipher.getAuthTag()]);
+  return { cipher: body.toString('base64'), iv: iv.toString('base64') };
+}
+
+const teacher = {
+  user_id: 1002,
+  key: TOKEN,
+  aws_encrypt: sealed(JSON.stringify({ AWS_ACCESS_KEY: 'S3RVER', AWS_SECRET_KEY: 'S3RVER' })),
+} as unknown as UserRecord;
+
+// The test environment's global fetch is a stand-in, so requests go out through Node's own HTTP.
+async function nodeFetch(input: Request | string): Promise<Response> {
+  const request = typeof input === 'string' ? new Request(input) : input;
+  const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+  const answer = await axios.request<ArrayBuffer>({
+    url: request.url,
+    method: request.method,
+    headers: Object.fromEntries(request.headers.entries()),
+    data: body,
+    responseType: 'arraybuffer',
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+  }
+  const empty = [204, 304].includes(answer.status) || request.method === 'HEAD';
+  return new Response(empty ? null : new Uint8Array(answer.data), {
+    status: answer.status,
+    headers,
+  });
+}
+
+const sent: Request[] = [];
+function sendThroughNode(request: Request): Promise<Response> {
+  sent.push(request);
+  return nodeFetch(request);
+}
+
+let server: S3rver;
+let origin: string;
+let directory: string;
+
+beforeAll(async () => {
+  directory = mkdtempSync(path.join(os.tmpdir(), 'bucket-test-'));
+  server = new S3rver({
+    port: 0,
+    address: '127.0.0.1',
+    silent: true,
+    directory,
+    configureBuckets: [{ name: BUCKET, configs: [] }],
+  });
+  const info = (await server.run()) as AddressInfo;
+  origin = `http://127.0.0.1:${info.port}`;
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(directory, { recursive: true, force: true });
+});
+
+function depsWith(
+  wrap: (storage: ObjectStorage) => ObjectStorage = (s) => s,
+  at = new Date(2023, 5, 1, 14, 5, 9),
+): UploadDeps {
+  let n = 0;
+  return {
+    storage: (user) =>
+      wrap(
+        createObjectStorage({
+          endpoint: origin,
+          bucket: BUCKET,
+          region: 'global',
+          credentials: storageCredentialsOf(user, KEY),
+          fetch: sendThroughNode,
+        }),
+      ),
+    now: () => at,
+    randomPart: () => `${randomBytes(6).toString('hex')}${(n += 1)}`,
+    publicBaseUrl: `${origin}/${BUCKET}`,
+  };
+}
+
+const pdf = new TextEncoder().encode('%PDF-1.4 demo');
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+describe('uploadToBucket against a local bucket server', () => {
+  it('stores the document and its thumbnail, readable at the addresses it returns', async () => {
+    const result = await uploadToBucket(
+      pdf,
+      'Week 1 sheet.pdf',
+      'application/pdf',
+      'Week 1 sheet.png',
+      png,
+      teacher,
+      'public',
+      depsWith(),
+    );
+    expect(result.Key).toMatch(/^uploads\/06_01_2023_02_05_09_PM_[0-9a-f]{13}_Week_1_sheet\.pdf$/);
+    expect(result.url).toBe(`${origin}/${BUCKET}/${result.Key}`);
+    const document = await nodeFetch(result.url);
+    expect(document.status).toBe(200);
+    expect(new Uint8Array(await document.arrayBuffer())).toEqual(pdf);
+    expect(document.headers.get('content-disposition')).toBe(
+      `inline; filename="${result.Key.slice(8)}"`,
+    );
+    const thumbnail = await nodeFetch(result.image);
+    expect(thumbnail.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('keeps two uploads of one name in one second apart', async () => {
+    const first = await uploadToBucket(
+      pdf,
+      'same.pdf',
+      'application/pdf',
+      'same.png',
+      png,
+      teacher,
+      'public',
+      depsWith(),
+    );
+    const second = await uploadToBucket(
+      new TextEncoder().encode('%PDF-1.4 other'),
+      'same.pdf',
+      'application/pdf',
+      'same.png',
+      png,
+      teacher,
+      'public',
+      depsWith(),
+    );
+    expect(first.Key).not.toBe(second.Key);
+    expect(await (await nodeFetch(first.url)).text()).toBe('%PDF-1.4 demo');
+  });
+
+  it('removes the document when its thumbnail fails, and says the upload failed', async () => {
+    const keys: string[] = [];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failingThumbnail = (storage: ObjectStorage): ObjectStorage => ({
+      ...storage,
+      async putObject(object) {
+        keys.push(object.key);
+        if (keys.length === 2) throw new Error('The storage bucket refused the upload (503).');
+        await storage.putObject(object);
+      },
+    });
+    await expect(
+      uploadToBucket(
+        pdf,
+        'lost.pdf',
+        'application/pdf',
+        'lost.png',
+        png,
+        teacher,
+        'public',
+        depsWith(failingThumbnail),
+      ),
+    ).rejects.toThrow('refused the upload');
+    expect((await nodeFetch(`${origin}/${BUCKET}/${keys[0]}`)).status).toBe(404);
+    expect(error).toHaveBeenCalledWith('The storage bucket refused the upload (503).');
+    error.mockRestore();
+  });
+
+  it('opens a private upload through a short-lived signed address', async () => {
+    const result = await uploadToBucket(
+      pdf,
+      'mine.pdf',
+      'application/pdf',
+      'mine.png',
+      png,
+      teacher,
+      'private',
+      depsWith(),
+    );
+    const storage = depsWith().storage(teacher);
+    const signed = await storage.signedReadAddress(result.Key, 300);
+    expect(signed).toContain('X-Amz-Expires=300');
+    expect(signed).toContain('X-Amz-Signature=');
+    expect((await nodeFetch(signed)).status).toBe(200);
+  });
+
+  it('never sends the API token to the storage host nor writes a credential to the console', async () => {
+    sent.length = 0;
+    const lines: string[] = [];
+    const log = (...args: unknown[]) => lines.push(args.map(String).join(' '));
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(log),
+    );
+    await uploadToBucket(
+      pdf,
+      'a.pdf',
+      'application/pdf',
+      'a.png',
+      png,
+      teacher,
+      'public',
+      depsWith(),
+    );
+    const wrongKey = {
+      ...teacher,
+      aws_encrypt: sealed('{"AWS_ACCESS_KEY":"S3RVER"}'),
+    } as UserRecord;
+    await expect(
+      uploadToBucket(pdf, 'a.pdf', 'application/pdf', 'a.png', png, wrongKey, 'public', depsWith()),
+    ).rejects.toThrow('incomplete');
+    spies.forEach((spy) => spy.mockRestore());
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    for (const { headers } of sent) {
+      expect(headers.get('authorization')).toMatch(/^AWS4-HMAC-SHA256 /);
+      expect(headers.get('authorization')).not.toContain(TOKEN);
+    }
+    expect(lines.join('\n')).not.toMatch(/S3RVER|Token|77b467/);
+  });
+});

@@ -107,6 +107,9 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   EbookCategory: loadedWhenOpened(() =>
     import('@/learn/EbookCategoryScreen').then((m) => m.EbookCategoryScreen),
   ),
+  EbookReading: loadedWhenOpened(() =>
+    import('@/learn/reader/EbookReadingScreen').then((m) => m.EbookReadingScreen),
+  ),
   SearchScreen: loadedWhenOpened(() => import('@/learn/SearchScreen').then((m) => m.SearchScreen)),
 };
 

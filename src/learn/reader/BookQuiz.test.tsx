@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { ebooksService } from '@/state/ebooks/ebooksService';
+import type { EbookQuiz } from '@/state/ebooks/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { BookFinishedModal, BookQuizModal, createPlaylist, PICK_SHOWN_MS } from './BookQuiz';
+
+const threeQuestions: EbookQuiz = {
+  is_active: 1,
+  quiz_questions: [
+    {
+      question: 'First?',
+      correctAnswer: 1,
+      answers: [
+        { answer: 'A1', description: '' },
+        { answer: 'B1', description: '' },
+      ],
+    },
+    {
+      question: 'Second?',
+      correctAnswer: 2,
+      answers: [
+        { answer: 'A2', description: '' },
+        { answer: 'B2', description: '' },
+      ],
+    },
+    {
+      question: 'Third?',
+      correctAnswer: 3,
+      answers: [
+        { answer: 'A3', description: '' },
+        { answer: 'B3', description: '' },
+        { answer: 'C3', description: '' },
+      ],
+    },
+  ],
+};
+
+let saved: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  saved = jest.spyOn(ebooksService, 'saveQuizResult').mockResolvedValue('Saved' as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openQuiz(quiz = threeQuestions, onClose = () => undefined) {
+  return renderWithProviders(<BookQuizModal bookId={701} quiz={quiz} visible onClose={onClose} />);
+}
+
+const answered = () => screen.queryAllByTestId('quiz-mark-answered').length;
+
+describe('the book quiz', () => {
+  it('turns a wrong pick pink, the others grey, and offers the same question again', () => {
+    openQuiz();
+    fireEvent.press(screen.getByRole('button', { name: 'B1' }));
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.getByTestId('quiz-answer-vlmr.pink.300')).toBeTruthy();
+    expect(screen.getByTestId('quiz-answer-vlmr.gray.100')).toBeTruthy();
+    expect(answered()).toBe(0);
+    // Buttons are disabled while the pick is shown.
+    fireEvent.press(screen.getByRole('button', { name: 'A1' }));
+    expect(answered()).toBe(0);
+
+    act(() => jest.advanceTimersByTime(PICK_SHOWN_MS));
+    expect(screen.getByText('First?')).toBeTruthy();
+    expect(screen.getAllByTestId('quiz-answer-vlmr.purple.500')).toHaveLength(2);
+  });
+
+  it('moves on 3,000 ms after each right pick and saves the score once when it shows', () => {
+    openQuiz();
+    for (const [answer, next] of [
+      ['A1', 'Second?'],
+      ['B2', 'Third?'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: answer }));
+      expect(screen.getByTestId('quiz-answer-vlmr.green.300')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(PICK_SHOWN_MS - 1));
+      expect(screen.queryByText(next)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(next)).toBeTruthy();
+    }
+    expect(answered()).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'C3' }));
+    act(() => jest.advanceTimersByTime(PICK_SHOWN_MS));
+
+    expect(screen.getByTestId('quiz-score')).toBeTruthy();
+    expect(screen.getByText('3 of 3 right answers!')).toBeTruthy();
+    expect(screen.getByText('+ 3 XP')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledWith({ bookId: 701, score: 3 });
+  });
+
+  it('shows the score at once for a quiz with no questions and saves 0', () => {
+    openQuiz({ is_active: 1, quiz_questions: [] });
+    expect(screen.getByText('0 of 0 right answers!')).toBeTruthy();
+    expect(saved).toHaveBeenCalledWith({ bookId: 701, score: 0 });
+  });
+
+  it('does not move on when closed while a pick is pending, and starts afresh when reopened', () => {
+    function Reopenable() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="reopen"
+            onPress={() => setVisible(true)}
+          />
+          <BookQuizModal
+            bookId={701}
+            quiz={threeQuestions}
+            visible={visible}
+            onClose={() => setVisible(false)}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<Reopenable />);
+    fireEvent.press(screen.getByRole('button', { name: 'A1' }));
+    expect(answered()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.advanceTimersByTime(PICK_SHOWN_MS * 2));
+    fireEvent.press(screen.getByRole('button', { name: 'reopen' }));
+    expect(screen.getByText('First?')).toBeTruthy();
+    expect(answered()).toBe(0);
+  });
+
+  it.each([
+    [true, 0.1, 'quiz-correct-answer-1'],
+    [true, 0.9, 'quiz-correct-answer-2'],
+    [false, 0.1, 'quiz-wrong-answer-1'],
+    [false, 0.9, 'quiz-wrong-answer-2'],
+  ])('a pick that is right: %s, with a draw of %f, plays %s', (right, draw, name) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    const [track] = createPlaylist(right);
+    expect(track.file).toMatch(new RegExp(`/quiz/${name}\\.wav$`));
+  });
+});
+
+describe('the finished-book dialog', () => {
+  it.each([
+    ['an active quiz', threeQuestions, true],
+    ['no quiz', null, false],
+  ])('with %s offers Take the quiz or not', (_, quiz, offered) => {
+    renderWithProviders(
+      <BookFinishedModal
+        quiz={quiz}
+        visible
+        onTakeQuizClick={() => undefined}
+        onReadAgainClick={() => undefined}
+        onReadAnotherClick={() => undefined}
+        onClose={() => undefined}
+      />,
+    );
+    expect(screen.queryByText(/take the quiz/i) !== null).toBe(offered);
+    expect(screen.getByText(/read again/i)).toBeTruthy();
+    expect(screen.getByText(/read another book/i)).toBeTruthy();
+  });
+});

@@ -1,0 +1,106 @@
+// One ebook page, and a two-page spread: the page picture stretched over a white box, the page's
+// own HTML over it in a transparent web view, and the page number at the foot.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { mediaAddress } from '@/platform/mediaAddress';
+import { CachedImage } from '@/platform/image';
+import { HtmlPageView } from '@/platform/webView';
+import type { EbookPage } from '@/state/ebooks/types';
+import { color, LoadingAnimation, NUNITO_BOLD } from '@/ui';
+import type { Size } from './readerLayout';
+
+/** The web site's own media folder, where a page's "/media/" addresses point. */
+function siteMediaFolder(): string {
+  return `${config.webSiteUrl.replace(/\/+$/, '')}/media/`;
+}
+
+/** The page's HTML with its media on the web site; null when the page has none. */
+export function pageContentHtml(content: string | undefined, mediaFolder = siteMediaFolder()) {
+  if (!content) return null;
+  try {
+    return content.split('/media/').join(mediaFolder);
+  } catch {
+    return null;
+  }
+}
+
+/** The whole document a page's content is shown in: transparent, with no script of its own. */
+function pageDocument(body: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>html,body{margin:0;background:transparent;}</style></head>' +
+    `<body>${body}</body></html>`
+  );
+}
+
+function PageBox({ page, style }: { page?: EbookPage; style: object }) {
+  const [loading, setLoading] = useState(true);
+  const html = page ? pageContentHtml(page.content) : null;
+  return (
+    <View
+      style={[styles.box, style]}
+      testID={page ? `ebook-page-${page.number}` : 'ebook-page-blank'}
+    >
+      {page ? (
+        <>
+          <CachedImage
+            uri={mediaAddress(page.background_image)}
+            fit="fill"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setLoading(false)}
+            onError={() => setLoading(false)}
+          />
+          {html !== null ? (
+            <HtmlPageView
+              html={pageDocument(html)}
+              title={`Page ${page.number}`}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+          <LoadingAnimation isLoading={loading} />
+          <Text style={styles.number}>{page.number}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function EbookSinglePage({ page }: { page: EbookPage; dimensions?: Size }) {
+  return <PageBox page={page} style={styles.fill} />;
+}
+
+export function EbookDoublePage({
+  pageOne,
+  pageTwo,
+  dimensions,
+}: {
+  pageOne?: EbookPage;
+  pageTwo?: EbookPage;
+  dimensions: Size;
+}) {
+  const box = { width: dimensions.width, height: dimensions.height };
+  return (
+    <View style={styles.spread}>
+      <PageBox page={pageOne} style={box} />
+      <PageBox page={pageTwo} style={box} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: color('white'), borderRadius: 12, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  spread: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  number: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: NUNITO_BOLD,
+    color: color('vlmr.gray.800'),
+  },
+});

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ebooksService } from '@/state/ebooks/ebooksService';
+import type { EbookContent, EbookPage } from '@/state/ebooks/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { authState, learnUser, testEbook } from '@/learn/testFixtures';
+import {
+  EbookReadingScreen,
+  FINISHED_DIALOG_DELAY_MS,
+  NO_AUDIO_TEXT,
+  TOUCH_PAUSE_MS,
+} from './EbookReadingScreen';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 400, height: 800, scale: 2, fontScale: 1 })),
+}));
+jest.mock('@/telemetry/screenView', () => ({ logScreenView: jest.fn(async () => undefined) }));
+// The browser's pager: the phones' one needs its native view.
+jest.mock('@/platform/pager', () => require('@/platform/pager/index.web'));
+
+const page = (number: number, track = ''): EbookPage => ({
+  number,
+  content: '',
+  background_image: `media.test/page-${number}.png`,
+  text_to_speech_audio: { text_to_speech_audio: track },
+});
+
+const book = (overrides: Partial<EbookContent> = {}): EbookContent => ({
+  id: 701,
+  data: [page(1), page(2), page(3)],
+  fav_ebook: false,
+  quiz: {
+    is_active: 1,
+    quiz_questions: [
+      { question: 'Q?', correctAnswer: 1, answers: [{ answer: 'Yes', description: '' }] },
+    ],
+  },
+  ...overrides,
+});
+
+function Reader() {
+  const navigation = useNavigation();
+  const params = { title: 'A book', ebook: testEbook(701) };
+  return (
+    <EbookReadingScreen
+      route={{ key: 'r', name: 'EbookReading', params }}
+      navigation={navigation as never}
+    />
+  );
+}
+
+async function openReader(record = book()) {
+  jest.spyOn(ebooksService, 'getEbook').mockResolvedValue(record as never);
+  const view = renderWithProviders(<Reader />, {
+    route: { name: 'EbookReading', params: { title: 'A book', ebook: testEbook(701) } },
+    preloadedState: authState(learnUser()),
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+async function turnForward(times: number) {
+  for (let i = 0; i < times; i += 1) {
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    act(() => jest.advanceTimersByTime(TOUCH_PAUSE_MS));
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the ebook reader', () => {
+  it('shows an odd book one page at a time with its last page twice, then the finished dialog', async () => {
+    await openReader();
+    expect(screen.getByTestId('ebook-page-1')).toBeTruthy();
+    await turnForward(2);
+    expect(screen.getByTestId('ebook-page-3')).toBeTruthy();
+    await turnForward(1);
+    expect(screen.getByTestId('ebook-page-3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS - TOUCH_PAUSE_MS - 1));
+    expect(screen.queryByText('CONGRATS!')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('CONGRATS!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(/take the quiz/i));
+    expect(screen.getByText('Q?')).toBeTruthy();
+  });
+
+  it('offers no quiz when the book quiz is switched off', async () => {
+    await openReader(
+      book({ data: [page(1), page(2)], quiz: { is_active: 0, quiz_questions: [] } }),
+    );
+    await turnForward(1);
+    act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS));
+    expect(screen.getByText('CONGRATS!')).toBeTruthy();
+    expect(screen.queryByText(/take the quiz/i)).toBeNull();
+  });
+
+  it('cancels the finished dialog when the reader turns back within the wait', async () => {
+    await openReader(book({ data: [page(1), page(2)] }));
+    await turnForward(1);
+    fireEvent.press(screen.getByRole('button', { name: 'previous' }));
+    act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS * 2));
+    expect(screen.queryByText('CONGRATS!')).toBeNull();
+  });
+
+  it('leaves no timer behind when closed on the last page', async () => {
+    const view = await openReader(book({ data: [page(1), page(2)] }));
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await turnForward(1);
+    const waits = started.mock.calls
+      .map((call, index) => [call[1], started.mock.results[index].value] as const)
+      .filter(([delay]) => delay === FINISHED_DIALOG_DELAY_MS);
+    expect(waits).toHaveLength(1);
+    view.unmount();
+    expect(cleared).toHaveBeenCalledWith(waits[0][1]);
+    act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS));
+  });
+
+  it('says so when the page shown has no read-aloud track', async () => {
+    await openReader();
+    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    expect(screen.getByText(NO_AUDIO_TEXT.trim())).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'pause' })).toBeNull();
+  });
+
+  it('marks the book as a favourite at once, before the service answers', async () => {
+    const add = jest
+      .spyOn(ebooksService, 'addFavorite')
+      .mockReturnValue(new Promise(() => undefined));
+    await openReader();
+    fireEvent.press(screen.getByRole('button', { name: 'favorite' }));
+    expect(add).toHaveBeenCalledWith(701);
+    expect(screen.getByRole('button', { name: 'favorite' })).toBeSelected();
+  });
+});

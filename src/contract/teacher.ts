@@ -100,3 +100,38 @@ export const resourceUploadBody = z.looseObject({
   image_file_thumbnail: z.string(),
 });
 export type ResourceUploadRequest = z.infer<typeof resourceUploadBody>;
+
+/** A whole number as JSON sends it (text is not read as a number here). */
+const whole = z.number().int();
+/** A list of ids; missing or null reads as none. */
+const idsOrNone = z.array(whole).nullish();
+
+/** POST lms/assigned_missions_history/: the content whose assignments are asked. */
+export const assignmentHistoryBody = z.looseObject({
+  content_type: z.enum(['video', 'game', 'ebook']),
+  content_id: whole,
+});
+
+/** POST lms/class_activity_report/: a class and a month (0 for the whole year) of a year. */
+export const classActivityBody = z.looseObject({
+  class_id: whole,
+  month: whole.min(0).max(12).optional(),
+  year: whole.min(2000).max(2100).optional(),
+});
+
+/** POST lms/teacher_files/: a page of the library, from 1. */
+export const teacherFilesBody = z.looseObject({ page: whole.min(1).optional() });
+
+/** POST lms/teacher_file_search/: a page of the library under filters and a text. */
+export const fileSearchBody = teacherFilesBody.extend({
+  age_group: idsOrNone,
+  subject: idsOrNone,
+  resource_type: idsOrNone,
+  text: z.unknown().optional(),
+});
+
+/** DELETE lms/teacher_file_delete/: what to do with one of the teacher's files. */
+export const fileChangeBody = z.looseObject({
+  file_id: z.unknown().optional(),
+  action: z.enum(['delete', 'disable', 'enable']),
+});

@@ -27,12 +27,17 @@ import { classActivityFigures, contentRecord } from '../repository/classroom';
 import type { DemoRoutes } from './types';
 import {
   assignmentHistoryAnswer,
+  assignmentHistoryBody,
   classActivityAnswer,
+  classActivityBody,
+  fileChangeBody,
   filePageAnswer,
+  fileSearchBody,
   messageAnswer,
   resourceFacetsAnswer,
+  teacherFilesBody,
 } from '../../../src/contract/teacher';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, requestByContractOr } from '../common/contract';
 
 export const ASSIGNED = 'Content assigned successfully!';
 export const FILE_UPLOADED = 'File Uploaded Successfully!';
@@ -153,14 +158,6 @@ interface AssignBody {
   notes?: unknown;
 }
 
-interface SearchBody {
-  page?: unknown;
-  age_group?: unknown;
-  subject?: unknown;
-  resource_type?: unknown;
-  text?: unknown;
-}
-
 interface UploadBody {
   name?: unknown;
   uploaded_for?: unknown;
@@ -232,14 +229,15 @@ export const teacherRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: { content_type?: unknown; content_id?: unknown } }>(
+  app.post(
     '/lms/assigned_missions_history/',
-    { schema: answers(assignmentHistoryAnswer), onRequest: teacherOnly },
-    async (request, reply) => {
-      const { content_type, content_id } = request.body ?? {};
-      if (!CONTENT_TYPES.includes(content_type as ContentType) || !isWhole(content_id)) {
-        return sendError(reply, 400, UNKNOWN_CONTENT);
-      }
+    {
+      schema: { body: assignmentHistoryBody, ...answers(assignmentHistoryAnswer) },
+      ...requestByContractOr(UNKNOWN_CONTENT),
+      onRequest: teacherOnly,
+    },
+    async (request) => {
+      const { content_type, content_id } = request.body;
       const teacher = currentUser(request);
       const missions = classroom.missions.filter(
         (mission) =>
@@ -266,52 +264,49 @@ export const teacherRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: { class_id?: unknown; month?: unknown; year?: unknown } }>(
+  app.post(
     '/lms/class_activity_report/',
-    { schema: answers(classActivityAnswer), onRequest: teacherOnly },
+    {
+      schema: { body: classActivityBody, ...answers(classActivityAnswer) },
+      ...requestByContractOr(NOT_YOUR_CLASS, { month: BAD_PERIOD, year: BAD_PERIOD }),
+      onRequest: teacherOnly,
+    },
     async (request, reply) => {
-      const { class_id, month = 0, year = new Date().getUTCFullYear() } = request.body ?? {};
-      if (!isWhole(class_id)) return sendError(reply, 400, NOT_YOUR_CLASS);
+      const { class_id, month = 0, year = new Date().getUTCFullYear() } = request.body;
       if (!ownClasses(classroom, currentUser(request)).some((entry) => entry.id === class_id)) {
         return sendError(reply, 403, NOT_YOUR_CLASS);
-      }
-      if (
-        !isWhole(month) ||
-        month < 0 ||
-        month > 12 ||
-        !isWhole(year) ||
-        year < 2000 ||
-        year > 2100
-      ) {
-        return sendError(reply, 400, BAD_PERIOD);
       }
       return classActivityFigures(class_id, month, year);
     },
   );
 
-  app.post<{ Body: { page?: unknown } }>(
+  app.post(
     '/lms/teacher_files/',
-    { schema: answers(filePageAnswer), onRequest: teacherOnly },
-    async (request, reply) => {
+    {
+      schema: { body: teacherFilesBody.nullish(), ...answers(filePageAnswer) },
+      ...requestByContractOr('page must be 1 or more.'),
+      onRequest: teacherOnly,
+    },
+    async (request) => {
       const page = request.body?.page ?? 1;
-      if (!isWhole(page) || page < 1) return sendError(reply, 400, 'page must be 1 or more.');
       const teacher = currentUser(request);
       return filePage(request, teacher, library(classroom, teacher), page);
     },
   );
 
-  app.post<{ Body: SearchBody }>(
+  app.post(
     '/lms/teacher_file_search/',
-    { schema: answers(filePageAnswer), onRequest: teacherOnly },
-    async (request, reply) => {
+    {
+      schema: { body: fileSearchBody.nullish(), ...answers(filePageAnswer) },
+      ...requestByContractOr('The filters must be lists of ids and the page 1 or more.'),
+      onRequest: teacherOnly,
+    },
+    async (request) => {
       const body = request.body ?? {};
       const page = body.page ?? 1;
-      const ageGroups = optionalList(body.age_group);
-      const subjects = optionalList(body.subject);
-      const types = optionalList(body.resource_type);
-      if (!isWhole(page) || page < 1 || !ageGroups || !subjects || !types) {
-        return sendError(reply, 400, 'The filters must be lists of ids and the page 1 or more.');
-      }
+      const ageGroups = body.age_group ?? [];
+      const subjects = body.subject ?? [];
+      const types = body.resource_type ?? [];
       const text = typeof body.text === 'string' ? body.text.trim().toLowerCase() : '';
       const teacher = currentUser(request);
       const found = library(classroom, teacher).filter(
@@ -376,14 +371,15 @@ export const teacherRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.delete<{ Body: { file_id?: unknown; action?: unknown } }>(
+  app.delete(
     '/lms/teacher_file_delete/',
-    { onRequest: teacherOnly },
+    {
+      schema: { body: fileChangeBody },
+      ...requestByContractOr('action must be delete, disable or enable.'),
+      onRequest: teacherOnly,
+    },
     async (request, reply) => {
-      const { file_id, action } = request.body ?? {};
-      if (action !== 'delete' && action !== 'disable' && action !== 'enable') {
-        return sendError(reply, 400, 'action must be delete, disable or enable.');
-      }
+      const { file_id, action } = request.body;
       const file = classroom.files.find((entry) => entry.id === file_id);
       const teacher = currentUser(request);
       if (!file || !canSee(file, teacher)) return sendError(reply, 404, FILE_NOT_FOUND);

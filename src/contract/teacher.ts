@@ -104,7 +104,7 @@ export type ResourceUploadRequest = z.infer<typeof resourceUploadBody>;
 /** A whole number as JSON sends it (text is not read as a number here). */
 const whole = z.number().int();
 /** A list of ids; missing or null reads as none. */
-const idsOrNone = z.array(whole).nullish();
+export const idsOrNone = z.array(whole).nullish();
 
 /** POST lms/assigned_missions_history/: the content whose assignments are asked. */
 export const assignmentHistoryBody = z.looseObject({

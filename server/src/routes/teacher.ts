@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import {
   type DemoResourceFile,
   RESOURCE_FACETS,
   SCHOOL_OF_TEACHER,
   VISIBILITIES,
-  type Visibility,
 } from '../../fixtures/classroom';
 import type { ContentType } from '../../fixtures/studentProgress';
 import type { DemoUser } from '../../fixtures/users';
@@ -26,6 +26,7 @@ import { sendError } from '../errors';
 import { classActivityFigures, contentRecord } from '../repository/classroom';
 import type { DemoRoutes } from './types';
 import {
+  assignContentBody,
   assignmentHistoryAnswer,
   assignmentHistoryBody,
   classActivityAnswer,
@@ -33,8 +34,10 @@ import {
   fileChangeBody,
   filePageAnswer,
   fileSearchBody,
+  idsOrNone,
   messageAnswer,
   resourceFacetsAnswer,
+  resourceUploadBody,
   teacherFilesBody,
 } from '../../../src/contract/teacher';
 import { answers, contractRoutes, requestByContractOr } from '../common/contract';
@@ -53,16 +56,10 @@ export const BAD_PERIOD = 'month must be 0 to 12 and year a year.';
 export const BAD_UPLOAD = 'Please fill in the name, the visibility and the file addresses.';
 export const RESOURCE_PAGE_SIZE = 2;
 
-const CONTENT_TYPES: readonly ContentType[] = ['video', 'game', 'ebook'];
+const CONTENT_TYPES = ['video', 'game', 'ebook'] as const satisfies readonly ContentType[];
 const MAX_NOTES = 500;
 const MAX_NAME = 120;
 const MAX_DESCRIPTION = 1000;
-
-const isWhole = (value: unknown): value is number => Number.isInteger(value);
-const wholeList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every(isWhole);
-const optionalList = (value: unknown): number[] | null =>
-  value === undefined || value === null ? [] : wholeList(value) ? value : null;
 
 /** "25-12-2026" as the ISO date-time the mission lists carry, or null. */
 function dayMonthYear(text: unknown): string | null {
@@ -148,42 +145,58 @@ function library(classroom: Classroom, teacher: DemoUser): DemoResourceFile[] {
 const matchesAny = (chosen: number[], held: number[]) =>
   chosen.length === 0 || chosen.some((id) => held.includes(id));
 
-interface AssignBody {
-  classes_ids?: unknown;
-  student_ids?: unknown;
-  content_type?: unknown;
-  content_id?: unknown;
-  start_date?: unknown;
-  end_date?: unknown;
-  notes?: unknown;
-}
+/** A text the body may leave out or send as something else: then it reads as empty. */
+const textOrEmpty = z.string().catch('');
 
-interface UploadBody {
-  name?: unknown;
-  uploaded_for?: unknown;
-  description?: unknown;
-  age_group?: unknown;
-  subject?: unknown;
-  resource_type?: unknown;
-  s3_url?: unknown;
-  s3_path?: unknown;
-  image_file_thumbnail?: unknown;
-}
+/** The assign dialog's body; the dates are read by `dayMonthYear`. */
+const assignRequest = assignContentBody.extend({
+  classes_ids: idsOrNone,
+  student_ids: idsOrNone,
+  content_type: z.enum(CONTENT_TYPES),
+  content_id: z.number().int(),
+  start_date: z.string(),
+  end_date: z.string(),
+  notes: textOrEmpty,
+});
+
+/** A file registered after its upload: its name, who may see it and where its files are. */
+const uploadRequest = resourceUploadBody.extend({
+  name: z.string().max(MAX_NAME).regex(/\S/),
+  uploaded_for: z.enum(VISIBILITIES),
+  description: textOrEmpty,
+  age_group: idsOrNone,
+  subject: idsOrNone,
+  resource_type: idsOrNone,
+  s3_url: z.string().refine(webAddress),
+  s3_path: z
+    .string()
+    .regex(/\S/)
+    .refine((path) => !path.split('/').includes('..')),
+  image_file_thumbnail: z.string().refine(webAddress),
+});
 
 /** Assignments and their history, the class report and the resource library. */
 export const teacherRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
   const classroom = classroomOf(app);
 
-  app.post<{ Body: AssignBody }>(
+  app.post(
     '/lms/assign_content/',
-    { schema: { response: { 201: messageAnswer } }, onRequest: teacherOnly },
+    {
+      schema: { body: assignRequest, response: { 201: messageAnswer } },
+      ...requestByContractOr(NOBODY_CHOSEN, {
+        content_type: UNKNOWN_CONTENT,
+        content_id: UNKNOWN_CONTENT,
+        start_date: BAD_DATES,
+        end_date: BAD_DATES,
+      }),
+      onRequest: teacherOnly,
+    },
     async (request, reply) => {
-      const body = request.body ?? {};
+      const { body } = request;
       const teacher = currentUser(request);
-      const classIds = optionalList(body.classes_ids);
-      const studentIds = optionalList(body.student_ids);
-      if (classIds === null || studentIds === null) return sendError(reply, 400, NOBODY_CHOSEN);
+      const classIds = body.classes_ids ?? [];
+      const studentIds = body.student_ids ?? [];
       if (classIds.length === 0 && studentIds.length === 0) {
         return sendError(reply, 400, NOBODY_CHOSEN);
       }
@@ -194,18 +207,12 @@ export const teacherRoutes: DemoRoutes = async (server) => {
       if (!studentIds.every((id) => ownStudent(classroom, teacher, id))) {
         return sendError(reply, 403, NOT_YOUR_STUDENT);
       }
-      const type = body.content_type as ContentType;
-      if (
-        !CONTENT_TYPES.includes(type) ||
-        !isWhole(body.content_id) ||
-        !contentRecord(type, body.content_id)
-      ) {
-        return sendError(reply, 400, UNKNOWN_CONTENT);
-      }
+      const type = body.content_type;
+      if (!contentRecord(type, body.content_id)) return sendError(reply, 400, UNKNOWN_CONTENT);
       const startDate = dayMonthYear(body.start_date);
       const endDate = dayMonthYear(body.end_date);
       if (!startDate || !endDate || endDate < startDate) return sendError(reply, 400, BAD_DATES);
-      const notes = typeof body.notes === 'string' ? body.notes.slice(0, MAX_NOTES) : '';
+      const notes = body.notes.slice(0, MAX_NOTES);
       // Chosen students alone, else every student of the chosen classes.
       const students =
         studentIds.length > 0
@@ -323,44 +330,27 @@ export const teacherRoutes: DemoRoutes = async (server) => {
   const facets = { schema: answers(resourceFacetsAnswer), onRequest: teacherOnly };
   app.get('/lms/files_uploaded_data/', facets, async () => structuredClone(RESOURCE_FACETS));
 
-  app.post<{ Body: UploadBody }>(
+  app.post(
     '/lms/teacher_file_upload/',
-    { onRequest: teacherOnly },
+    { schema: { body: uploadRequest }, ...requestByContractOr(BAD_UPLOAD), onRequest: teacherOnly },
     async (request, reply) => {
-      const body = request.body ?? {};
-      const ageGroups = optionalList(body.age_group);
-      const subjects = optionalList(body.subject);
-      const types = optionalList(body.resource_type);
+      const { body } = request;
+      const ageGroups = body.age_group ?? [];
+      const subjects = body.subject ?? [];
+      const types = body.resource_type ?? [];
       const path = body.s3_path;
-      if (
-        typeof body.name !== 'string' ||
-        body.name.trim() === '' ||
-        body.name.length > MAX_NAME ||
-        !VISIBILITIES.includes(body.uploaded_for as Visibility) ||
-        !webAddress(body.s3_url) ||
-        !webAddress(body.image_file_thumbnail) ||
-        typeof path !== 'string' ||
-        path.trim() === '' ||
-        path.split('/').includes('..') ||
-        !ageGroups ||
-        !subjects ||
-        !types
-      ) {
-        return sendError(reply, 400, BAD_UPLOAD);
-      }
       const teacher = currentUser(request);
       const extension = /\.([a-z0-9]{1,5})$/i.exec(path)?.[1]?.toLowerCase() ?? '';
       classroom.files.push({
         id: (classroom.nextId += 1),
         name: body.name.trim(),
-        description:
-          typeof body.description === 'string' ? body.description.slice(0, MAX_DESCRIPTION) : '',
+        description: body.description.slice(0, MAX_DESCRIPTION),
         format: extension,
         path: body.s3_url,
         thumbnailPath: body.image_file_thumbnail,
         ownerId: teacher.user_id,
         uploaderName: `${teacher.first_name} ${teacher.last_name}`,
-        visibility: body.uploaded_for as Visibility,
+        visibility: body.uploaded_for,
         ageGroups,
         subjects,
         resourceTypes: types,

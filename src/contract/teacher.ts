@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import { asSent, listOrEmpty } from './wire';
-import { assignmentStudent } from './teacherProfile';
+import { assignmentStudent, teacherPageBody } from './teacherProfile';
 
 /** POST lms/assign_content/: the body the assign dialog builds. */
 export const assignContentBody = z.looseObject({
@@ -120,7 +120,7 @@ export const classActivityBody = z.looseObject({
 });
 
 /** POST lms/teacher_files/: a page of the library, from 1. */
-export const teacherFilesBody = z.looseObject({ page: whole.min(1).optional() });
+export const teacherFilesBody = teacherPageBody;
 
 /** POST lms/teacher_file_search/: a page of the library under filters and a text. */
 export const fileSearchBody = teacherFilesBody.extend({

@@ -86,3 +86,9 @@ export const studentFormValues = z.looseObject({
   confirm_password: z.string(),
 });
 export type StudentFormValues = z.infer<typeof studentFormValues>;
+
+/** The body of a paged teacher list: `{ page }` from 1, the first when left out. */
+export const teacherPageBody = z.looseObject({ page: z.number().int().min(1).optional() });
+
+/** POST lms/class_students_list/: the classes whose students are asked. */
+export const classStudentsBody = z.looseObject({ classes_ids: z.array(z.number().int()) });

@@ -18,11 +18,13 @@ import { getState } from '../state';
 import type { DemoRoutes } from './types';
 import {
   classStudentsAnswer,
+  classStudentsBody,
   missionsAnswer,
   studentCreatedAnswer,
   teacherClassesAnswer,
+  teacherPageBody,
 } from '../../../src/contract/teacherProfile';
-import { answers, contractRoutes } from '../common/contract';
+import { answers, contractRoutes, requestByContractOr } from '../common/contract';
 
 export const USERNAME_TAKEN = 'Username already exists';
 export const PASSWORDS_DIFFER = 'Passwords do not match';
@@ -74,14 +76,15 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
     classes: ownClasses(classroom, currentUser(request)).map(({ id, name }) => ({ id, name })),
   }));
 
-  app.post<{ Body: { classes_ids?: unknown } }>(
+  app.post(
     '/lms/class_students_list/',
-    { schema: answers(classStudentsAnswer), onRequest: teacherOnly },
+    {
+      schema: { body: classStudentsBody, ...answers(classStudentsAnswer) },
+      ...requestByContractOr('classes_ids must be a list of class ids.'),
+      onRequest: teacherOnly,
+    },
     async (request, reply) => {
-      const ids = request.body?.classes_ids;
-      if (!Array.isArray(ids) || !ids.every(isWhole)) {
-        return sendError(reply, 400, 'classes_ids must be a list of class ids.');
-      }
+      const ids = request.body.classes_ids;
       const own = ownClasses(classroom, currentUser(request));
       const asked = ids.map((id) => own.find((entry) => entry.id === id));
       if (asked.some((entry) => entry === undefined)) return sendError(reply, 403, NOT_YOUR_CLASS);
@@ -97,12 +100,15 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
     },
   );
 
-  app.post<{ Body: { page?: unknown } }>(
+  app.post(
     '/lms/teacher_assigned_content/',
-    { schema: answers(missionsAnswer), onRequest: teacherOnly },
-    async (request, reply) => {
+    {
+      schema: { body: teacherPageBody.nullish(), ...answers(missionsAnswer) },
+      ...requestByContractOr('page must be 1 or more.'),
+      onRequest: teacherOnly,
+    },
+    async (request) => {
       const page = request.body?.page ?? 1;
-      if (!isWhole(page) || page < 1) return sendError(reply, 400, 'page must be 1 or more.');
       const teacher = currentUser(request);
       const own = classroom.missions
         .filter((mission) => mission.teacherId === teacher.user_id)

@@ -101,6 +101,9 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   TeacherProfile: loadedWhenOpened(() =>
     import('@/classroom/teacher/TeacherProfileScreen').then((m) => m.TeacherProfileScreen),
   ),
+  Stats: loadedWhenOpened(() =>
+    import('@/classroom/teacher/stats/StatsScreen').then((m) => m.StatsScreen),
+  ),
   EbooksTab: loadedWhenOpened(() =>
     import('@/learn/EbooksTabScreen').then((m) => m.EbooksTabScreen),
   ),

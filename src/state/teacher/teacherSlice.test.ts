@@ -439,3 +439,31 @@ describe('teacher resets', () => {
     expect(store.getState().teacher.fileList).toEqual([file(9), file(2)]);
   });
 });
+
+describe('the class activity report', () => {
+  it('keeps the answer of the latest request when an older one arrives after it', async () => {
+    const releases: (() => void)[] = [];
+    server.use(
+      http.post(api('/lms/class_activity_report/'), async ({ request }) => {
+        const body = (await request.json()) as { class_id: number; month: number };
+        // The first request (class 1) is answered last.
+        if (body.class_id === 1) await new Promise<void>((resolve) => releases.push(resolve));
+        return HttpResponse.json({ video_time: body.class_id * 10 + body.month });
+      }),
+    );
+    const store = makeStore();
+    const older = store.dispatch(classActivity({ class_id: 1, month: 0, year: 2027 }));
+    await store.dispatch(classActivity({ class_id: 2, month: 3, year: 2027 }));
+    expect(store.getState().teacher.classStats).toEqual({ video_time: 23 });
+    await waitForRelease(releases);
+    releases[0]!();
+    await older;
+    expect(store.getState().teacher.classStats).toEqual({ video_time: 23 });
+  });
+});
+
+async function waitForRelease(releases: unknown[]) {
+  for (let i = 0; i < 50 && releases.length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

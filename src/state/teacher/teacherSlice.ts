@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import {
   addRequestCases,
@@ -40,6 +40,8 @@ export interface TeacherState extends RequestFlags {
   assignContentsHistory: AssignmentHistory | Empty;
   studentAssignContent: Record<string, unknown>;
   classStats: ClassActivityStats;
+  /** The class activity request still awaited; an answer to any other one is dropped. */
+  classStatsRequestId?: string;
   /** An empty list until the option lists arrive. */
   uploadFileResources: ResourceFacets | never[];
   fileList: ResourceFile[];
@@ -175,7 +177,20 @@ export const teacherSlice = createSlice({
     addRequestCases(builder, getStudentAssignContent, {
       fulfilled: keptIn('studentAssignContent'),
     });
-    addRequestCases(builder, classActivity, { fulfilled: keptIn('classStats') });
+    addRequestCases(builder, classActivity, {
+      pending: (state, action) => {
+        state.classStatsRequestId = action.meta.requestId;
+      },
+      // An answer for a class or period left since (a later request is out) never replaces it.
+      fulfilled: (state, action) => {
+        if (action.meta.requestId !== state.classStatsRequestId) return;
+        state.classStats = action.payload as Draft<ClassActivityStats>;
+        delete state.classStatsRequestId;
+      },
+      rejected: (state, action) => {
+        if (action.meta.requestId === state.classStatsRequestId) delete state.classStatsRequestId;
+      },
+    });
     addRequestCases(builder, getfileList, {
       fulfilled: (state, action) => {
         // A page joins whatever is stored, a search result included; the page number plays no part.

@@ -174,6 +174,11 @@ export const FIXED_COLORS = {
   'fixed.time-ebooks': '#FFE46C',
   'fixed.time-games': '#84DDD9',
   'fixed.time-quran': '#EBA4F6',
+  'fixed.stats-well': '#EFEFF8',
+  'fixed.stats-phone': '#F2DF87',
+  'fixed.stats-tv': '#FF9090',
+  'fixed.stats-desktop': '#6F73E3',
+  'fixed.stats-pending': '#5CC98E',
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;

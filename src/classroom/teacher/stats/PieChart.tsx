@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { color } from '@/ui/theme/palette';
 import { type PieSection, pieArcs } from './pieArcs';
 
 export type PieChartProps = {
@@ -20,7 +21,7 @@ export function PieChart({
   sections,
   radius,
   innerRadius = 0,
-  backgroundColor = '#fff',
+  backgroundColor = color('white'),
   dividerSize = 0,
   half = false,
 }: PieChartProps) {

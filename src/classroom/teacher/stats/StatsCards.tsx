@@ -75,18 +75,18 @@ export function DeviceUsageTaskPerformanceCards() {
                 <PieChart
                   radius={70}
                   innerRadius={48}
-                  backgroundColor="#EFEFF8"
+                  backgroundColor={color('fixed.stats-well')}
                   strokeCap="butt"
                   sections={[
-                    { percentage: figure(app), color: '#F2DF87' },
-                    { percentage: figure(web), color: '#FF9090' },
-                    { percentage: figure(desktop), color: '#6F73E3' },
+                    { percentage: figure(app), color: color('fixed.stats-phone') },
+                    { percentage: figure(web), color: color('fixed.stats-tv') },
+                    { percentage: figure(desktop), color: color('fixed.stats-desktop') },
                   ]}
                 />
                 <View>
-                  <Legend dot="#6F73E3" label={translate('Desktop')} />
-                  <Legend dot="#FF9090" label={translate('TV')} />
-                  <Legend dot="#F2DF87" label={translate('SmartPhoneTablet')} />
+                  <Legend dot={color('fixed.stats-desktop')} label={translate('Desktop')} />
+                  <Legend dot={color('fixed.stats-tv')} label={translate('TV')} />
+                  <Legend dot={color('fixed.stats-phone')} label={translate('SmartPhoneTablet')} />
                 </View>
               </View>
             ) : (
@@ -108,9 +108,9 @@ export function DeviceUsageTaskPerformanceCards() {
                     half
                     strokeCap="butt"
                     sections={[
-                      { percentage: completed / 2, color: '#F2DF87' },
-                      { percentage: pending / 2, color: '#5CC98E' },
-                      { percentage: 50, color: '#5CC98E' },
+                      { percentage: completed / 2, color: color('fixed.stats-phone') },
+                      { percentage: pending / 2, color: color('fixed.stats-pending') },
+                      { percentage: 50, color: color('fixed.stats-pending') },
                     ]}
                   />
                 </View>
@@ -262,7 +262,7 @@ export function MostWatchedShowsCard() {
       title="Most Watched Shows"
       subtitle={(count) => `Top ${count} show by views`}
       rowText={(place, key) => `${place}. ${shortTitle(key)}`}
-      barColor="#FF9090"
+      barColor={color('fixed.stats-tv')}
       emptyText="The selected class has no data available for most watch shows"
     />
   );
@@ -276,7 +276,7 @@ export function MostPlayedGamesCard() {
       title="Most Played Games"
       subtitle={(count) => `Top ${count} games by plays`}
       rowText={(place, key) => `${place}. ${key}`}
-      barColor="#84DDD9"
+      barColor={color('fixed.time-games')}
       emptyText="The selected class has no data available for most played games"
     />
   );

@@ -23,10 +23,10 @@ const PERIODS = months.map((name) => ({ label: name, value: name }));
 const YEARS = yearsOffered().map((year) => ({ label: year, value: year }));
 
 const COLUMNS = [
-  { field: 'video_time', bar: '#FF6C6C', label: 'Videos', kind: 'video' },
-  { field: 'ebook_time', bar: '#FFE46C', label: 'Ebooks', kind: 'ebook' },
-  { field: 'game_time', bar: '#84DDD9', label: 'Games', kind: 'game' },
-  { field: 'quran_time', bar: '#EBA4F6', label: 'Tab-Quran', kind: 'quran' },
+  { field: 'video_time', bar: color('fixed.time-videos'), label: 'Videos', kind: 'video' },
+  { field: 'ebook_time', bar: color('fixed.time-ebooks'), label: 'Ebooks', kind: 'ebook' },
+  { field: 'game_time', bar: color('fixed.time-games'), label: 'Games', kind: 'game' },
+  { field: 'quran_time', bar: color('fixed.time-quran'), label: 'Tab-Quran', kind: 'quran' },
 ] as const;
 
 /** Time the class spent on the app by content kind, for the last 30 days or a month. */
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: WELL_HEIGHT,
     borderRadius: 6,
-    backgroundColor: '#EFEFF8',
+    backgroundColor: color('fixed.stats-well'),
     justifyContent: 'flex-end',
     overflow: 'visible',
   },

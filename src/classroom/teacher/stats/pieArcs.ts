@@ -1,4 +1,7 @@
 // The arcs of a ring chart, as drawing paths: a pure function of the chart's inputs.
+import { color } from '@/ui/theme/palette';
+
+const WHITE = color('white');
 
 export interface PieSection {
   percentage: number;
@@ -61,7 +64,7 @@ export function pieArcs({
   radius,
   innerRadius = 0,
   dividerSize = 0,
-  backgroundColor = '#fff',
+  backgroundColor = WHITE,
 }: PieArcInput): PieArcs {
   const strokeWidth = radius - innerRadius;
   const pathRadius = radius - strokeWidth / 2;

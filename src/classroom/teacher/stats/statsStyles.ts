@@ -17,7 +17,7 @@ export const statsStyles = StyleSheet.create({
   },
   content: { width: '90%' },
   title: { fontFamily: NUNITO_EXTRA_BOLD, fontSize: 18, color: color('vlmr.purple.650') },
-  // The lighter purple "#9191E6" reads at 3:1 on white; the labels take the palette's darker one.
+  // The design's lighter label purple reads at only 3:1 on white; the labels take the darker one.
   small: { fontFamily: NUNITO_BOLD, fontSize: 14, color: color('vlmr.purple.650') },
   empty: {
     fontFamily: NUNITO_BOLD,

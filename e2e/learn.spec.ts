@@ -18,7 +18,7 @@ test('a guest who taps a game is sent to registration', async ({ page }) => {
   await expect(tile).toBeVisible(START_UP);
   await expectAccessible(page, 'games tab (guest)');
   await tile.click();
-  await expect(page.getByLabel('Registration screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enter Account Info.' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -31,7 +31,7 @@ function MissionCard({ assignment }: { assignment: AssignedContent }) {
   const user = useAppSelector(selectUser);
   const item = assignment.content_obj_data.items;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="mission-card">
       <View>
         <CardPicture uri={mediaAddress(item.thumbnails?.thumbnail)} style={styles.picture} />
         <View style={styles.badge}>

@@ -28,7 +28,9 @@ export function missionButtonColours(
       : assignment.completed
         ? 'transparent'
         : color('vlmr.purple.700');
-  const text = assignment.completed ? color('vlmr.purple.700') : color('white');
+  // Dark text on the orange of a missed mission, which white would not stand out from.
+  const missed = assignment.assignment_type === 'missed';
+  const text = assignment.completed || missed ? color('vlmr.purple.700') : color('white');
   return { ground, text };
 }
 

@@ -102,6 +102,7 @@ export function StudentMissionsList() {
               accessibilityRole="tab"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setChip(entry.id)}
               style={[styles.chip, selected && styles.chipSelected]}
             >

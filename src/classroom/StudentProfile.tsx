@@ -175,7 +175,7 @@ export function StudentProfile() {
         <View style={styles.levelRow}>
           <View style={styles.badge}>
             <View style={StyleSheet.absoluteFill}>
-              <LevelBadgeIcon />
+              <LevelBadgeIcon color={color('vlmr.purple.650')} />
             </View>
             <Text style={styles.badgeLabel}>{translate('level')}</Text>
             <Text style={styles.badgeNumber}>{level}</Text>

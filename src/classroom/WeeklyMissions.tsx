@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  pillText: { fontFamily: NUNITO_BLACK, fontSize: 14, color: color('white') },
+  pillText: { fontFamily: NUNITO_BLACK, fontSize: 14, color: color('vlmr.purple.800') },
   done: { alignItems: 'center', padding: 12 },
   doneText: {
     fontFamily: NUNITO_BLACK,
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     fontFamily: NUNITO_BLACK,
     fontSize: 14,
-    color: color('vlmr.orange.500'),
+    color: color('vlmr.purple.800'),
   },
 });

@@ -121,7 +121,7 @@ export function ChangePasswordForm({
       <SolidButton
         style={styles.button}
         text={translate('Update-Password')}
-        colorScheme="orange"
+        colorScheme="dark-purple"
         size="small"
         onClick={() => void submit()}
       />
@@ -195,7 +195,7 @@ export function AccountInfoTab() {
         <SolidButton
           style={styles.button}
           text={translate('Save-Changes')}
-          colorScheme="orange"
+          colorScheme="dark-purple"
           size="small"
           onClick={() => void save()}
         />

@@ -70,6 +70,7 @@ export function ChildProfileItem({
         accessibilityRole="button"
         accessibilityLabel={profile.username}
         accessibilityState={{ expanded: !profile.collapsed }}
+        aria-expanded={!profile.collapsed}
         onPress={onToggle}
         style={({ pressed }) => [styles.itemRow, pressed && styles.pressed]}
       >
@@ -93,7 +94,7 @@ export function ChildProfileItem({
           <SolidButton
             style={styles.update}
             text="Update"
-            colorScheme="orange"
+            colorScheme="dark-purple"
             size="small"
             onClick={() => form.current?.validateForm()}
           />

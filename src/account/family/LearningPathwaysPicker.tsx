@@ -183,13 +183,14 @@ export function LearningPathwaysPicker({
               accessibilityRole="checkbox"
               accessibilityLabel={title}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPressIn={() => setOpenTip(null)}
               onPress={() => change(pathway.flag, !on)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <PathwayPicture theme={pathway.theme} />
               <View style={styles.texts}>
-                <Text style={[styles.title, { color: color(pathway.theme) }]}>{title}</Text>
+                <Text style={styles.title}>{title}</Text>
                 <Text style={styles.short}>{translate(pathway.shortKey)}</Text>
               </View>
               <View style={styles.controls}>
@@ -236,7 +237,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   pressed: { backgroundColor: color('semitransparent') },
   texts: { flex: 1 },
-  title: { fontFamily: NUNITO_BLACK, fontSize: 16 },
+  // The pathway's colour is its picture's; the title keeps a dark text that reads on white.
+  title: { fontFamily: NUNITO_BLACK, fontSize: 16, color: color('vlmr.purple.800') },
   short: { fontFamily: NUNITO_BOLD, fontSize: 13, color: color('vlmr.purple.500') },
   controls: { alignItems: 'center', gap: 4 },
   tooltip: {
@@ -261,6 +263,6 @@ const styles = StyleSheet.create({
     color: color('vlmr.purple.800'),
     marginTop: 10,
   },
-  highlight: { color: color('vlmr.teal.500') },
-  error: { fontFamily: NUNITO_BOLD, fontSize: 16, color: color('vlmr.pink.500'), marginTop: 4 },
+  highlight: { color: color('vlmr.teal.700') },
+  error: { fontFamily: NUNITO_BOLD, fontSize: 16, color: color('vlmr.pink.600'), marginTop: 4 },
 });

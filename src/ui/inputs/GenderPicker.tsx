@@ -34,6 +34,7 @@ export function GenderPicker({ label, selectedGender, error, onGenderToggle }: G
               accessibilityRole="radio"
               accessibilityLabel={translate(key)}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onGenderToggle(gender)}
               style={({ pressed }) => [
                 styles.tile,
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   },
   open: { borderWidth: 1, borderColor: color('vlmr.purple.400') },
   chosen: { backgroundColor: color('vlmr.orange.500') },
-  error: { fontSize: 16, fontFamily: NUNITO_BOLD, color: color('vlmr.pink.500'), marginTop: 4 },
+  error: { fontSize: 16, fontFamily: NUNITO_BOLD, color: color('vlmr.pink.600'), marginTop: 4 },
 });

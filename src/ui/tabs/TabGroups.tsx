@@ -51,6 +51,7 @@ function Tab<Id>({ tab, selected, look, names, group, gap, onChange }: TabProps<
       accessibilityRole="tab"
       accessibilityLabel={tab.title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onChange(tab.id)}
       style={[shape, gap !== undefined && { marginRight: gap }]}
     >

@@ -100,6 +100,7 @@ function XpBar({ since, needed }: { since: unknown; needed: unknown }) {
       testID="xp-bar"
       style={styles.xpTrack}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('XP')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       {share > 0 ? (

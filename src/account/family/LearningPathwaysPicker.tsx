@@ -180,10 +180,9 @@ export function LearningPathwaysPicker({
         return (
           <View key={pathway.flag}>
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={title}
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
+              // The switch and the info button inside are what screen readers reach.
+              accessible={false}
+              focusable={false}
               onPressIn={() => setOpenTip(null)}
               onPress={() => change(pathway.flag, !on)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}

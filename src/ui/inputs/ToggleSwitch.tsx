@@ -30,6 +30,7 @@ export function ToggleSwitch({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         value={value}
+        aria-checked={value}
         thumbColor={thumbColor}
         trackColor={trackColor}
         ios_backgroundColor={iosEmptyTrackColor}

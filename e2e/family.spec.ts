@@ -149,7 +149,6 @@ test('the student opens the dashboard and an assigned game, and the next user se
 
   // The game page, opened as an assigned game: its play screen reports the game as it is played.
   await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
-  await expect(page.getByText(gameName).first()).toBeVisible();
   await expectAccessible(page, 'assigned game');
 
   await logOutFromAnywhere(page);

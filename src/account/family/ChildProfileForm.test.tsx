@@ -22,16 +22,16 @@ describe('the child profile form', () => {
   it('counts the chosen pathways and keeps one tooltip open at a time', () => {
     renderForm();
     for (const name of ['SCIENCE', 'HEALTH', 'SOCIAL STUDIES']) {
-      fireEvent.press(screen.getAllByLabelText(name)[0]);
+      fireEvent.press(screen.getByText(name));
     }
-    fireEvent.press(screen.getAllByLabelText('HEALTH')[0]);
+    fireEvent.press(screen.getByText('HEALTH'));
     expect(screen.getByText(/2 Learning Pathways/)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('SCIENCE info'));
     fireEvent.press(screen.getByLabelText('HEALTH info'));
     expect(screen.getAllByTestId('pathway-tooltip')).toHaveLength(1);
     expect(screen.getByText(/Healthy food/)).toBeTruthy();
-    fireEvent(screen.getAllByLabelText('SCIENCE')[0], 'pressIn');
+    fireEvent(screen.getByText('SCIENCE'), 'pressIn');
     expect(screen.queryByTestId('pathway-tooltip')).toBeNull();
   });
 

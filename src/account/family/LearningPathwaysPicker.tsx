@@ -179,19 +179,22 @@ export function LearningPathwaysPicker({
         const on = Boolean(value[pathway.flag]);
         return (
           <View key={pathway.flag}>
-            <Pressable
-              // The switch and the info button inside are what screen readers reach.
-              accessible={false}
-              focusable={false}
-              onPressIn={() => setOpenTip(null)}
-              onPress={() => change(pathway.flag, !on)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <PathwayPicture theme={pathway.theme} />
-              <View style={styles.texts}>
-                <Text style={styles.title}>{title}</Text>
-                <Text style={styles.short}>{translate(pathway.shortKey)}</Text>
-              </View>
+            <View style={styles.row}>
+              <Pressable
+                // A touch on the picture or the texts flips the pathway as well; screen readers
+                // reach the switch beside it, which says the same.
+                accessible={false}
+                focusable={false}
+                onPressIn={() => setOpenTip(null)}
+                onPress={() => change(pathway.flag, !on)}
+                style={({ pressed }) => [styles.rowPress, pressed && styles.pressed]}
+              >
+                <PathwayPicture theme={pathway.theme} />
+                <View style={styles.texts}>
+                  <Text style={styles.title}>{title}</Text>
+                  <Text style={styles.short}>{translate(pathway.shortKey)}</Text>
+                </View>
+              </Pressable>
               <View style={styles.controls}>
                 <RoundIconButton
                   colorScheme={pathway.scheme}
@@ -208,7 +211,7 @@ export function LearningPathwaysPicker({
                   onChange={(next) => change(pathway.flag, next)}
                 />
               </View>
-            </Pressable>
+            </View>
             <TextDivider />
             <PathwayTooltip
               visible={openTip === pathway.flag}
@@ -233,7 +236,8 @@ const styles = StyleSheet.create({
     color: color('vlmr.purple.800'),
     marginVertical: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   pressed: { backgroundColor: color('semitransparent') },
   texts: { flex: 1 },
   // The pathway's colour is its picture's; the title keeps a dark text that reads on white.

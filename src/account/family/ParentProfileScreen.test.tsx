@@ -89,7 +89,7 @@ describe('the parent profile', () => {
     fireEvent.press(dialog.getByLabelText('Female'));
     fireEvent.changeText(dialog.getByLabelText('Password for your child'), 'secret1');
     fireEvent.changeText(dialog.getByLabelText('Confirm Password'), 'secret1');
-    fireEvent.press(dialog.getAllByLabelText('HEALTH')[0]);
+    fireEvent.press(dialog.getByText('HEALTH'));
     fireEvent.press(dialog.getByLabelText('CREATE'));
 
     expect(await page(1).findByText('maryam.h')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('the parent profile', () => {
     fireEvent.press(dialog.getByLabelText('Male'));
     fireEvent.changeText(dialog.getByLabelText('Password for your child'), 'secret1');
     fireEvent.changeText(dialog.getByLabelText('Confirm Password'), 'secret1');
-    fireEvent.press(dialog.getAllByLabelText('SCIENCE')[0]);
+    fireEvent.press(dialog.getByText('SCIENCE'));
     fireEvent.press(dialog.getByLabelText('CREATE'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Create a child profile')).toBeTruthy();

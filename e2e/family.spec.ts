@@ -46,6 +46,8 @@ test('the parent adds a third child, edits a child and changes the password', as
   page,
   request,
 }) => {
+  // Four screens under axe, a dialog full of controls among them, and two log-ins.
+  test.setTimeout(180_000);
   const errors = collectPageErrors(page);
   await inEnglish(page);
   await openSignedIn(page, request, DEMO_PARENT, randomUUID());

@@ -2,7 +2,15 @@
 // to edit it, and the dialog that creates one. A parent holds at most three child profiles; the
 // tab tells its screen how many are listed, so the add button shows only while there is room.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -188,6 +196,8 @@ export function CreateChildProfileDialog({
 }) {
   const dispatch = useAppDispatch();
   const { createChildProfileResponse } = useAppSelector(selectProfile);
+  // The card scrolls within the window, so CREATE stays in reach on a short screen.
+  const { height } = useWindowDimensions();
   const [error, setError] = useState<string | null>(null);
   const form = useRef<ChildProfileFormHandle>(null);
   const pending = Boolean(createChildProfileResponse && 'loading' in createChildProfileResponse);
@@ -212,7 +222,10 @@ export function CreateChildProfileDialog({
       card={commonStyles.modal.container}
       accessibilityLabel={translate('Create-a-child-profile')}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.dialogScroll}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={{ maxHeight: Math.round(height * 0.8) }}
+      >
         <Text style={styles.dialogTitle}>{translate('Create-a-child-profile')}</Text>
         <ChildProfileForm
           ref={form}
@@ -309,7 +322,6 @@ const styles = StyleSheet.create({
     color: color('vlmr.purple.500'),
     marginVertical: 20,
   },
-  dialogScroll: { maxHeight: '100%' },
   dialogTitle: {
     textAlign: 'center',
     fontFamily: NUNITO_BLACK,

@@ -32,6 +32,7 @@ async function main(): Promise<void> {
     ...demoEnvironment(apiPort, webPort),
     DEMO_STORAGE_CREDENTIALS_KEY: storageKey,
     EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY: storageKey,
+    EXPO_PUBLIC_BROWSER_SUITE_HOOKS: 'on',
     BUCKET_PORT: String(bucketPort),
     BUCKET_DIR: mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-bucket-')),
     EXPO_PUBLIC_STORAGE_ENDPOINT: `http://127.0.0.1:${bucketPort}`,

@@ -60,6 +60,11 @@ export const config = {
   socialAppId: text(process.env.EXPO_PUBLIC_SOCIAL_APP_ID, ''),
   /** Prefix of the app's own deep links. */
   linkPrefix: text(process.env.EXPO_PUBLIC_LINK_PREFIX, 'velmora://'),
+  /**
+   * "on" only in the browser suite's build: the navigation reference is then reachable from the
+   * page, so a walk can open a route that no screen opens (the app's own ebook reader).
+   */
+  browserSuiteHooks: text(process.env.EXPO_PUBLIC_BROWSER_SUITE_HOOKS, '') === 'on',
   /** Store pages for the update notice and the version lookup. */
   androidStoreUrl: text(
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL,

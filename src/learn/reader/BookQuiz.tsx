@@ -138,14 +138,14 @@ export function BookFinishedModal({
         ) : null}
         <SolidButton
           style={styles.button}
-          colorScheme="teal"
+          colorScheme="purple"
           textTransform="capitalize"
           text={translate('Read-again')}
           onClick={onReadAgainClick}
         />
         <SolidButton
           style={styles.button}
-          colorScheme="transparent-orange"
+          colorScheme="transparent-blue"
           textTransform="capitalize"
           text={translate('Read-another-book')}
           onClick={onReadAnotherClick}
@@ -171,11 +171,7 @@ export function QuizProgressIndicator({
     [totalQuestions],
   );
   return (
-    <View
-      style={[styles.row, style]}
-      accessibilityLabel={`${questionsAnswered} / ${totalQuestions}`}
-      testID="quiz-progress"
-    >
+    <View style={[styles.row, style]} testID="quiz-progress">
       {marks.map((mark) => (
         <View
           key={mark}
@@ -486,7 +482,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 24,
   },
-  answerText: { fontFamily: NUNITO_BOLD, fontSize: 16, color: color('white'), marginLeft: 8 },
+  // Large and bold, so the white label reads on the idle purple.
+  answerText: {
+    fontFamily: NUNITO_BOLD,
+    fontSize: 19,
+    fontWeight: '700',
+    color: color('white'),
+    marginLeft: 8,
+  },
   flag: {
     width: 20,
     height: 20,

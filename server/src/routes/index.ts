@@ -14,6 +14,7 @@ import { playlistsRoutes } from './playlists';
 import { profileRoutes } from './profile';
 import { quranRoutes } from './quran';
 import { recordingsRoutes } from './recordings';
+import { resourcesRoutes } from './resources';
 import { searchRoutes } from './search';
 import { showsRoutes } from './shows';
 import { siteRoutes } from './site';
@@ -46,6 +47,7 @@ export const ROUTES: readonly DemoRoutes[] = [
   quranRoutes,
   teacherProfileRoutes,
   teacherRoutes,
+  resourcesRoutes,
   siteRoutes,
   maintenanceRoutes,
 ];

@@ -13,7 +13,7 @@ import { Checkbox } from '@/ui/inputs';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
-import { ClockIcon, StarIcon } from './quranIcons';
+import { ClockIcon, SolidStarIcon } from '@/ui/icons';
 import { practisedTimeText } from './timeTexts';
 
 type ChecklistRow = { id: number; name: string; checked: boolean };
@@ -33,7 +33,7 @@ export function SegmentProgressBar({ progress }: { progress: number }) {
       <View style={[styles.segment, styles.second]} />
       <View style={[styles.segment, styles.third]} />
       <View style={[styles.marker, { left: `${progress}%` }]}>
-        <StarIcon width={36} height={36} color="white" />
+        <SolidStarIcon width={36} height={36} color="white" />
       </View>
     </View>
   );

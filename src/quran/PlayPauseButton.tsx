@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { PlayIcon, RoundIconButton, type RoundIconButtonSize } from '@/ui';
 
-import { PauseIcon } from './quranIcons';
+import { PauseIcon } from '@/ui/icons';
 
 export type PlayPauseButtonProps = {
   playing: boolean;

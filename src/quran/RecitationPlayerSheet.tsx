@@ -13,7 +13,7 @@ import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
 import { PlayPauseButton } from './PlayPauseButton';
-import { TextSizeIcon, TimerIcon } from './quranIcons';
+import { TextSizeIcon, TimerIcon } from '@/ui/icons';
 import {
   type ReaderSettings,
   reciters,

@@ -40,7 +40,7 @@ import { SearchInput } from '@/ui/inputs';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
-import { CopyIcon } from './quranIcons';
+import { CopyIcon } from '@/ui/icons';
 import { PlayPauseButton } from './PlayPauseButton';
 import { deleteRecordingMessage } from './saveRecording';
 import { useLatest } from './useLatest';

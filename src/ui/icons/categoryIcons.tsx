@@ -3,14 +3,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-
-const line = (color: string, width = 2) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { outline as line } from './outline';
 
 /** A small child with a rattle. */
 export const EarlyYearsIcon = createIcon({

@@ -36,3 +36,4 @@ export * from './statusIcons';
 export * from './categoryIcons';
 export * from './genderIcons';
 export * from './dashboardIcons';
+export * from './quranIcons';

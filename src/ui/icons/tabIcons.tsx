@@ -2,14 +2,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { outline as stroke } from './outline';
 
 export const ProfileIcon = createIcon({
   name: 'ProfileIcon',

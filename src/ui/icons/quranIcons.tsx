@@ -1,15 +1,9 @@
-// The drawings of the Quran tab.
+// Drawings of the Quran tab: the player's pause, timer and text size, the copy of a recording's
+// link and the marks of the reciter's stats.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon } from '@/ui/icons/createIcon';
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { createIcon } from './createIcon';
+import { outline as stroke } from './outline';
 
 export const PauseIcon = createIcon({
   name: 'PauseIcon',
@@ -56,8 +50,9 @@ export const ClockIcon = createIcon({
   ),
 });
 
-export const StarIcon = createIcon({
-  name: 'StarIcon',
+/** A filled star; the live TV slides' outlined one is `StarIcon`. */
+export const SolidStarIcon = createIcon({
+  name: 'SolidStarIcon',
   draw: (color) => (
     <Path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" fill={color} />
   ),

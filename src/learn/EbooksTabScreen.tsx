@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { GUEST_BANNER_HEIGHT, GuestBanner, useGuestBannerShift } from '@/prompts';
 import { selectUser } from '@/state/auth/authSlice';
 import { getEbooksWithCategories, ID_FOR_SECTIONS, selectEbooks } from '@/state/ebooks/ebooksSlice';
 import type { EbookCategoryRecord } from '@/state/ebooks/types';
@@ -15,7 +16,6 @@ import { logAttributionEvent } from '@/telemetry/attribution';
 import { color, ErrorView, LoadingAnimation } from '@/ui';
 import { EbookSectionRow } from './EbookSectionRow';
 import { ebookTarget } from './ebookTarget';
-import { GUEST_BANNER_HEIGHT, GuestBanner, useGuestBannerShift } from './GuestBanner';
 
 export function EbooksTabScreen() {
   const dispatch = useAppDispatch();

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { GUEST_BANNER_HEIGHT, GuestBanner, useGuestBannerShift } from '@/prompts';
 import { selectUser } from '@/state/auth/authSlice';
 import { NO_CATEGORY_ID, selectGames, type GamesState } from '@/state/games/gamesSlice';
 import { useUsageTimer } from '@/state/home/useUsageTimer';
@@ -16,7 +17,6 @@ import { PageIndicator } from '@/ui/cards';
 import { SegmentedTabGroup, type SegmentedTabIconName, type TabItem } from '@/ui/tabs';
 import { FIRST_ITEM, GamesCarousel } from './GamesCarousel';
 import { GamesListingTab } from './GamesListingTab';
-import { GUEST_BANNER_HEIGHT, GuestBanner, useGuestBannerShift } from './GuestBanner';
 
 const TAB_TITLES: readonly [number, string, SegmentedTabIconName][] = [
   [NO_CATEGORY_ID, 'All-Games', 'AllTabIcon'],

@@ -15,7 +15,6 @@ import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { isIOS } from '@/platform/os';
 import { splashScreen } from '@/platform/splash';
 import { keyValueStorage, readStored, storedKeys } from '@/platform/storage';
 import {
@@ -38,14 +37,19 @@ import {
 import type { HomeSection } from '@/state/types';
 import { logScreenView } from '@/telemetry/screenView';
 import { ErrorView, LoadingModal, MessagePopup, type PopupMessage } from '@/ui';
-import { AppUpdatePrompt, EmailVerificationModal, RegisterPrompt, useAppStatus } from '@/prompts';
+import {
+  AppUpdatePrompt,
+  EmailVerificationModal,
+  GUEST_BANNER_HEIGHT,
+  GuestBanner,
+  useAppStatus,
+  useGuestBannerShift,
+} from '@/prompts';
 import { color } from '@/ui/theme/palette';
 import { homeCardTarget } from './homeCardRoutes';
 import { HomeSectionRow, type HomeItemClicked, sectionRowHeight } from './HomeSectionRow';
 import { LiveTvCarousel, SLIDE_HEIGHT, slidesToShow } from './LiveTvCarousel';
 
-/** Room the guest banner takes above the rows. */
-export const GUEST_BANNER_HEIGHT = 190;
 /** The live TV band: 10 above, the carousel, its dots, 20 below. */
 const BAND_HEIGHT = 10 + SLIDE_HEIGHT + 1 + 15 + 10 + 20;
 const LIST_END_SPACE = 100;
@@ -76,7 +80,7 @@ export function HomeTabScreen() {
   const user = useAppSelector(selectUser);
   const { home: sections, isLoading, isError, message } = useAppSelector(selectHome);
   const tv = useAppSelector((state) => state.tv);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   const [verifying, setVerifying] = useState(false);
   const [popup, setPopup] = useState<PopupMessage | null>(null);
@@ -166,33 +170,7 @@ export function HomeTabScreen() {
     navigation.navigate(target.route, target.params);
   };
 
-  // The guest banner moves up as the list scrolls down and comes back as soon as it scrolls up.
-  // A pull past the top (iOS) does not move it.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const bannerShift = useMemo(
-    () =>
-      Animated.diffClamp(
-        scrollY.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, 1],
-          extrapolateLeft: 'clamp',
-        }),
-        -10,
-        GUEST_BANNER_HEIGHT,
-      ).interpolate({
-        inputRange: [0, GUEST_BANNER_HEIGHT],
-        outputRange: [0, -GUEST_BANNER_HEIGHT],
-        extrapolate: 'clamp',
-      }),
-    [scrollY],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
+  const { shift: bannerShift, onScroll } = useGuestBannerShift();
 
   const guest = !user;
   const showBand = !guest && slidesToShow(tv).length > 0;
@@ -255,17 +233,7 @@ export function HomeTabScreen() {
           />
         }
       />
-      {guest ? (
-        <Animated.View
-          style={[
-            styles.banner,
-            isIOS() && width > height && styles.bannerLandscape,
-            { transform: [{ translateY: bannerShift }] },
-          ]}
-        >
-          <RegisterPrompt />
-        </Animated.View>
-      ) : null}
+      {guest ? <GuestBanner shift={bannerShift} /> : null}
       <LoadingModal
         visible={isLoading || busy}
         onClose={() => console.log('The home tab keeps loading until its request ends')}
@@ -302,15 +270,5 @@ const styles = StyleSheet.create({
   },
   end: {
     height: LIST_END_SPACE,
-  },
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: color('white'),
-  },
-  bannerLandscape: {
-    left: '6%',
   },
 });

@@ -2,12 +2,11 @@
 // (age groups and category rows), All Shows and My Stuff. Only the chosen page is mounted. It
 // counts its time in focus as "videos" usage and shows guests the sign-up banner.
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, Animated } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { isIOS } from '@/platform/os';
-import { RegisterPrompt } from '@/prompts';
+import { GuestBanner, useGuestBannerShift } from '@/prompts';
 import { selectUser } from '@/state/auth/authSlice';
 import { useUsageTimer } from '@/state/home/useUsageTimer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -16,7 +15,6 @@ import { getVideosCategories } from '@/state/videos/videosSlice';
 import { SegmentedTabGroup, type TabItem } from '@/ui/tabs';
 import { color } from '@/ui/theme/palette';
 import { PlaylistTab } from '@/video/myStuff/PlaylistTab';
-import { useScrollingBanner } from '@/video/useScrollingBanner';
 import { AllShowsTab } from './AllShowsTab';
 import { BrowseTab } from './BrowseTab';
 import { FeaturedVideosCarousel } from './FeaturedVideosCarousel';
@@ -30,10 +28,10 @@ export function VideosTabScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const rows = useAppSelector((state) => state.videos.videoCategories);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [page, setPage] = useState<Page>(0);
   const [ageGroup, setAgeGroup] = useState('all');
-  const banner = useScrollingBanner(VIDEOS_GUEST_BANNER_HEIGHT);
+  const banner = useGuestBannerShift(VIDEOS_GUEST_BANNER_HEIGHT);
 
   useUsageTimer('VideosTab');
 
@@ -83,17 +81,7 @@ export function VideosTabScreen() {
       ) : (
         <PlaylistTab {...pageProps} />
       )}
-      {guest ? (
-        <Animated.View
-          style={[
-            styles.banner,
-            isIOS() && width > height && styles.bannerLandscape,
-            { transform: [{ translateY: banner.shift }] },
-          ]}
-        >
-          <RegisterPrompt />
-        </Animated.View>
-      ) : null}
+      {guest ? <GuestBanner shift={banner.shift} /> : null}
     </SafeAreaView>
   );
 }
@@ -114,15 +102,5 @@ const styles = StyleSheet.create({
   },
   guestContent: {
     paddingTop: VIDEOS_GUEST_BANNER_HEIGHT,
-  },
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: color('white'),
-  },
-  bannerLandscape: {
-    left: '6%',
   },
 });

@@ -13,6 +13,8 @@ export interface SelectBoxProps {
   /** The index of the selected entry, or -1 for none. */
   selectedIndex: number;
   enabled?: boolean;
+  /** Whenever it is or becomes true, the select opens (takes the focus where it cannot open). */
+  open?: boolean;
   style?: StyleProp<TextStyle & ViewStyle>;
   accessibilityLabel?: string;
   /** Called with the index of the entry the user picked. */

@@ -39,6 +39,10 @@ export type SolidButtonProps = {
   textTransform?: TextStyle['textTransform'];
   disabled?: boolean;
   onClick?: () => void;
+  /** Merged last into the face's style: wins over the scheme, the size and the pressed colour. */
+  faceStyle?: StyleProp<ViewStyle>;
+  /** Merged last into the text's style. */
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 export function SolidButton({
@@ -51,6 +55,8 @@ export function SolidButton({
   textTransform,
   disabled = false,
   onClick,
+  faceStyle,
+  labelStyle,
 }: SolidButtonProps) {
   const scheme = lookUpScheme(SOLID_BUTTON_SCHEMES, colorScheme);
   const spacing = lookUpSolidSize(size);
@@ -73,6 +79,7 @@ export function SolidButton({
             spacing,
             { backgroundColor: schemeColor(pressed ? scheme.pressed : scheme.face) },
             border && [styles.border, { borderColor: label }],
+            faceStyle,
           ]}
         >
           {Icon ? (
@@ -81,7 +88,9 @@ export function SolidButton({
             </View>
           ) : null}
           {text ? (
-            <Text style={[commonStyles.button.text, { color: label, textTransform }]}>{text}</Text>
+            <Text style={[commonStyles.button.text, { color: label, textTransform }, labelStyle]}>
+              {text}
+            </Text>
           ) : null}
         </View>
       )}

@@ -1,6 +1,14 @@
 // One choice out of a short list. The caller holds the choice and hears of every press, also of
 // the option that is already chosen.
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color, type PaletteKey } from '@/ui/theme/palette';
@@ -47,11 +55,57 @@ export type RadioGroupProps<Id> = {
   colorScheme?: RadioGroupScheme;
 };
 
-function RadioDrawing({ selected, tint }: { selected: boolean; tint: string }) {
-  return selected ? (
-    <RadioSelectedIcon testID="radio-selected" color={tint} />
-  ) : (
-    <RadioIcon testID="radio-unselected" color={tint} />
+/** How a radio option is drawn: its row, its drawing's ring and size, its label. */
+export type RadioChoiceLook = {
+  row: StyleProp<ViewStyle>;
+  drawing: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  iconSize?: number;
+};
+
+/**
+ * One option of a radio group: its drawing (checked or not) in `tint` with a see-through circle
+ * behind it while a finger is down, and its label.
+ */
+export function RadioChoice({
+  label,
+  checked,
+  tint,
+  labelColor,
+  look,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  tint: string;
+  labelColor: string;
+  look: RadioChoiceLook;
+  onPress: () => void;
+}) {
+  const size = look.iconSize === undefined ? {} : { width: look.iconSize, height: look.iconSize };
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      // The browser build reads the state from the ARIA attribute only.
+      aria-checked={checked}
+      onPress={onPress}
+      style={look.row}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[look.drawing, pressed && styles.pressed]}>
+            {checked ? (
+              <RadioSelectedIcon testID="radio-selected" {...size} color={tint} />
+            ) : (
+              <RadioIcon testID="radio-unselected" {...size} color={tint} />
+            )}
+          </View>
+          <Text style={[look.label, { color: labelColor }]}>{label}</Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 
@@ -70,28 +124,19 @@ export function RadioGroup<Id>({
       {options.map((option) => {
         const selected = option.id === selectedId;
         return (
-          <Pressable
+          <RadioChoice
             key={String(option.id)}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
-            // The browser build reads the state from the ARIA attribute only.
-            aria-checked={selected}
+            label={option.label}
+            checked={selected}
+            tint={color(selected ? scheme.selected : scheme.unselected)}
+            labelColor={color(scheme.label)}
+            look={{
+              row: [styles.row, scheme.outlined && styles.outlined],
+              drawing: styles.drawing,
+              label: styles.label,
+            }}
             onPress={() => onChange(option.id)}
-            style={[styles.row, scheme.outlined && styles.outlined]}
-          >
-            {({ pressed }) => (
-              <>
-                <View style={[styles.drawing, pressed && styles.pressed]}>
-                  <RadioDrawing
-                    selected={selected}
-                    tint={color(selected ? scheme.selected : scheme.unselected)}
-                  />
-                </View>
-                <Text style={[styles.label, { color: color(scheme.label) }]}>{option.label}</Text>
-              </>
-            )}
-          </Pressable>
+          />
         );
       })}
     </View>

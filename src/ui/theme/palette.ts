@@ -179,6 +179,12 @@ export const FIXED_COLORS = {
   'fixed.stats-tv': '#FF9090',
   'fixed.stats-desktop': '#6F73E3',
   'fixed.stats-pending': '#5CC98E',
+  /** The resource forms: the chosen facet's chip, the upload box and the inputs' placeholders. */
+  'fixed.resource-chip': '#5555D9',
+  'fixed.resource-chip-edge': '#3D3DB8',
+  'fixed.upload-outline': '#D1D1FF',
+  'fixed.upload-ground': '#F9F9FF',
+  'fixed.resource-placeholder': '#9191E6',
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CATALOGUE_VIDEOS } from '../../fixtures/catalogue';
 import { DEMO_TEACHER } from '../../fixtures/users';
 import { type Method, setupTestServer } from '../testing';
 
@@ -56,6 +57,25 @@ describe('assignments and the class report', () => {
       ],
     });
     expect(after.class_count).toBe(before.class_count + 1);
+  });
+
+  it("never shows another teacher's mission in the history of the same content", async () => {
+    // Mission 701 of the other school assigned this video to Rizki Hidayat of Class 5C.
+    const history = (
+      await teacher('POST', '/lms/assigned_missions_history/', {
+        content_type: 'video',
+        content_id: CATALOGUE_VIDEOS[1].id,
+      })
+    ).json();
+    const students = history.data.flatMap(
+      (mission: { students_data: { assigned_to: string }[] }) => mission.students_data,
+    );
+    expect(students.map((s: { assigned_to: string }) => s.assigned_to)).not.toContain(
+      'Rizki Hidayat',
+    );
+    expect(history.student_count).toBe(
+      new Set(students.map((s: { user_id: number }) => s.user_id)).size,
+    );
   });
 
   it.each([

@@ -47,12 +47,24 @@ describe('the teacher profile', () => {
   });
 
   it('pages the missions, each with its students and their flags', async () => {
-    const first = (await teacher('POST', '/lms/teacher_assigned_content/', { page: 1 })).json();
-    expect(first.data.assigned_content).toHaveLength(MISSIONS_PAGE_SIZE);
-    expect(first.next_page).toBe(2);
-    const second = (await teacher('POST', '/lms/teacher_assigned_content/', { page: 2 })).json();
-    expect(second.next_page).toBe(false);
-    const all = [...first.data.assigned_content, ...second.data.assigned_content];
+    const pages = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const answer = (await teacher('POST', '/lms/teacher_assigned_content/', { page })).json();
+      pages.push(answer);
+      expect(answer.next_page).toBe(answer.next_page === false ? false : page + 1);
+      if (answer.next_page === false) break;
+    }
+    // The demo teacher pages through at least three, every page but the last one full.
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    for (const page of pages.slice(0, -1)) {
+      expect(page.data.assigned_content).toHaveLength(MISSIONS_PAGE_SIZE);
+    }
+    const all = pages.flatMap((page) => page.data.assigned_content);
+    // Each mission once, newest first.
+    const ids = all.map((mission: { id: number }) => mission.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const starts = all.map((mission: { assign_date: string }) => mission.assign_date);
+    expect([...starts].sort().reverse()).toEqual(starts);
     // The other school's mission never shows.
     expect(all.map((mission: { id: number }) => mission.id)).not.toContain(701);
     for (const mission of all) {

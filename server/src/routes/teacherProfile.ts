@@ -32,7 +32,8 @@ export const MISSING_FIELDS = 'Please fill in all the fields.';
 export const STUDENT_CREATED = 'Student account created.';
 export const STUDENT_UPDATED = 'Student account updated.';
 export const STUDENT_DELETED = 'Student account deleted.';
-export const MISSIONS_PAGE_SIZE = 4;
+// Small pages, so that the demo teacher's missions come in three.
+export const MISSIONS_PAGE_SIZE = 3;
 
 const MAX_TEXT = 120;
 

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getfileList, reset, resetFileLists } from '@/state/teacher/teacherSlice';
 import { logScreenView } from '@/telemetry/screenView';
 import { color } from '@/ui/theme/palette';
+import { MissionsStack } from './missions/MissionsStack';
 import { SchoolAccountTab } from './SchoolAccountTab';
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { TeacherTabStandIn } from './TeacherTabStandIn';
@@ -57,7 +58,7 @@ const TABS: TabEntry[] = [
     Icon: SchoolAccountTabIcon,
     screen: SchoolAccountTab,
   },
-  { name: 'Dashboard', label: 'Dashboard', Icon: DashboardTabIcon, screen: standIn('Dashboard') },
+  { name: 'Dashboard', label: 'Dashboard', Icon: DashboardTabIcon, screen: MissionsStack },
   {
     name: 'StudentAccounts',
     label: 'Student-accounts',

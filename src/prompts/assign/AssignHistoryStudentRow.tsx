@@ -19,18 +19,25 @@ type Badge = {
   text: PaletteKey | FixedColorKey | string;
 };
 
+/** The look of each status a mission's student can have; "late" and "delayed" are one. */
 const BADGES: Record<string, Badge> = {
   pending: { ground: 'white', text: 'vlmr.purple.650' },
   missed: { ground: 'rgba(243, 231, 231, 0.7)', text: 'fixed.mission-missed-text' },
   completed: { ground: 'fixed.mission-done-ground', text: 'fixed.mission-done-text' },
   late: { ground: 'fixed.mission-done-ground', text: 'fixed.mission-done-text' },
+  delayed: { ground: 'fixed.mission-done-ground', text: 'fixed.mission-done-text' },
 };
 
+export type StatusBadge = { label: string; ground: string; text: string };
+
+/** Whether the status has a look of its own. */
+export function isKnownStatus(status: string): boolean {
+  return Object.prototype.hasOwnProperty.call(BADGES, status);
+}
+
 /** A status outside the list is shown as it came, in the plain look of a pending one. */
-function statusBadge(status: string): { label: string; ground: string; text: string } {
-  const badge = Object.prototype.hasOwnProperty.call(BADGES, status)
-    ? BADGES[status]
-    : BADGES.pending;
+export function statusBadge(status: string): StatusBadge {
+  const badge = isKnownStatus(status) ? BADGES[status] : BADGES.pending;
   const label = status ? status.charAt(0).toUpperCase() + status.slice(1) : '';
   return { label, ground: colorOrLiteral(badge.ground), text: colorOrLiteral(badge.text) };
 }
@@ -52,7 +59,17 @@ export type AssignHistoryStudentRowProps = {
 
 export function AssignHistoryStudentRow({ studentsInfo }: AssignHistoryStudentRowProps) {
   const student = studentsInfo.item;
-  const badge = statusBadge(String(student.status ?? ''));
+  return <StudentStatusRow student={student} badge={statusBadge(String(student.status ?? ''))} />;
+}
+
+/** A student of a mission: the avatar, the name over the class, and the status pill. */
+export function StudentStatusRow({
+  student,
+  badge,
+}: {
+  student: AssignedStudent;
+  badge: StatusBadge;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -155,9 +155,11 @@ export const FIXED_COLORS = {
   'fixed.picker-arrow': '#b5b5c3',
   'fixed.calendar-chosen': '#2c40ff',
   'fixed.calendar-chosen-text': '#ffff',
-  'fixed.mission-missed-text': '#d95d55',
+  // The status pills' texts, dark enough to read on their pale grounds (the first red and green
+  // read at about 3:1 and 2:1).
+  'fixed.mission-missed-text': '#A63A33',
   'fixed.mission-done-ground': '#edfbe8',
-  'fixed.mission-done-text': '#5cc98e',
+  'fixed.mission-done-text': '#1E7A45',
   'fixed.tab-focused': '#FF9800',
   'fixed.tab': '#6f73e3',
   'fixed.watch-card': '#2222aa',

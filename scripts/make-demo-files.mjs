@@ -195,6 +195,48 @@ const resources = [
     ground: 0xe76f51,
     accent: 0xffffff,
   },
+  {
+    slug: 'daily-duas',
+    title: 'Daily duas cards',
+    lines: ['Before eating: Bismillah.', 'After waking up: Alhamdulillah.'],
+    ground: 0x6a4c93,
+    accent: 0xffca3a,
+  },
+  {
+    slug: 'five-pillars',
+    title: 'The five pillars of Islam',
+    lines: ['A lesson plan in five short parts.', 'One pillar per lesson, with a song.'],
+    ground: 0x1982c4,
+    accent: 0x8ac926,
+  },
+  {
+    slug: 'counting-in-arabic',
+    title: 'Counting in Arabic',
+    lines: ['Wahid, ithnan, thalatha ...', 'Count the dates on each plate.'],
+    ground: 0xff595e,
+    accent: 0xffffff,
+  },
+  {
+    slug: 'class-reading-list',
+    title: 'Class 4A reading list',
+    lines: ['Books for the spring term.', 'One story of a prophet each week.'],
+    ground: 0x3a506b,
+    accent: 0x5bc0be,
+  },
+  {
+    slug: 'makharij-chart',
+    title: 'Makharij al-huruf chart',
+    lines: ['Where each letter is spoken from.', 'Throat, tongue, lips and nose.'],
+    ground: 0x8338ec,
+    accent: 0xfb5607,
+  },
+  {
+    slug: 'seerah-timeline',
+    title: 'Seerah timeline',
+    lines: ['From Makkah to Madinah.', 'Place each event on the timeline.'],
+    ground: 0x2b9348,
+    accent: 0xeeef20,
+  },
 ];
 for (const { slug, title, lines, ground, accent } of resources) {
   write(`resources/${slug}.pdf`, pdf(title, lines));
@@ -203,3 +245,6 @@ for (const { slug, title, lines, ground, accent } of resources) {
 // One resource that is itself a picture: a wall poster.
 write('resources/wudu-poster.png', card(480, 360, 0x264653, 0x5cc98e));
 write('resources/thumbs/wudu-poster.png', card(160, 120, 0x264653, 0x5cc98e));
+// And one the service itself offers: a month's calendar to colour in.
+write('resources/ramadan-calendar.png', card(480, 360, 0xbc4749, 0xf2e8cf));
+write('resources/thumbs/ramadan-calendar.png', card(160, 120, 0xbc4749, 0xf2e8cf));

@@ -4,11 +4,13 @@ import { RECITATION_FILES } from '../../fixtures/quran';
 import { DEMO_TEACHER } from '../../fixtures/users';
 import { type Method, setupTestServer } from '../testing';
 import {
+  BAD_SCOPE,
   FILE_DELETED,
   FILE_DISABLED,
   FILE_ENABLED,
   FILE_UPLOADED,
   NOT_YOUR_FILE,
+  RESOURCE_PAGE_SIZE,
 } from './resources';
 
 const { inject, call } = setupTestServer();
@@ -32,11 +34,76 @@ describe('the resource library', () => {
   const visibleIds = async () => (await library()).map((file) => file.id);
 
   it("shows the teacher's own files and the shared ones, never another's private file", async () => {
-    expect((await page(1)).next_page).toBe(2);
     const files = await library();
-    expect(files.map((file) => file.id).sort()).toEqual([801, 802, 803]);
+    // 804 is kept to "Self" by another teacher, 811 shared only with that teacher's school.
+    expect(files.map((file) => file.id).sort()).toEqual([
+      801, 802, 803, 805, 806, 807, 808, 809, 810,
+    ]);
     const shared = files.find((file) => file.id === 803);
     expect(shared).toMatchObject({ owner: false, file_format: 'png', uploaded_by: 'Hana Widodo' });
+    const offered = files.find((file) => file.id === 805);
+    expect(offered).toMatchObject({ owner: false, uploaded_by: '' });
+  });
+
+  it('answers every field of a file and pages the library newest first', async () => {
+    const first = await page(1);
+    expect(first.data).toHaveLength(RESOURCE_PAGE_SIZE);
+    expect(first.next_page).toBe(2);
+    expect(first.data[0]).toEqual(
+      expect.objectContaining({
+        id: 809,
+        file_name: 'Class 4A reading list',
+        file_format: 'pdf',
+        file_thumbnail: expect.stringMatching(
+          /\/media\/resources\/thumbs\/class-reading-list\.png$/,
+        ),
+        s3_url: expect.stringMatching(/\/media\/resources\/class-reading-list\.pdf$/),
+        uploaded_by: `${DEMO_TEACHER.first_name} ${DEMO_TEACHER.last_name}`,
+        created_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        owner: true,
+      }),
+    );
+    const last = await page(3);
+    expect([last.data.length, last.next_page]).toEqual([1, false]);
+    expect((await page(4)).data).toEqual([]);
+    const days = (await library()).map((file) => file.created_time as string);
+    expect([...days].sort().reverse()).toEqual(days);
+  });
+
+  const search = (filters: object) =>
+    teacher('POST', '/lms/teacher_file_search/', {
+      uploaded_for: 1,
+      age_group: [],
+      subject: [],
+      resource_type: [],
+      page: 1,
+      text: '',
+      ...filters,
+    });
+  const foundIds = async (filters: object) => {
+    const ids: number[] = [];
+    for (let n = 1, more = true; more; n += 1) {
+      const answer = (await search({ ...filters, page: n })).json();
+      ids.push(...answer.data.map((file: { id: number }) => file.id));
+      more = answer.next_page !== false;
+    }
+    return ids.sort();
+  };
+
+  it.each([
+    ['All Documents', 1, [801, 802, 803, 805, 806, 807, 808, 809, 810]],
+    ['My Files', 2, [802, 809]],
+    ['My School', 3, [801, 808, 810]],
+    ['VLMR', 4, [805, 806, 807]],
+    ['Other Schools', 5, [803]],
+    ['My Uploads', 6, [801, 802, 808, 809]],
+  ])('the scope %s (%i) holds %j', async (_label, scope, ids) => {
+    expect(await foundIds({ uploaded_for: scope })).toEqual(ids);
+  });
+
+  it.each([0, 7, '2'])('refuses the scope %j', async (scope) => {
+    const res = await search({ uploaded_for: scope });
+    expect([res.statusCode, res.json().message]).toEqual([400, BAD_SCOPE]);
   });
 
   it('serves every demo file of the library and the recitations', async () => {
@@ -48,20 +115,14 @@ describe('the resource library', () => {
 
   it.each([
     [{ text: 'WUDU' }, [803]],
-    [{ subject: [2] }, [802]],
-    [{ age_group: [3], resource_type: [3, 4] }, [801]],
+    [{ text: '  one to ten ' }, [808]],
+    [{ subject: [2] }, [802, 808]],
+    [{ age_group: [3], resource_type: [3, 4] }, [801, 806]],
+    [{ subject: [1], uploaded_for: 6 }, [801]],
+    [{ resource_type: [1], text: 'arabic' }, [802, 808]],
     [{ text: 'nothing like it' }, []],
   ])('finds the files of %j', async (filters, ids) => {
-    const res = await teacher('POST', '/lms/teacher_file_search/', {
-      uploaded_for: 1,
-      age_group: [],
-      subject: [],
-      resource_type: [],
-      page: 1,
-      text: '',
-      ...filters,
-    });
-    expect(res.json().data.map((file: { id: number }) => file.id)).toEqual(ids);
+    expect(await foundIds(filters)).toEqual(ids);
   });
 
   it('registers an upload, then disables, enables and deletes it', async () => {

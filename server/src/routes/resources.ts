@@ -5,6 +5,7 @@ import {
   type DemoResourceFile,
   RESOURCE_FACETS,
   SCHOOL_OF_TEACHER,
+  SERVICE_OWNER_ID,
   VISIBILITIES,
 } from '../../fixtures/classroom';
 import type { DemoUser } from '../../fixtures/users';
@@ -31,7 +32,23 @@ export const FILE_ENABLED = 'File enabled successfully!';
 export const FILE_NOT_FOUND = 'File not found.';
 export const NOT_YOUR_FILE = 'You can only change your own files.';
 export const BAD_UPLOAD = 'Please fill in the name, the visibility and the file addresses.';
-export const RESOURCE_PAGE_SIZE = 2;
+export const BAD_SCOPE = 'uploaded_for must be a scope from 1 to 6.';
+export const RESOURCE_PAGE_SIZE = 4;
+
+/** The library's scopes, as the filter dialog numbers them. */
+export const SCOPE = {
+  allDocuments: 1,
+  /** The teacher's own files kept to "Self". */
+  myFiles: 2,
+  /** Files shared with the teacher's school by its teachers, the teacher included. */
+  mySchool: 3,
+  /** What the service itself offers every school. */
+  service: 4,
+  /** Files shared by the teachers of other schools. */
+  otherSchools: 5,
+  /** Everything the teacher uploaded. */
+  myUploads: 6,
+} as const;
 
 const MAX_NAME = 120;
 const MAX_DESCRIPTION = 1000;
@@ -56,6 +73,26 @@ function canSee(file: DemoResourceFile, teacher: DemoUser): boolean {
     SCHOOL_OF_TEACHER[file.ownerId] !== undefined &&
     SCHOOL_OF_TEACHER[file.ownerId] === SCHOOL_OF_TEACHER[teacher.user_id]
   );
+}
+
+function inScope(scope: number, file: DemoResourceFile, teacher: DemoUser): boolean {
+  const own = file.ownerId === teacher.user_id;
+  const school = SCHOOL_OF_TEACHER[file.ownerId];
+  const sameSchool = school !== undefined && school === SCHOOL_OF_TEACHER[teacher.user_id];
+  switch (scope) {
+    case SCOPE.myFiles:
+      return own && file.visibility === 'Self';
+    case SCOPE.mySchool:
+      return sameSchool && file.visibility !== 'Self';
+    case SCOPE.service:
+      return file.ownerId === SERVICE_OWNER_ID;
+    case SCOPE.otherSchools:
+      return school !== undefined && !sameSchool;
+    case SCOPE.myUploads:
+      return own;
+    default:
+      return true;
+  }
 }
 
 function daysAgo(days: number): string {
@@ -99,10 +136,10 @@ function filePage(
   };
 }
 
-/** The library a teacher sees: newest first. */
-function library(classroom: Classroom, teacher: DemoUser): DemoResourceFile[] {
+/** The library a teacher sees within one scope: newest first. */
+function library(classroom: Classroom, teacher: DemoUser, scope: number): DemoResourceFile[] {
   return classroom.files
-    .filter((file) => canSee(file, teacher))
+    .filter((file) => canSee(file, teacher) && inScope(scope, file, teacher))
     .sort((a, b) => a.createdDaysAgo - b.createdDaysAgo || b.id - a.id);
 }
 
@@ -128,6 +165,10 @@ const uploadRequest = resourceUploadBody.extend({
   image_file_thumbnail: z.string().refine(webAddress),
 });
 
+const scopeId = z.number().int().min(1).max(6).optional();
+const pageRequest = teacherFilesBody.extend({ uploaded_for: scopeId });
+const searchRequest = fileSearchBody.extend({ uploaded_for: scopeId });
+
 /** The teacher's resource library: its pages, its search, its facets, uploads and file changes. */
 export const resourcesRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
@@ -136,22 +177,24 @@ export const resourcesRoutes: DemoRoutes = async (server) => {
   app.post(
     '/lms/teacher_files/',
     {
-      schema: { body: teacherFilesBody.nullish(), ...answers(filePageAnswer) },
-      ...requestByContractOr('page must be 1 or more.'),
+      schema: { body: pageRequest.nullish(), ...answers(filePageAnswer) },
+      ...requestByContractOr('page must be 1 or more.', { uploaded_for: BAD_SCOPE }),
       onRequest: teacherOnly,
     },
     async (request) => {
-      const page = request.body?.page ?? 1;
+      const { page = 1, uploaded_for: scope = SCOPE.allDocuments } = request.body ?? {};
       const teacher = currentUser(request);
-      return filePage(request, teacher, library(classroom, teacher), page);
+      return filePage(request, teacher, library(classroom, teacher, scope), page);
     },
   );
 
   app.post(
     '/lms/teacher_file_search/',
     {
-      schema: { body: fileSearchBody.nullish(), ...answers(filePageAnswer) },
-      ...requestByContractOr('The filters must be lists of ids and the page 1 or more.'),
+      schema: { body: searchRequest.nullish(), ...answers(filePageAnswer) },
+      ...requestByContractOr('The filters must be lists of ids and the page 1 or more.', {
+        uploaded_for: BAD_SCOPE,
+      }),
       onRequest: teacherOnly,
     },
     async (request) => {
@@ -162,7 +205,7 @@ export const resourcesRoutes: DemoRoutes = async (server) => {
       const types = body.resource_type ?? [];
       const text = typeof body.text === 'string' ? body.text.trim().toLowerCase() : '';
       const teacher = currentUser(request);
-      const found = library(classroom, teacher).filter(
+      const found = library(classroom, teacher, body.uploaded_for ?? SCOPE.allDocuments).filter(
         (file) =>
           matchesAny(ageGroups, file.ageGroups) &&
           matchesAny(subjects, file.subjects) &&

@@ -11,6 +11,22 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** The device every test login and signup names. */
 export const TEST_DEVICE = '3b241101-e2bb-4255-8caf-4136c566a962';
 
+/** A video card as every list of videos gives it: the fields the app reads and a resume point. */
+export const aVideo = expect.objectContaining({
+  ...Object.fromEntries(
+    ['id', 'name', 'url', 'show_name', 'showName', 'thumbnails', 'duration'].map((field) => [
+      field,
+      expect.anything(),
+    ]),
+  ),
+  thumbnails: {
+    thumbnail: expect.any(String),
+    bg_thumbnail: expect.any(String),
+    sm_thumbnail: expect.any(String),
+  },
+  seek_to: expect.any(Number),
+});
+
 /** The header a demo account's key goes in; nothing at all without a key. */
 export const tokenHeader = (key?: string): Record<string, string> =>
   key ? { authorization: `Token ${key}` } : {};
@@ -39,6 +55,13 @@ export function setupTestServer(env: Record<string, string> = {}) {
   const call = (method: Method, url: string, key?: string, payload?: object) =>
     inject({ method, url, headers: tokenHeader(key), ...(payload ? { payload } : {}) });
 
+  /** Any request, with the token of the holder of `key` added to its own headers. */
+  const injectAs = (options: InjectOptions, key?: string) =>
+    inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
+
+  /** A GET as the holder of `key`, or as nobody without one. */
+  const get = (url: string, key?: string) => call('GET', url, key);
+
   /** The body of a GET that has to succeed; the address shows in the failure. */
   const json = async (url: string, key?: string) => {
     const res = await call('GET', url, key);
@@ -53,5 +76,5 @@ export function setupTestServer(env: Record<string, string> = {}) {
       payload: { username_or_email, password, device_id: TEST_DEVICE },
     });
 
-  return { inject, call, json, login };
+  return { inject, injectAs, call, get, json, login };
 }

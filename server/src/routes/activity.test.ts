@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import type { InjectOptions } from 'fastify';
-
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { library, MAX_LOG_ENTRIES } from '../repository/library';
-import { setupTestServer, tokenHeader } from '../testing';
+import { setupTestServer } from '../testing';
 import { parseMultipartFields } from './activity';
 import { WATCH_AGAIN_ROW } from './home';
 
-const { inject, json } = setupTestServer();
-
-const call = (options: InjectOptions, key?: string) =>
-  inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
+const { injectAs, json } = setupTestServer();
 
 describe('changes a user makes', () => {
   it('takes a multipart time log and an activity event that moves the watch-again card', async () => {
@@ -24,7 +19,7 @@ describe('changes a user makes', () => {
       form.append(name, value);
     }
     const request = new Request('http://x/', { method: 'POST', body: form });
-    const res = await call(
+    const res = await injectAs(
       {
         method: 'POST',
         url: '/user_timelog',
@@ -51,7 +46,7 @@ describe('changes a user makes', () => {
       event_type: 'view',
       details: { duration_percentage: 50 },
     };
-    const logged = await call(
+    const logged = await injectAs(
       { method: 'POST', url: '/rest/profile/activity-log/', payload: event },
       DEMO_TEACHER.key,
     );
@@ -76,7 +71,7 @@ describe('changes a user makes', () => {
       platform: '6',
       [name]: value,
     };
-    const res = await call(
+    const res = await injectAs(
       { method: 'POST', url: '/user_timelog', payload: fields },
       DEMO_PARENT.key,
     );
@@ -115,7 +110,7 @@ describe('the usage logs', () => {
       });
     }
     const payload = { date: '2026-12-24', section: 'home', time_spent: 5, platform: 6 };
-    const res = await call({ method: 'POST', url: '/user_timelog', payload }, DEMO_PARENT.key);
+    const res = await injectAs({ method: 'POST', url: '/user_timelog', payload }, DEMO_PARENT.key);
     expect(res.statusCode).toBe(200);
     expect(timeLogs).toHaveLength(MAX_LOG_ENTRIES);
     expect(timeLogs[0].time_spent).toBe(1);

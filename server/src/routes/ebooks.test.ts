@@ -2,9 +2,7 @@
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 
-const { inject, json } = setupTestServer();
-
-const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+const { inject, get, json } = setupTestServer();
 
 describe('ebooks', () => {
   it("keeps each user's favourites apart and shows them in the first rows", async () => {

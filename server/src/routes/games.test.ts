@@ -3,9 +3,7 @@ import { DEMO_GAMES } from '../../fixtures/games';
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 
-const { inject, json } = setupTestServer();
-
-const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+const { inject, get, json } = setupTestServer();
 
 describe('games', () => {
   const like = (id: number, key: string, action = 'like') =>

@@ -1,31 +1,12 @@
 /** @jest-environment node */
-import type { InjectOptions } from 'fastify';
-
 import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { buildServer } from '../app';
 import { readSettings } from '../settings';
 import { getState } from '../state';
-import { setupTestServer, tokenHeader } from '../testing';
+import { aVideo, setupTestServer, tokenHeader } from '../testing';
 import { WATCH_AGAIN_ROW } from './home';
 
-const { inject, json } = setupTestServer();
-
-const call = (options: InjectOptions, key?: string) =>
-  inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
-
-const VIDEO_FIELDS = ['id', 'name', 'url', 'show_name', 'showName', 'thumbnails', 'duration'];
-
-const THUMBNAILS = {
-  thumbnail: expect.any(String),
-  bg_thumbnail: expect.any(String),
-  sm_thumbnail: expect.any(String),
-};
-
-const aVideo = expect.objectContaining({
-  ...Object.fromEntries(VIDEO_FIELDS.map((field) => [field, expect.anything()])),
-  thumbnails: THUMBNAILS,
-  seek_to: expect.any(Number),
-});
+const { injectAs, json } = setupTestServer();
 
 describe('what the slices read', () => {
   it('home: rows of every kind, with a watch-again row for a user who watched something', async () => {
@@ -63,7 +44,7 @@ describe('what the slices read', () => {
 
 describe('access', () => {
   it('refuses an unknown token on the lists guests may read', async () => {
-    expect((await call({ url: '/rest/home/main/' }, 'not-a-key')).statusCode).toBe(401);
+    expect((await injectAs({ url: '/rest/home/main/' }, 'not-a-key')).statusCode).toBe(401);
   });
 });
 

@@ -14,9 +14,7 @@ import { resetState } from '../state';
 import { type Method, setupTestServer, TEST_DEVICE, tokenHeader } from '../testing';
 import { SEARCH_PATH } from './search';
 
-const { inject, call, json } = setupTestServer();
-
-const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+const { inject, call, get, json } = setupTestServer();
 
 const thumbnails = {
   thumbnail: expect.stringMatching(/^https?:\/\//),

@@ -2,26 +2,9 @@
 import type { InjectOptions } from 'fastify';
 
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
-import { setupTestServer, tokenHeader } from '../testing';
+import { aVideo, setupTestServer } from '../testing';
 
-const { inject, json } = setupTestServer();
-
-const call = (options: InjectOptions, key?: string) =>
-  inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
-
-const VIDEO_FIELDS = ['id', 'name', 'url', 'show_name', 'showName', 'thumbnails', 'duration'];
-
-const THUMBNAILS = {
-  thumbnail: expect.any(String),
-  bg_thumbnail: expect.any(String),
-  sm_thumbnail: expect.any(String),
-};
-
-const aVideo = expect.objectContaining({
-  ...Object.fromEntries(VIDEO_FIELDS.map((field) => [field, expect.anything()])),
-  thumbnails: THUMBNAILS,
-  seek_to: expect.any(Number),
-});
+const { injectAs, json } = setupTestServer();
 
 describe('what the slices read', () => {
   it('playlists: the default ones, and the own ones with the collection', async () => {
@@ -54,7 +37,7 @@ describe('what the slices read', () => {
 
 describe('changes a user makes', () => {
   it('creates, changes and deletes a playlist of its own, and cannot touch another', async () => {
-    const created = await call(
+    const created = await injectAs(
       {
         method: 'POST',
         url: '/rest/videos/myplaylist-create/',
@@ -65,7 +48,7 @@ describe('changes a user makes', () => {
     expect(created.statusCode).toBe(201);
     const id = created.json().data.id;
 
-    const updated = await call(
+    const updated = await injectAs(
       {
         method: 'PUT',
         url: `/rest/videos/myplaylist-update/${id}/`,
@@ -88,10 +71,10 @@ describe('changes a user makes', () => {
       },
       { method: 'DELETE', url: `/rest/videos/myplaylist-delete/${id}/` },
     ] as InjectOptions[]) {
-      expect((await call(attempt, DEMO_PARENT.key)).statusCode).toBe(404);
+      expect((await injectAs(attempt, DEMO_PARENT.key)).statusCode).toBe(404);
     }
 
-    const deleted = await call(
+    const deleted = await injectAs(
       { method: 'DELETE', url: `/rest/videos/myplaylist-delete/${id}/` },
       DEMO_TEACHER.key,
     );
@@ -105,7 +88,7 @@ describe('changes a user makes', () => {
     ['an unknown video', { title: 'T', videos: [9999] }],
     ['videos that are not ids', { title: 'T', videos: ['1; DROP'] }],
   ])('refuses a playlist with %s', async (_case, payload) => {
-    const res = await call(
+    const res = await injectAs(
       { method: 'POST', url: '/rest/videos/myplaylist-create/', payload },
       DEMO_PARENT.key,
     );

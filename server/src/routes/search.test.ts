@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { setupTestServer, tokenHeader } from '../testing';
+import { setupTestServer } from '../testing';
 import { BAD_SCROLL_ID, SEARCH_PATH } from './search';
 
-const { inject, json } = setupTestServer();
-
-const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+const { get, json } = setupTestServer();
 
 describe('search', () => {
   const search = (params: Record<string, string>) =>

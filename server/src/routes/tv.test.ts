@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { setupTestServer, tokenHeader } from '../testing';
+import { setupTestServer } from '../testing';
 
-const { inject, json } = setupTestServer();
-
-const get = (url: string, key?: string) => inject({ url, headers: tokenHeader(key) });
+const { get, json } = setupTestServer();
 
 describe('live TV media', () => {
   // The app's preview address: the media base, the stream's file name without extension, a suffix.

@@ -3,26 +3,9 @@ import type { InjectOptions } from 'fastify';
 
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { NOT_AUTHENTICATED } from '../auth';
-import { setupTestServer, tokenHeader } from '../testing';
+import { aVideo, setupTestServer } from '../testing';
 
-const { inject, json } = setupTestServer();
-
-const call = (options: InjectOptions, key?: string) =>
-  inject({ ...options, headers: { ...options.headers, ...tokenHeader(key) } });
-
-const VIDEO_FIELDS = ['id', 'name', 'url', 'show_name', 'showName', 'thumbnails', 'duration'];
-
-const THUMBNAILS = {
-  thumbnail: expect.any(String),
-  bg_thumbnail: expect.any(String),
-  sm_thumbnail: expect.any(String),
-};
-
-const aVideo = expect.objectContaining({
-  ...Object.fromEntries(VIDEO_FIELDS.map((field) => [field, expect.anything()])),
-  thumbnails: THUMBNAILS,
-  seek_to: expect.any(Number),
-});
+const { inject, injectAs, json } = setupTestServer();
 
 describe('what the slices read', () => {
   it('browse: the featured row first, then the categories of the asked age group', async () => {
@@ -70,22 +53,22 @@ describe('changes a user makes', () => {
     const before = await data();
 
     expect(
-      (await call({ method: 'PUT', url: '/rest/videos/like/5/' }, DEMO_TEACHER.key)).statusCode,
+      (await injectAs({ method: 'PUT', url: '/rest/videos/like/5/' }, DEMO_TEACHER.key)).statusCode,
     ).toBe(200);
     expect(await data()).toMatchObject({ video_liked: true, like_count: before.like_count + 1 });
-    await call({ method: 'PUT', url: '/rest/videos/unlike/5/' }, DEMO_TEACHER.key);
+    await injectAs({ method: 'PUT', url: '/rest/videos/unlike/5/' }, DEMO_TEACHER.key);
     expect(await data()).toMatchObject({ video_liked: false, like_count: before.like_count });
 
-    await call({ url: '/rest/videos/favourite/5' }, DEMO_TEACHER.key);
+    await injectAs({ url: '/rest/videos/favourite/5' }, DEMO_TEACHER.key);
     expect((await data()).favorite).toBe(true);
     const collection = await json('/rest/videos/myplaylists/', DEMO_TEACHER.key);
     expect(collection.my_collection.map((video: { id: number }) => video.id)).toEqual([5]);
-    await call({ url: '/rest/videos/favourite/5' }, DEMO_TEACHER.key);
+    await injectAs({ url: '/rest/videos/favourite/5' }, DEMO_TEACHER.key);
     expect((await data()).favorite).toBe(false);
   });
 
   it('keeps a new comment hidden until it is approved', async () => {
-    const res = await call(
+    const res = await injectAs(
       {
         method: 'POST',
         url: '/rest/videos/add-comment/',

@@ -1,15 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { translate } from '@/i18n';
 import { forgotPassword, reset, selectForgot } from '@/state/forgot/forgotSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { GradientButton, LoadingModal, TextField } from '@/ui';
-import { commonStyles } from '@/ui/theme/commonStyles';
+import { FormTextField } from '@/account/AccountFormParts';
 import { forgotPasswordSchema, type ForgotPasswordValues } from '@/account/accountRules';
-import { passwordFormStyles as shared } from './passwordFormStyles';
+import { PasswordForm } from './PasswordForm';
 
 export interface ForgotPasswordFormProps {
   email: string;
@@ -40,39 +38,23 @@ export function ForgotPasswordForm({ email, onEmailedSent }: ForgotPasswordFormP
   });
 
   return (
-    <View style={shared.column}>
-      <Text style={shared.message}>{translate('Please-enter-the-email-address')}</Text>
-      <View style={[commonStyles.form, shared.form]}>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <TextField
-              label={translate('Your Email')}
-              value={field.value}
-              error={fieldState.error?.message}
-              autoCorrect={false}
-              options={{
-                keyboardType: 'email-address',
-                returnKeyType: 'send',
-                blurOnSubmit: false,
-              }}
-              onChangeText={field.onChange}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-        {forgot.isError && forgot.message ? (
-          <Text style={shared.error}>{forgot.message}</Text>
-        ) : null}
-        <GradientButton
-          text={translate('Send-Email')}
-          colorScheme="orange"
-          disabled={forgot.isLoading}
-          onClick={() => void submit()}
-        />
-      </View>
-      <LoadingModal visible={forgot.isLoading} />
-    </View>
+    <PasswordForm
+      message={translate('Please-enter-the-email-address')}
+      submitText={translate('Send-Email')}
+      onSubmit={() => void submit()}
+    >
+      <FormTextField
+        control={control}
+        name="email"
+        label={translate('Your Email')}
+        autoCorrect={false}
+        options={{
+          keyboardType: 'email-address',
+          returnKeyType: 'send',
+          blurOnSubmit: false,
+        }}
+        onSubmitEditing={() => void submit()}
+      />
+    </PasswordForm>
   );
 }

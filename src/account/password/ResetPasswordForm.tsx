@@ -1,14 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
 
 import { translate } from '@/i18n';
 import { reset, resetPassword, selectForgot } from '@/state/forgot/forgotSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { GradientButton, LoadingModal, TextField, type TextFieldHandle } from '@/ui';
-import { commonStyles } from '@/ui/theme/commonStyles';
+import type { TextFieldHandle } from '@/ui';
+import { FormTextField } from '@/account/AccountFormParts';
 import { resetPasswordSchema, type ResetPasswordValues } from '@/account/accountRules';
+import { PasswordForm } from './PasswordForm';
 import { passwordFormStyles as shared } from './passwordFormStyles';
 
 export interface ResetPasswordFormProps {
@@ -64,71 +65,43 @@ export function ResetPasswordForm({ email, onResetSuccess }: ResetPasswordFormPr
   });
 
   return (
-    <View style={shared.column}>
-      <Text style={shared.message}>
-        {`${translate('We-emailed-you-the-instructions')} `}
-        <Text style={shared.highlight}>{email}</Text>
-        {` \n${translate('You-will-be-receiving-it-shortly')}\n\n${translate('Please-enter-the-verification-code')}`}
-      </Text>
-      <View style={[commonStyles.form, shared.form]}>
-        <Controller
-          control={control}
-          name="verificationCode"
-          render={({ field, fieldState }) => (
-            <TextField
-              label={translate('Verification-Code')}
-              value={field.value}
-              error={fieldState.error?.message}
-              autoCorrect={false}
-              options={{ keyboardType: 'number-pad', returnKeyType: 'next', blurOnSubmit: false }}
-              onChangeText={field.onChange}
-              onSubmitEditing={() => newPasswordField.current?.focus()}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="newPassword"
-          render={({ field, fieldState }) => (
-            <TextField
-              ref={newPasswordField}
-              label={translate('New-Password')}
-              value={field.value}
-              error={fieldState.error?.message}
-              autoCorrect={false}
-              options={{ secureTextEntry: true, returnKeyType: 'next', blurOnSubmit: false }}
-              onChangeText={field.onChange}
-              onSubmitEditing={() => confirmField.current?.focus()}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="confirmNewPassword"
-          render={({ field, fieldState }) => (
-            <TextField
-              ref={confirmField}
-              label={translate('Confirm-New-Password')}
-              value={field.value}
-              error={fieldState.error?.message}
-              autoCorrect={false}
-              options={{ secureTextEntry: true, returnKeyType: 'done' }}
-              onChangeText={field.onChange}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-        {forgot.isError && forgot.message ? (
-          <Text style={shared.error}>{forgot.message}</Text>
-        ) : null}
-        <GradientButton
-          text={translate('Reset-my-password')}
-          colorScheme="orange"
-          disabled={forgot.isLoading}
-          onClick={() => void submit()}
-        />
-      </View>
-      <LoadingModal visible={forgot.isLoading} />
-    </View>
+    <PasswordForm
+      message={
+        <>
+          {`${translate('We-emailed-you-the-instructions')} `}
+          <Text style={shared.highlight}>{email}</Text>
+          {` \n${translate('You-will-be-receiving-it-shortly')}\n\n${translate('Please-enter-the-verification-code')}`}
+        </>
+      }
+      submitText={translate('Reset-my-password')}
+      onSubmit={() => void submit()}
+    >
+      <FormTextField
+        control={control}
+        name="verificationCode"
+        label={translate('Verification-Code')}
+        autoCorrect={false}
+        options={{ keyboardType: 'number-pad', returnKeyType: 'next', blurOnSubmit: false }}
+        onSubmitEditing={() => newPasswordField.current?.focus()}
+      />
+      <FormTextField
+        ref={newPasswordField}
+        control={control}
+        name="newPassword"
+        label={translate('New-Password')}
+        autoCorrect={false}
+        options={{ secureTextEntry: true, returnKeyType: 'next', blurOnSubmit: false }}
+        onSubmitEditing={() => confirmField.current?.focus()}
+      />
+      <FormTextField
+        ref={confirmField}
+        control={control}
+        name="confirmNewPassword"
+        label={translate('Confirm-New-Password')}
+        autoCorrect={false}
+        options={{ secureTextEntry: true, returnKeyType: 'done' }}
+        onSubmitEditing={() => void submit()}
+      />
+    </PasswordForm>
   );
 }

@@ -1,11 +1,4 @@
-import {
-  createAccountSchema,
-  emailHint,
-  passwordHint,
-  resetPasswordSchema,
-  settingsSchema,
-  DEFAULT_SETTINGS,
-} from './accountRules';
+import { createAccountSchema, emailHint, passwordHint, resetPasswordSchema } from './accountRules';
 
 const account = {
   email: 'amina@example.com',
@@ -79,15 +72,6 @@ describe('the account forms refuse what they must', () => {
     ],
   ])('%s', (_case, schema, values, expected) => {
     expect(failures(schema().safeParse(values))).toEqual(expected);
-  });
-
-  it.each([
-    ['the defaults', true, DEFAULT_SETTINGS],
-    ['a monthly reminder', true, { ...DEFAULT_SETTINGS, lumaqi: 4 }],
-    ['a reminder code outside 1 to 4', false, { ...DEFAULT_SETTINGS, lumaqi: 5 }],
-    ['a missing reminder', false, { ...DEFAULT_SETTINGS, lumaqi: undefined }],
-  ])('the settings with %s pass: %s', (_case, passes, values) => {
-    expect(settingsSchema().safeParse(values).success).toBe(passes);
   });
 });
 

@@ -3,7 +3,6 @@
 import { z } from 'zod';
 
 import { translate } from '@/i18n';
-import { FREQUENCY_NEVER, NotificationFrequency } from '@/state/profile/types';
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const CODE_LENGTH = 6;
@@ -74,36 +73,3 @@ export function passwordHint(password: string, confirmation: string): string {
   }
   return password === confirmation ? '' : translate('Password-must-match-with-confirm-password');
 }
-
-// The settings form checks only the shape of what it sends; no message shows on the form.
-export const settingsSchema = () =>
-  z.object({
-    language: z.string(),
-    notifications: z.object({
-      send_me_notifications: z.boolean(),
-      publishes_a_project: z.boolean(),
-      comment_posted: z.boolean(),
-      video_favorited: z.boolean(),
-      game_favorited: z.boolean(),
-    }),
-    weekly_progress: z.boolean(),
-    lumaqi: z.number().refine((code) => NotificationFrequency.includes(code)),
-    hide_shows_with_music: z.boolean(),
-  });
-
-export type SettingsValues = z.infer<ReturnType<typeof settingsSchema>>;
-
-/** What the form shows until the user record brings its own values. */
-export const DEFAULT_SETTINGS: SettingsValues = {
-  language: 'en',
-  notifications: {
-    send_me_notifications: true,
-    publishes_a_project: true,
-    comment_posted: true,
-    video_favorited: true,
-    game_favorited: true,
-  },
-  weekly_progress: false,
-  lumaqi: FREQUENCY_NEVER,
-  hide_shows_with_music: false,
-};

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { initialState as authInitial } from '@/state/auth/authSlice';
-import { newParentRecord } from '@/account/accountFixtures';
-import { DEFAULT_SETTINGS } from '@/account/accountRules';
+import { newParentRecord } from '@/test/users';
+import { DEFAULT_SETTINGS } from '@/prompts/settings/settingsValues';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AccountSettingsForm } from './AccountSettingsForm';

@@ -1,36 +1,17 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isIOS, isWeb } from '@/platform/os';
-import { getProfile, selectUser } from '@/state/auth/authSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { reset as resetProfile, selectProfile, settingsUpdate } from '@/state/profile/profileSlice';
-import {
-  FREQUENCY_DAILY,
-  FREQUENCY_MONTHLY,
-  FREQUENCY_NEVER,
-  FREQUENCY_WEEKLY,
-} from '@/state/profile/types';
-import {
-  GradientButton,
-  LoadingModal,
-  MessagePopup,
-  type PopupMessage,
-  SolidButton,
-  TextDivider,
-} from '@/ui';
+import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
+import { useSettingsForm } from '@/prompts/settings/useSettingsForm';
+import { GradientButton, LoadingModal, MessagePopup, SolidButton, TextDivider } from '@/ui';
 import { Checkbox, RadioGroup } from '@/ui/inputs';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { DEFAULT_SETTINGS, settingsSchema, type SettingsValues } from '@/account/accountRules';
-import { askAccountDeletion, deleteAccount } from './accountDeletion';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -42,29 +23,6 @@ const NOTIFICATIONS = [
   ['video_favorited', 'Adds-to-favorite-video'],
   ['game_favorited', 'Add-to-favorite-game'],
 ] as const;
-
-const FREQUENCIES = [
-  [FREQUENCY_NEVER, 'Never'],
-  [FREQUENCY_DAILY, 'Daily'],
-  [FREQUENCY_WEEKLY, 'Weekly'],
-  [FREQUENCY_MONTHLY, 'Monthly'],
-] as const;
-
-/** The form's values from a user record's settings. */
-function formValuesOf(settings: SettingsValues): SettingsValues {
-  return {
-    language: settings.language,
-    notifications: { ...settings.notifications },
-    weekly_progress: settings.weekly_progress,
-    lumaqi: settings.lumaqi,
-    hide_shows_with_music: settings.hide_shows_with_music,
-  };
-}
-
-/** Phones of one system, and the browser build, offer the deletion where the account allows it. */
-function offersDeletion(enabled: boolean | undefined): boolean {
-  return enabled === true && (isIOS() || isWeb());
-}
 
 export interface AccountSettingsFormProps {
   submitButtonType: 'primary' | 'secondary';
@@ -79,71 +37,17 @@ export function AccountSettingsForm({
   onNext,
 }: AccountSettingsFormProps) {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const { settingsUpdateResponse } = useAppSelector(selectProfile);
-  const schema = useMemo(() => settingsSchema(), []);
-  const { control, handleSubmit, reset } = useForm<SettingsValues>({
-    defaultValues: DEFAULT_SETTINGS,
-    resolver: zodResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const { form, save, popup, dismissPopup, loading, canDelete, startDeletion } = useSettingsForm({
+    onNext,
+    resetRootTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
   });
-  const [deleting, setDeleting] = useState(false);
-  const [popup, setPopup] = useState<PopupMessage | null>(null);
-  // After a save the server's values replace the form's; otherwise (the first load, a language
-  // change, a failed save) what the user has changed stays as they chose it.
-  const takeServerValues = useRef(true);
-
-  useEffect(() => {
-    if (!user?.settings) return;
-    reset(formValuesOf(user.settings as SettingsValues), {
-      keepDirtyValues: !takeServerValues.current,
-    });
-    takeServerValues.current = false;
-  }, [user, reset]);
-
-  useEffect(() => {
-    if (settingsUpdateResponse === undefined || settingsUpdateResponse === 'in-progress') return;
-    // The popup answers the store's status, which this form consumes once.
-    /* eslint-disable react-hooks/set-state-in-effect */
-    if (settingsUpdateResponse === 'success') {
-      takeServerValues.current = true;
-      if (onNext) onNext();
-      else setPopup({ type: 'success', text: translate('Profile updated successfully') });
-    } else {
-      setPopup({ type: 'error', text: translate('An error has occurred while updating profile') });
-    }
-    /* eslint-enable react-hooks/set-state-in-effect */
-    dispatch(resetProfile());
-    void dispatch(getProfile());
-    // The answer decides; a new callback alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settingsUpdateResponse]);
+  const { control, handleSubmit } = form;
 
   const submit = handleSubmit(
-    (values) => void dispatch(settingsUpdate(values)),
+    (values) => void save(values),
     // Values that fail the checks are not sent, and nothing shows.
     () => undefined,
   );
-
-  const startDeletion = () =>
-    askAccountDeletion(() => {
-      setDeleting(true);
-      void deleteAccount({
-        dispatch,
-        toRoot: () => navigation.reset({ index: 0, routes: [{ name: 'Root' }] }),
-        toOnboarding: () => navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] }),
-      }).then((deleted) => {
-        setDeleting(false);
-        if (!deleted) {
-          setPopup({
-            type: 'error',
-            text: translate('Error deleting user account. Please try again!'),
-          });
-        }
-      });
-    });
 
   const check = (
     name:
@@ -193,7 +97,7 @@ export function AccountSettingsForm({
           name="lumaqi"
           render={({ field }) => (
             <RadioGroup
-              options={FREQUENCIES.map(([id, label]) => ({ id, label: translate(label) }))}
+              options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
               selectedId={field.value}
               onChange={field.onChange}
             />
@@ -220,10 +124,10 @@ export function AccountSettingsForm({
             />
           )}
         </View>
-        <MessagePopup message={popup} onDismiss={() => setPopup(null)} />
-        <LoadingModal visible={settingsUpdateResponse === 'in-progress' || deleting} />
+        <MessagePopup message={popup} onDismiss={dismissPopup} />
+        <LoadingModal visible={loading} />
       </View>
-      {offersDeletion(user?.settings?.enable_delete_account) ? (
+      {canDelete ? (
         <SolidButton
           style={styles.delete}
           text={translate('Delete Account')}

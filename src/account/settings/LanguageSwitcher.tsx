@@ -11,7 +11,7 @@ import { OptionPicker } from '@/ui/inputs';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { changeLanguage, storedLanguage } from './languageChange';
+import { changeLanguage, storedLanguage } from '@/prompts/settings/languageChange';
 
 // The option labels and locale names are the same in every language.
 const LANGUAGE_OPTIONS = [

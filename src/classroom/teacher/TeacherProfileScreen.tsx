@@ -17,6 +17,7 @@ import { color } from '@/ui/theme/palette';
 import { MissionsStack } from './missions/MissionsStack';
 import { SchoolAccountTab } from './SchoolAccountTab';
 import { ScrollingTabBar } from './ScrollingTabBar';
+import { TeacherSettingsTab } from './settings/TeacherSettingsTab';
 import { TeacherTabStandIn } from './TeacherTabStandIn';
 import {
   DashboardTabIcon,
@@ -66,7 +67,7 @@ const TABS: TabEntry[] = [
     screen: standIn('Student-accounts'),
   },
   { name: 'Resources', label: 'Resources', Icon: ResourcesTabIcon, screen: standIn('Resources') },
-  { name: 'Settings', label: 'Settings', Icon: SettingsTabIcon, screen: standIn('Settings') },
+  { name: 'Settings', label: 'Settings', Icon: SettingsTabIcon, screen: TeacherSettingsTab },
 ];
 
 type Props = { navigation: NavigationProp<ParamListBase> };

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { newParentRecord } from '@/account/accountFixtures';
+import { newParentRecord } from '@/test/users';
 import { showAlert } from '@/platform/alert';
 import { makeStore } from '@/state/store';
 import { api, setupMswServer } from '@/test/msw';

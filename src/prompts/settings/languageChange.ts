@@ -19,6 +19,25 @@ export async function storedLanguage(): Promise<Locale> {
   }
 }
 
+/** Switches the texts and stores the choice; a failed write is reported and answers false. */
+async function switchAndStore(language: Locale): Promise<boolean> {
+  setLocale(language);
+  try {
+    await writeStored(keyValueStorage, storedKeys.language, language);
+    return true;
+  } catch (error) {
+    reportError(error);
+    return false;
+  }
+}
+
+/** The lists that come in the user's language, asked for again. */
+function reloadInLanguage(dispatch: AppDispatch) {
+  void dispatch(getHome());
+  void dispatch(getEbooksWithCategories());
+  void dispatch(getAllGames({ page: 1, concat: false }));
+}
+
 /**
  * Switches to `language`. A failed write is reported and ends the change there: the texts have
  * switched, but nothing is stored, sent or fetched again.
@@ -28,21 +47,23 @@ export async function changeLanguage(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
-  setLocale(language);
-  try {
-    await writeStored(keyValueStorage, storedKeys.language, language);
-  } catch (error) {
-    reportError(error);
-    return false;
-  }
+  if (!(await switchAndStore(language))) return false;
   void dispatch(languageUpdate({ language }));
-  void dispatch(getHome());
-  void dispatch(getEbooksWithCategories());
-  void dispatch(getAllGames({ page: 1, concat: false }));
+  reloadInLanguage(dispatch);
   // The signed-in user's settings follow, so a later save of the settings sends this language.
   const user = getState().auth.user;
   if (user?.settings) {
     await dispatch(updateUser({ ...user, settings: { ...user.settings, language } }));
   }
+  return true;
+}
+
+/**
+ * Takes a language the service already saved with the other settings: the texts switch, the
+ * choice is stored and, once stored, the lists come again in it.
+ */
+export async function applyLanguage(language: Locale, dispatch: AppDispatch): Promise<boolean> {
+  if (!(await switchAndStore(language))) return false;
+  reloadInLanguage(dispatch);
   return true;
 }

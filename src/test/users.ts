@@ -1,6 +1,6 @@
 // A signed-in parent as the account screens' tests start from: the record a new sign-up has.
 import type { UserRecord } from '@/state/auth/types';
-import { DEFAULT_SETTINGS } from '@/account/accountRules';
+import { DEFAULT_SETTINGS } from '@/prompts/settings/settingsValues';
 
 export function newParentRecord(userId = 3): UserRecord {
   return {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { newParentRecord } from '@/account/accountFixtures';
+import { newParentRecord } from '@/test/users';
 import { getLocale, setLocale } from '@/i18n';
 import { makeStore } from '@/state/store';
 import { reportError } from '@/telemetry/crashReporter';

@@ -6,7 +6,7 @@ import { ToggleIconButton } from '@/ui/buttons/ToggleIconButton';
 import { type FieldLook, TextFieldBase } from '@/ui/fields/TextFieldBase';
 import type { FieldInputSettings, TextFieldHandle } from '@/ui/fields/useFocusKeeping';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
-import { color } from '@/ui/theme/palette';
+import { color, FIELD_ERROR_COLOR } from '@/ui/theme/palette';
 
 export type SchoolTextFieldProps = FieldInputSettings & {
   style?: StyleProp<ViewStyle>;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     color: color('vlmr.purple.650'),
     ...(isWeb() ? { outlineWidth: 0 } : {}),
   },
-  error: { fontFamily: NUNITO_BOLD, fontSize: 16, color: color('vlmr.pink.500') },
+  error: { fontFamily: NUNITO_BOLD, fontSize: 16, color: color(FIELD_ERROR_COLOR) },
 });
 
 const LOOK: FieldLook = {

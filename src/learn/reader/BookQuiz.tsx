@@ -138,14 +138,14 @@ export function BookFinishedModal({
         ) : null}
         <SolidButton
           style={styles.button}
-          colorScheme="purple"
+          colorScheme="teal"
           textTransform="capitalize"
           text={translate('Read-again')}
           onClick={onReadAgainClick}
         />
         <SolidButton
           style={styles.button}
-          colorScheme="transparent-blue"
+          colorScheme="transparent-orange"
           textTransform="capitalize"
           text={translate('Read-another-book')}
           onClick={onReadAnotherClick}

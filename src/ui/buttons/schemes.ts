@@ -27,22 +27,26 @@ export type GradientScheme = {
   label: SchemeColor;
 };
 
+// Every label must read at 4.5:1 on each end of its gradient and on its pressed face (the labels
+// are 18 points: normal text). White cannot be read on the light oranges and teals, so those
+// schemes run between the darkest shades of their hue, as the solid and raised buttons do.
 export const GRADIENT_BUTTON_SCHEMES = {
   orange: {
-    gradient: ['vlmr.yellow.600', 'vlmr.orange.500'],
-    pressed: 'vlmr.orange.550',
+    gradient: ['vlmr.orange.900', 'vlmr.orange.950'],
+    pressed: 'vlmr.orange.950',
     label: 'white',
   },
-  teal: { gradient: ['vlmr.teal.200', 'vlmr.teal.500'], pressed: 'vlmr.teal.700', label: 'white' },
+  teal: { gradient: ['vlmr.teal.700', 'vlmr.teal.750'], pressed: 'vlmr.teal.700', label: 'white' },
   'white-orange': {
     gradient: ['white', 'white'],
     pressed: 'vlmr.gray.50',
-    label: 'vlmr.orange.500',
+    label: 'vlmr.orange.900',
   },
   'white-blue': { gradient: ['white', 'white'], pressed: 'vlmr.gray.50', label: 'vlmr.blue.800' },
+  // A white label on a pale pressed face would vanish under the finger: it darkens instead.
   'blue-white': {
     gradient: ['vlmr.purple.650', 'vlmr.purple.650'],
-    pressed: 'vlmr.gray.50',
+    pressed: 'vlmr.purple.700',
     label: 'white',
   },
 } satisfies Record<string, GradientScheme>;
@@ -61,12 +65,14 @@ export const SOLID_BUTTON_SCHEMES = {
   // As on the raised button: white reads at only 2.4:1 on "vlmr.orange.500", and 5.2:1 on
   // "vlmr.orange.900".
   orange: { face: 'vlmr.orange.900', pressed: 'vlmr.orange.950', label: 'white' },
-  teal: { face: 'vlmr.teal.500', pressed: 'vlmr.teal.750', label: 'white' },
+  // White reads at only 3:1 on "vlmr.teal.500"; 5.2:1 on "vlmr.teal.700".
+  teal: { face: 'vlmr.teal.700', pressed: 'vlmr.teal.750', label: 'white' },
   'transparent-white': { face: 'transparent', pressed: 'semitransparent', label: 'white' },
+  // On white "vlmr.orange.500" reads at 2.4:1; "vlmr.orange.950" keeps 4.5:1 under the grey veil.
   'transparent-orange': {
     face: 'transparent',
     pressed: 'semitransparent',
-    label: 'vlmr.orange.500',
+    label: 'vlmr.orange.950',
   },
   'transparent-blue': { face: 'transparent', pressed: 'semitransparent', label: 'vlmr.purple.500' },
   // Faces dark enough for white labels to be read.
@@ -102,14 +108,15 @@ export type RaisedScheme = {
 
 export const RAISED_BUTTON_SCHEMES = {
   // White reads at only 2.4:1 on the design's "vlmr.orange.500"; "vlmr.orange.900" is the nearest
-  // orange of the palette on which the white label passes (5.2:1).
+  // orange of the palette on which the white label passes (5.2:1). Likewise the grey, red and teal
+  // faces are the nearest shades of their hue that carry a white label at 4.5:1.
   orange: { edge: 'vlmr.orange.950', face: 'vlmr.orange.900', frame: 0, label: 'white' },
-  Gray: { edge: 'vlmr.gray.800', face: 'vlmr.gray.70', frame: 0, label: 'white' },
+  Gray: { edge: 'vlmr.gray.800', face: 'vlmr.gray.500', frame: 0, label: 'white' },
   'white-blue': { edge: 'vlmr.purple.300', face: 'white', frame: 2, label: 'vlmr.blue.800' },
-  red: { edge: 'vlmr.red.500', face: 'vlmr.red.500', frame: 2, label: 'white' },
+  red: { edge: 'vlmr.red.800', face: 'vlmr.red.800', frame: 2, label: 'white' },
   purple: { edge: 'vlmr.purple.650', face: 'vlmr.purple.650', frame: 0, label: 'white' },
-  teal: { edge: 'vlmr.teal.750', face: 'vlmr.teal.500', frame: 0, label: 'white' },
-  'white-orange': { edge: 'vlmr.orange.400', face: 'white', frame: 2, label: 'vlmr.orange.500' },
+  teal: { edge: 'vlmr.teal.750', face: 'vlmr.teal.700', frame: 0, label: 'white' },
+  'white-orange': { edge: 'vlmr.orange.400', face: 'white', frame: 2, label: 'vlmr.orange.900' },
 } satisfies Record<string, RaisedScheme>;
 
 export const RAISED_BUTTON_DISABLED: RaisedScheme = {

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { isWeb } from '@/platform/os';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
-import { color } from '@/ui/theme/palette';
+import { color, FIELD_ERROR_COLOR } from '@/ui/theme/palette';
 import type { TextFieldProps } from './TextField';
 import { type FieldLook, outline, TextFieldBase } from './TextFieldBase';
 import type { TextFieldHandle } from './useFocusKeeping';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   error: {
     fontSize: 16,
     fontFamily: NUNITO_BOLD,
-    color: color('vlmr.pink.500'),
+    color: color(FIELD_ERROR_COLOR),
     marginTop: 4,
   },
 });

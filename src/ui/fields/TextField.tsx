@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 import { NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
-import { color } from '@/ui/theme/palette';
+import { color, FIELD_ERROR_COLOR } from '@/ui/theme/palette';
 import { type FieldLook, outline, TextFieldBase } from './TextFieldBase';
 import type { FieldInputSettings, TextFieldHandle } from './useFocusKeeping';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   error: {
     fontSize: 18,
     fontFamily: NUNITO_BOLD,
-    color: color('vlmr.pink.500'),
+    color: color(FIELD_ERROR_COLOR),
     marginTop: 4,
   },
 });

@@ -3,7 +3,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_REGULAR } from '@/ui/theme/fonts';
-import { color, type PaletteKey } from '@/ui/theme/palette';
+import { color, FIELD_ERROR_COLOR, type PaletteKey } from '@/ui/theme/palette';
 import { CheckboxCheckedIcon, CheckboxIcon } from '@/ui/icons/inputIcons';
 
 export type CheckboxProps<Scheme extends string> = {
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   error: {
     fontSize: 18,
     fontFamily: NUNITO_BOLD,
-    color: color('vlmr.pink.500'),
+    color: color(FIELD_ERROR_COLOR),
     marginTop: 4,
   },
 });

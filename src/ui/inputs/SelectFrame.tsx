@@ -6,7 +6,7 @@ import { isWeb } from '@/platform/os';
 import { SelectBox } from '@/platform/picker';
 import { ChevronDownIcon } from '@/ui/icons/videoIcons';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
-import { color } from '@/ui/theme/palette';
+import { color, FIELD_ERROR_COLOR } from '@/ui/theme/palette';
 import type { SelectRows } from './selectEntries';
 
 export type SelectFrameProps = {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   error: {
     fontSize: 18,
     fontFamily: NUNITO_BOLD,
-    color: color('vlmr.pink.500'),
+    color: color(FIELD_ERROR_COLOR),
     marginTop: 4,
   },
 });

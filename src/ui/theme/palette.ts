@@ -1,7 +1,7 @@
 // The theme's colours, asked for by key everywhere so that changing a value here restyles every
 // use. Shades mostly darken as the number grows; a few keys break that ramp where their use needs
 // it: the bands under the popup boxes sit darker than the boxes, and "vlmr.gray.70" is a mid grey
-// because it carries white labels, placeholders and the outline of bold inputs.
+// because it carries placeholders and the outline of bold inputs.
 
 export const PALETTE_SHADES = {
   blue: [100, 400, 500, 600, 650, 700, 750, 800],
@@ -190,6 +190,12 @@ export const FIXED_COLORS = {
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;
+
+/**
+ * The text of a field's error, under every form field of the kit. It sits on white forms, where
+ * "vlmr.pink.500" reads at only 4:1; "vlmr.pink.600" passes at 5.3:1.
+ */
+export const FIELD_ERROR_COLOR: PaletteKey = 'vlmr.pink.600';
 
 export function color(key: PaletteKey | FixedColorKey): string {
   return Object.prototype.hasOwnProperty.call(FIXED_COLORS, key)

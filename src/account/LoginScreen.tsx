@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { newUniqueId } from '@/platform/uniqueId';
@@ -17,11 +17,7 @@ import {
   LabelledBackButton,
   LoadingModal,
   MessagePopup,
-  PasswordHiddenIcon,
-  PasswordShownIcon,
-  RaisedButton,
   type TextFieldHandle,
-  TextLink,
   UnderlinedLink,
 } from '@/ui';
 import { commonStyles } from '@/ui/theme/commonStyles';
@@ -29,6 +25,7 @@ import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { logAttributionEvent } from '@/telemetry/attribution';
 import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/registrationStarted';
+import { AccountSwitchLine, FormSubmitButton, PasswordEye } from './AccountFormParts';
 import {
   checkLogin,
   type LoginErrors,
@@ -137,41 +134,26 @@ export function LoginScreen() {
               options={{ secureTextEntry: passwordHidden, returnKeyType: 'done' }}
               iconPosition="right"
               icon={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  style={styles.eye}
-                >
-                  {passwordHidden ? (
-                    <PasswordHiddenIcon size="medium" color={color('vlmr.gray.500')} />
-                  ) : (
-                    <PasswordShownIcon size="medium" color={color('vlmr.gray.500')} />
-                  )}
-                </Pressable>
+                <PasswordEye
+                  hidden={passwordHidden}
+                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                />
               }
               onChangeText={setPassword}
               onSubmitEditing={() => void submit()}
             />
             <UnderlinedLink text={translate('Forgot-your-password')} onClick={forgotPassword} />
-            <RaisedButton
-              style={styles.submit}
+            <FormSubmitButton
               text={translate('login')}
-              colorScheme={disabled ? 'white-orange' : 'orange'}
               disabled={disabled}
               onClick={() => void submit()}
             />
           </View>
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{translate('Don`t have account?')}</Text>
-            <TextLink
-              text={translate('Sign up for free')}
-              // The design's "vlmr.orange.500" reads at 4.2:1 on the purple ground; "vlmr.orange.400"
-              // is the nearest orange that passes.
-              textColor={color('vlmr.orange.400')}
-              onClick={signUp}
-            />
-          </View>
+          <AccountSwitchLine
+            question={translate('Don`t have account?')}
+            link={translate('Sign up for free')}
+            onClick={signUp}
+          />
         </ScrollView>
       </SafeAreaView>
       <LoadingModal visible={isLoading} />
@@ -193,9 +175,4 @@ const styles = StyleSheet.create({
   subheading: { color: color('white'), fontFamily: NUNITO_BOLD, fontSize: 18, marginBottom: 16 },
   form: { gap: 8 },
   password: { marginTop: 4 },
-  eye: { padding: 8 },
-  submit: { marginTop: 12 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
-  // "vlmr.gray.500" reads at 1.8:1 on the purple ground; "vlmr.gray.150" is the nearest that passes.
-  footerText: { color: color('vlmr.gray.150'), fontFamily: NUNITO_BOLD, fontSize: 18 },
 });

@@ -1,30 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/telemetry/screenView';
 import { GradientButton } from '@/ui';
 import { commonStyles } from '@/ui/theme/commonStyles';
+import { FormScroll } from '@/account/AccountFormParts';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { passwordFormStyles as shared } from './passwordFormStyles';
 import { ResetPasswordForm } from './ResetPasswordForm';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-function FormScroll({ children }: { children: React.ReactNode }) {
-  return (
-    <ScrollView
-      contentContainerStyle={commonStyles.formScrollViewContainer}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 /** Asks for a reset code; once one is sent, the reset follows with the address. */
 export function ForgotPasswordScreen() {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { translate } from '@/i18n';
@@ -13,21 +13,18 @@ import { EmailVerificationModal } from '@/prompts';
 import { createAccount, logout, reset, resetSignup, selectAuth } from '@/state/auth/authSlice';
 import { getPublicIp } from '@/state/auth/ipCountryService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  CompactTextField,
-  isEmail,
-  LoadingModal,
-  MessagePopup,
-  PasswordHiddenIcon,
-  PasswordShownIcon,
-  RaisedButton,
-  type TextFieldHandle,
-  TextLink,
-} from '@/ui';
+import { isEmail, LoadingModal, MessagePopup, type TextFieldHandle } from '@/ui';
 import { SignupCheckbox } from '@/ui/inputs';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import {
+  AccountSwitchLine,
+  FormScroll,
+  FormSubmitButton,
+  FormTextField,
+  PasswordEye,
+} from '@/account/AccountFormParts';
 import {
   createAccountSchema,
   type CreateAccountValues,
@@ -136,28 +133,13 @@ export function CreateAccountStep({ onNextClicked }: CreateAccountStepProps) {
 
   const disabled = isLoading || busy || formState.isSubmitting || !passes(schema, values);
   const eye = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate(passwordHidden ? 'Show-password' : 'Hide-password')}
-      onPress={() => setPasswordHidden((hidden) => !hidden)}
-      style={styles.eye}
-    >
-      {passwordHidden ? (
-        <PasswordHiddenIcon size="medium" color={color('vlmr.gray.500')} />
-      ) : (
-        <PasswordShownIcon size="medium" color={color('vlmr.gray.500')} />
-      )}
-    </Pressable>
+    <PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />
   );
   const hintOfEmail = emailHint(values.email);
   const hintOfPassword = passwordHint(values.password, values.confirmPassword);
 
   return (
-    <ScrollView
-      contentContainerStyle={commonStyles.formScrollViewContainer}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormScroll>
       <Text style={commonStyles.tabHeadingNew} accessibilityRole="header">
         {`${translate('Enter-Account-Info')}.`}
       </Text>
@@ -170,70 +152,52 @@ export function CreateAccountStep({ onNextClicked }: CreateAccountStepProps) {
         />
       ) : (
         <View style={[commonStyles.form, styles.form]}>
-          <Controller
+          <FormTextField
+            compact
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <CompactTextField
-                label={translate('Email')}
-                placeholder={translate('Your email address')}
-                value={field.value}
-                error={fieldState.error?.message}
-                autoCorrect={false}
-                options={{
-                  keyboardType: 'email-address',
-                  textContentTypeIOS: 'emailAddress',
-                  autoCompleteTypeAndroid: 'email',
-                  returnKeyType: 'next',
-                  blurOnSubmit: false,
-                }}
-                onChangeText={field.onChange}
-                onSubmitEditing={() => passwordField.current?.focus()}
-              />
-            )}
+            label={translate('Email')}
+            placeholder={translate('Your email address')}
+            autoCorrect={false}
+            options={{
+              keyboardType: 'email-address',
+              textContentTypeIOS: 'emailAddress',
+              autoCompleteTypeAndroid: 'email',
+              returnKeyType: 'next',
+              blurOnSubmit: false,
+            }}
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           {hintOfEmail ? <Text style={styles.hint}>{hintOfEmail}</Text> : null}
-          <Controller
+          <FormTextField
+            compact
+            ref={passwordField}
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
-              <CompactTextField
-                ref={passwordField}
-                label={translate('password')}
-                placeholder={translate('At least 6 characters')}
-                value={field.value}
-                error={fieldState.error?.message}
-                autoCorrect={false}
-                options={{
-                  secureTextEntry: passwordHidden,
-                  returnKeyType: 'next',
-                  blurOnSubmit: false,
-                }}
-                iconPosition="right"
-                icon={eye}
-                onChangeText={field.onChange}
-                onSubmitEditing={() => confirmField.current?.focus()}
-              />
-            )}
+            label={translate('password')}
+            placeholder={translate('At least 6 characters')}
+            autoCorrect={false}
+            options={{
+              secureTextEntry: passwordHidden,
+              returnKeyType: 'next',
+              blurOnSubmit: false,
+            }}
+            iconPosition="right"
+            icon={eye}
+            onSubmitEditing={() => confirmField.current?.focus()}
           />
-          <Controller
+          <FormTextField
+            compact
+            ref={confirmField}
             control={control}
             name="confirmPassword"
-            render={({ field, fieldState }) => (
-              <CompactTextField
-                ref={confirmField}
-                label={translate('Confirm-Password')}
-                placeholder={translate('At least 6 characters')}
-                value={field.value}
-                error={fieldState.error?.message}
-                autoCorrect={false}
-                options={{ secureTextEntry: passwordHidden, returnKeyType: 'done' }}
-                iconPosition="right"
-                icon={eye}
-                onChangeText={field.onChange}
-                onSubmitEditing={() => void submit()}
-              />
-            )}
+            label={translate('Confirm-Password')}
+            placeholder={translate('At least 6 characters')}
+            autoCorrect={false}
+            options={{ secureTextEntry: passwordHidden, returnKeyType: 'done' }}
+            iconPosition="right"
+            icon={eye}
+            onSubmitEditing={() => void submit()}
           />
           {hintOfPassword ? <Text style={styles.hint}>{hintOfPassword}</Text> : null}
           <Controller
@@ -251,24 +215,18 @@ export function CreateAccountStep({ onNextClicked }: CreateAccountStepProps) {
               />
             )}
           />
-          <RaisedButton
-            style={styles.submit}
+          <FormSubmitButton
             text={translate('Create-Account')}
-            colorScheme={disabled ? 'white-orange' : 'orange'}
             disabled={disabled}
             onClick={() => void submit()}
           />
         </View>
       )}
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>{translate('Already have an account?')}</Text>
-        <TextLink
-          text={translate('Sign in')}
-          // As on the log-in screen: the orange that reads well on the purple ground.
-          textColor={color('vlmr.orange.400')}
-          onClick={() => navigation.navigate('Login')}
-        />
-      </View>
+      <AccountSwitchLine
+        question={translate('Already have an account?')}
+        link={translate('Sign in')}
+        onClick={() => navigation.navigate('Login')}
+      />
       <LoadingModal visible={busy} />
       <MessagePopup
         message={
@@ -292,21 +250,11 @@ export function CreateAccountStep({ onNextClicked }: CreateAccountStepProps) {
           resetForm(EMPTY);
         }}
       />
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
   form: { gap: 8 },
-  eye: { padding: 8 },
   hint: { color: color('vlmr.red.800'), fontFamily: NUNITO_BOLD, fontSize: 14 },
-  submit: { marginTop: 12 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 16,
-  },
-  footerText: { color: color('vlmr.gray.150'), fontFamily: NUNITO_BOLD, fontSize: 18 },
 });

@@ -48,7 +48,13 @@ export { TextDivider, type TextDividerProps } from './fields/TextDivider';
 export type { PopupMessage } from './feedback/PopupMessage';
 export { MessagePopup, type MessagePopupProps } from './feedback/MessagePopup';
 export { FadingDialog, type FadingDialogProps } from './feedback/FadingDialog';
-export { Popover, PopoverHost, type PopoverProps } from './feedback/PopoverHost';
+export {
+  Popover,
+  PopoverHost,
+  popoverPlacement,
+  type PopoverAnchor,
+  type PopoverProps,
+} from './feedback/PopoverHost';
 export { ErrorView, type ErrorViewProps } from './feedback/ErrorView';
 export { StatusView, type StatusViewProps } from './feedback/StatusView';
 export { StatusScreen, type StatusScreenProps } from './feedback/StatusScreen';

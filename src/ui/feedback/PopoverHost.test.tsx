@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Popover, PopoverHost } from './PopoverHost';
+import { Popover, PopoverHost, popoverPlacement } from './PopoverHost';
 
 function Page({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   return (
@@ -56,5 +56,36 @@ describe('popovers in the popover host', () => {
     );
     expect(screen.getByText('another screen')).toBeTruthy();
     expect(screen.queryByText('Edit class')).toBeNull();
+  });
+});
+
+describe('where an anchored popover opens', () => {
+  const window = { width: 400, height: 800 };
+  it.each([
+    [
+      'under an anchor with room below',
+      { x: 340, y: 100, width: 40, height: 40 },
+      { top: 140, right: 20 },
+    ],
+    [
+      'above an anchor near the bottom',
+      { x: 340, y: 700, width: 40, height: 40 },
+      { bottom: 100, right: 20 },
+    ],
+    [
+      'kept clear of the right edge',
+      { x: 380, y: 100, width: 40, height: 40 },
+      { top: 140, right: 8 },
+    ],
+  ])('%s', (_case, anchor, expected) => {
+    expect(popoverPlacement(anchor, window, 8)).toMatchObject({
+      position: 'absolute',
+      maxWidth: 384,
+      ...expected,
+    });
+  });
+
+  it('is centred without an anchor', () => {
+    expect(popoverPlacement(null, window, 8)).toEqual({ alignSelf: 'center', marginHorizontal: 8 });
   });
 });

@@ -467,6 +467,8 @@ export const enTranslations = {
   'Request-admin-for-classes': 'Please request admin to assign you classes',
   'Student-no-missions': 'This student has no assigned missions!',
   'error-occurred-assigned-missions': 'Error occurred while fetching assigned missions!',
+  'Delete-Student': 'Delete Student?',
+  'Delete-Student-Message': "__itemName__'s account will be deleted.",
   'No-assigned-missions-found': 'No assigned missions found!',
   'Assign-to': 'Assign to',
   notes: 'Notes',

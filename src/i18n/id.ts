@@ -469,6 +469,8 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Request-admin-for-classes': 'Please request admin to assign you classes',
   'Student-no-missions': 'This student has no assigned missions!',
   'error-occurred-assigned-missions': 'Error occurred while fetching assigned missions!',
+  'Delete-Student': 'Hapus Siswa?',
+  'Delete-Student-Message': 'Akun __itemName__ akan dihapus.',
   'No-assigned-missions-found': 'No assigned missions found!',
   'Assign-to': 'Tugaskan ke',
   notes: 'Catatan',

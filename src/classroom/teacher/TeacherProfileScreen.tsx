@@ -18,6 +18,7 @@ import { MissionsStack } from './missions/MissionsStack';
 import { SchoolAccountTab } from './SchoolAccountTab';
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { TeacherSettingsTab } from './settings/TeacherSettingsTab';
+import { StudentAccountsStack } from './students/StudentAccountsStack';
 import { TeacherTabStandIn } from './TeacherTabStandIn';
 import {
   DashboardTabIcon,
@@ -64,7 +65,7 @@ const TABS: TabEntry[] = [
     name: 'StudentAccounts',
     label: 'Student-accounts',
     Icon: StudentAccountsTabIcon,
-    screen: standIn('Student-accounts'),
+    screen: StudentAccountsStack,
   },
   { name: 'Resources', label: 'Resources', Icon: ResourcesTabIcon, screen: standIn('Resources') },
   { name: 'Settings', label: 'Settings', Icon: SettingsTabIcon, screen: TeacherSettingsTab },

@@ -157,9 +157,15 @@ export const teacherProfileService = {
   },
 
   async updateStudent(key: string, student: StudentFormValues): Promise<unknown> {
-    // An empty password field means "keep the password"; the form's confirmation never goes out.
-    const { confirmPassword: _confirmation, password, ...rest } = student;
-    const body = password === '' || password === undefined ? rest : { ...rest, password };
+    // Only the form's fields go out. An empty password means "keep the password": then neither
+    // it nor its confirmation goes; a new password goes with its confirmation.
+    const { user_id, username, unique_id, class_id, gender, first_name, last_name } = student;
+    const fields = { user_id, username, unique_id, class_id, gender, first_name, last_name };
+    const { password, confirm_password } = student;
+    const body =
+      password === '' || password === undefined
+        ? fields
+        : { ...fields, password, confirm_password };
     const { data } = await apiClient.put<unknown>('/lms/student_api/', body, withToken(key));
     return data;
   },

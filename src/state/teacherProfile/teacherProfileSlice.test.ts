@@ -282,7 +282,17 @@ describe('teacher-profile operations', () => {
       run: createStudentAccount(form({})),
       key: 'createOrUpdateStudent' as const,
       expected: { state: STATE_SUCCESS, message: '' },
-      classes: { 1: [ali, sara], 2: [omar, form({ user_id: 40 })] },
+      // The password and its confirmation are never kept in the lists.
+      classes: {
+        1: [ali, sara],
+        2: [
+          omar,
+          (() => {
+            const { password: _p, confirm_password: _c, ...kept } = form({ user_id: 40 });
+            return kept;
+          })(),
+        ],
+      },
       requests: [{ method: 'POST', path: '/lms/student_api/', body: form({}) }],
     },
     {
@@ -303,9 +313,13 @@ describe('teacher-profile operations', () => {
         {
           method: 'PUT',
           path: '/lms/student_api/',
-          // No empty password and no form confirmation go out.
+          // Without a new password neither it nor its confirmation goes out.
           body: (() => {
-            const { password: _p, ...rest } = form({ ...ali, password: '', first_name: 'Aly' });
+            const {
+              password: _p,
+              confirm_password: _c,
+              ...rest
+            } = form({ ...ali, password: '', first_name: 'Aly' });
             return rest;
           })(),
         },

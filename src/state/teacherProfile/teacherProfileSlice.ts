@@ -81,6 +81,15 @@ const done = (sub: Draft<RequestState>, code: typeof STATE_IDLE | typeof STATE_S
   sub.message = '';
 };
 
+/**
+ * A saved student as the class lists keep it: the form's password and its confirmation are never
+ * kept, so no later form can show them.
+ */
+function listedStudent(student: StudentFormValues | StudentRecord): StudentRecord {
+  const { password: _password, confirm_password: _confirmation, ...kept } = student;
+  return kept as StudentRecord;
+}
+
 /** The list of a class, when the classes have been loaded and that class has one. */
 function classList(state: Draft<TeacherProfileState>, classId: number) {
   return state.classes.classIdToStudents?.[classId];
@@ -147,7 +156,7 @@ export const teacherProfileSlice = createSlice({
       .addCase(createStudentAccount.fulfilled, (state, { payload }) => {
         if (!payload.success) return failed(state.createOrUpdateStudent, payload.message);
         done(state.createOrUpdateStudent, STATE_SUCCESS);
-        const student = payload.student as StudentRecord;
+        const student = listedStudent(payload.student as StudentFormValues);
         classList(state, student.class_id)?.push(student);
       })
       .addCase(createStudentAccount.rejected, (state, action) =>
@@ -158,7 +167,7 @@ export const teacherProfileSlice = createSlice({
       .addCase(updateStudentAccount.fulfilled, (state, { payload }) => {
         done(state.createOrUpdateStudent, STATE_SUCCESS);
         const { prevClassId } = payload;
-        const student = payload.student as unknown as StudentRecord;
+        const student = listedStudent(payload.student);
         if (student.class_id === prevClassId) {
           const list = classList(state, prevClassId);
           const index = list?.findIndex((entry) => entry.user_id === student.user_id) ?? -1;

@@ -160,6 +160,8 @@ export const FIXED_COLORS = {
   'fixed.mission-missed-text': '#A63A33',
   'fixed.mission-done-ground': '#edfbe8',
   'fixed.mission-done-text': '#1E7A45',
+  'fixed.mission-pending-ground': '#f3f3ff',
+  'fixed.mission-missed-ground': '#f6edee',
   'fixed.tab-focused': '#FF9800',
   'fixed.tab': '#6f73e3',
   'fixed.watch-card': '#2222aa',

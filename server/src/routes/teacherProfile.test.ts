@@ -1,13 +1,15 @@
 /** @jest-environment node */
-import { DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
+import { DEMO_OTHER_TEACHER, DEMO_PARENT, DEMO_STUDENT, DEMO_TEACHER } from '../../fixtures/users';
 import { NOT_YOUR_CLASS, NOT_YOUR_STUDENT } from '../common/classroom';
 import { type Method, setupTestServer } from '../testing';
-import { MISSIONS_PAGE_SIZE, USERNAME_TAKEN } from './teacherProfile';
+import { CHOOSE_CLASS, MISSIONS_PAGE_SIZE, USERNAME_TAKEN } from './teacherProfile';
 
 const { call } = setupTestServer();
 
 const teacher = (method: Method, url: string, payload?: object) =>
   call(method, url, DEMO_TEACHER.key, payload);
+const otherTeacher = (method: Method, url: string, payload?: object) =>
+  call(method, url, DEMO_OTHER_TEACHER.key, payload);
 
 const newStudent = (extra: object = {}) => ({
   user_id: 0,
@@ -167,8 +169,95 @@ describe('the teacher profile', () => {
       403,
       NOT_YOUR_STUDENT,
     ],
+    ['a create without a class chosen', 'POST', newStudent({ class_id: 0 }), 400, CHOOSE_CLASS],
+    [
+      'a move into no class',
+      'PUT',
+      newStudent({ user_id: 1101, username: 'bilal.rahman', class_id: 0 }),
+      400,
+      CHOOSE_CLASS,
+    ],
   ] as const)('refuses %s', async (_name, method, body, status, message) => {
     const res = await teacher(method, '/lms/student_api/', body);
     expect([res.statusCode, res.json().message]).toEqual([status, message]);
+  });
+
+  it('keeps the unique id that an edit leaves empty, as the edit form does not show it', async () => {
+    const res = await teacher('PUT', '/lms/student_api/', {
+      ...newStudent({ user_id: 1101, username: 'bilal.rahman', class_id: 301, unique_id: '' }),
+      password: undefined,
+      confirm_password: undefined,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().unique_id).toBe('VLM-1101');
+  });
+});
+
+describe("another school's teacher", () => {
+  const bilal = { user_id: 1101, username: 'bilal.rahman', class_id: 301 };
+
+  it('sees only its own class and its students', async () => {
+    expect((await otherTeacher('GET', '/lms/teacher_classes_list/')).json()).toEqual({
+      classes: [{ id: 309, name: 'Class 5C' }],
+    });
+    const own = await otherTeacher('POST', '/lms/class_students_list/', { classes_ids: [309] });
+    expect(own.json().classes[0].students.map((s: { username: string }) => s.username)).toEqual([
+      'rizki.hidayat',
+    ]);
+  });
+
+  it.each([
+    [
+      "the demo teacher's class list",
+      'POST',
+      '/lms/class_students_list/',
+      { classes_ids: [301] },
+      NOT_YOUR_CLASS,
+    ],
+    [
+      "a demo student's missions",
+      'GET',
+      `/lms/student_assigned_content/?student_id=${DEMO_STUDENT.user_id}`,
+      undefined,
+      NOT_YOUR_STUDENT,
+    ],
+    [
+      'a new student in a demo class',
+      'POST',
+      '/lms/student_api/',
+      newStudent({ class_id: 301 }),
+      NOT_YOUR_CLASS,
+    ],
+    [
+      'an edit of a demo student',
+      'PUT',
+      '/lms/student_api/',
+      newStudent({ ...bilal, first_name: 'X' }),
+      NOT_YOUR_STUDENT,
+    ],
+    [
+      'an edit moving a demo student into its class',
+      'PUT',
+      '/lms/student_api/',
+      newStudent({ ...bilal, class_id: 309 }),
+      NOT_YOUR_STUDENT,
+    ],
+    [
+      'a delete of a demo student',
+      'DELETE',
+      '/lms/student_api/',
+      { username: 'bilal.rahman' },
+      NOT_YOUR_STUDENT,
+    ],
+  ] as const)('is refused %s, and nothing changes', async (_name, method, url, body, message) => {
+    const res = await otherTeacher(method, url, body);
+    expect([res.statusCode, res.json().message]).toEqual([403, message]);
+    const lists = (
+      await teacher('POST', '/lms/class_students_list/', { classes_ids: [301, 302] })
+    ).json();
+    expect(lists.classes[0].students).toContainEqual(
+      expect.objectContaining({ user_id: 1101, first_name: 'Bilal' }),
+    );
+    expect(lists.classes.flatMap((c: { students: object[] }) => c.students)).toHaveLength(5);
   });
 });

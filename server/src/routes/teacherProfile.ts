@@ -29,6 +29,7 @@ import { answers, contractRoutes, requestByContractOr } from '../common/contract
 export const USERNAME_TAKEN = 'Username already exists';
 export const PASSWORDS_DIFFER = 'Passwords do not match';
 export const MISSING_FIELDS = 'Please fill in all the fields.';
+export const CHOOSE_CLASS = 'Please choose a class.';
 export const STUDENT_CREATED = 'Student account created.';
 export const STUDENT_UPDATED = 'Student account updated.';
 export const STUDENT_DELETED = 'Student account deleted.';
@@ -183,6 +184,8 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
       ) {
         return sendError(reply, 400, MISSING_FIELDS);
       }
+      // 0 is the form's "no class chosen", never a class.
+      if (class_id === 0) return sendError(reply, 400, CHOOSE_CLASS);
       if (!ownClasses(classroom, teacher).some((entry) => entry.id === class_id)) {
         return sendError(reply, 403, NOT_YOUR_CLASS);
       }
@@ -228,6 +231,7 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
       ) {
         return sendError(reply, 400, MISSING_FIELDS);
       }
+      if (class_id === 0) return sendError(reply, 400, CHOOSE_CLASS);
       if (!ownClasses(classroom, teacher).some((entry) => entry.id === class_id)) {
         return sendError(reply, 403, NOT_YOUR_CLASS);
       }
@@ -252,7 +256,8 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
         last_name: last_name.trim(),
         class_id,
         gender,
-        unique_id: typeof unique_id === 'string' ? unique_id.trim() : student.unique_id,
+        // The edit form does not show the unique id: an empty one keeps the student's.
+        unique_id: isText(unique_id) ? unique_id.trim() : student.unique_id,
       });
       return { ...studentAnswer(student), message: STUDENT_UPDATED };
     },

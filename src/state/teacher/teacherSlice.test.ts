@@ -223,13 +223,29 @@ describe('teacher operations', () => {
       ],
     },
     {
-      name: 'a file page joins the stored list, whatever page it is',
+      name: 'a later file page joins the stored list',
       handlers: [route('post', '/lms/teacher_files/', { data: [file(2)], next_page: false })],
       preloaded: stored,
-      run: getfileList({ uploaded_for: 1, page: 1 }),
+      run: getfileList({ uploaded_for: 1, page: 2 }),
       state: {
         fileList: [file(1), file(2)],
         fileListResponse: { data: [file(2)], next_page: false },
+        fileListPage: 2,
+      },
+      requests: [
+        { method: 'POST', path: '/lms/teacher_files/', body: { uploaded_for: 1, page: 2 } },
+      ],
+    },
+    {
+      name: 'a first file page starts the list afresh',
+      handlers: [route('post', '/lms/teacher_files/', { data: [file(2)], next_page: 2 })],
+      preloaded: { ...stored, fileListPage: 3, fileListQuery: search },
+      run: getfileList({ uploaded_for: 1, page: 1 }),
+      state: {
+        fileList: [file(2)],
+        fileListResponse: { data: [file(2)], next_page: 2 },
+        fileListPage: 1,
+        fileListQuery: null,
       },
       requests: [
         { method: 'POST', path: '/lms/teacher_files/', body: { uploaded_for: 1, page: 1 } },
@@ -240,7 +256,11 @@ describe('teacher operations', () => {
       handlers: [route('post', '/lms/teacher_files/', { data: null, next_page: false })],
       preloaded: stored,
       run: getfileList({ uploaded_for: 1, page: 3 }),
-      state: { fileList: [file(1)], fileListResponse: { data: [], next_page: false } },
+      state: {
+        fileList: [file(1)],
+        fileListResponse: { data: [], next_page: false },
+        fileListPage: 3,
+      },
       requests: [
         { method: 'POST', path: '/lms/teacher_files/', body: { uploaded_for: 1, page: 3 } },
       ],
@@ -250,7 +270,11 @@ describe('teacher operations', () => {
       handlers: [route('post', '/lms/teacher_file_search/', { data: [file(5)], next_page: 2 })],
       preloaded: stored,
       run: searchFilter(search),
-      state: { fileList: [file(5)], fileListResponse: { data: [file(5)], next_page: 2 } },
+      state: {
+        fileList: [file(5)],
+        fileListResponse: { data: [file(5)], next_page: 2 },
+        fileListQuery: search,
+      },
       requests: [
         {
           method: 'POST',
@@ -357,6 +381,7 @@ describe('teacher operations', () => {
       handlers: [route('post', '/lms/teacher_files/', '<html>Bad gateway</html>')],
       run: getfileList({ uploaded_for: 1, page: 2 }),
       message: UNEXPECTED_ANSWER_TEXT,
+      extra: { fileListPage: 2 },
     },
     {
       name: 'a delete whose first page fails rejects after opening the profile',
@@ -467,3 +492,119 @@ async function waitForRelease(releases: unknown[]) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+describe('the library applies its answers in the order they were asked', () => {
+  type Held = { key: string; answer: (status?: number) => void };
+  let held: Held[];
+  /** Every list and search request waits until the test answers it; its key is text:page. */
+  function holdListRequests() {
+    held = [];
+    const hold = async ({ request }: { request: Request }) => {
+      const body = (await request.json()) as { page: number; text?: string };
+      const key = `${body.text ?? 'all'}:${body.page}`;
+      const id = body.page * 10 + (body.text ?? 'all').length;
+      return new Promise<Response>((resolve) => {
+        held.push({
+          key,
+          answer: (status = 200) =>
+            resolve(
+              status === 200
+                ? HttpResponse.json({ data: [file(id)], next_page: body.page + 1 })
+                : HttpResponse.json({ message: `Down ${key}` }, { status }),
+            ),
+        });
+      });
+    };
+    server.use(http.post(api('/lms/teacher_files/'), hold));
+    server.use(http.post(api('/lms/teacher_file_search/'), hold));
+  }
+  async function answer(key: string, status?: number) {
+    for (let i = 0; i < 50 && !held.some((entry) => entry.key === key); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    const entry = held.find((candidate) => candidate.key === key);
+    if (!entry) throw new Error(`no request ${key}`);
+    entry.answer(status);
+  }
+  const searching = (text: string, page = 1) =>
+    searchFilter({ uploaded_for: 1, age_group: [], subject: [], resource_type: [], page, text });
+  const ids = (store: ReturnType<typeof makeStore>) =>
+    store.getState().teacher.fileList.map((entry) => entry.id);
+
+  beforeEach(holdListRequests);
+
+  it('drops an older search that answers after the newer one', async () => {
+    const store = makeStore();
+    const older = store.dispatch(searching('wudu'));
+    const newer = store.dispatch(searching('quiz'));
+    await answer('quiz:1');
+    await newer;
+    await answer('wudu:1');
+    await older;
+    expect(ids(store)).toEqual([14]);
+    expect(store.getState().teacher.fileListQuery).toMatchObject({ text: 'quiz' });
+    expect(store.getState().teacher.isLoading).toBe(false);
+  });
+
+  it('keeps loading while the newer search runs and shows nothing of the older one', async () => {
+    const store = makeStore();
+    const older = store.dispatch(searching('wudu'));
+    const newer = store.dispatch(searching('quiz'));
+    await answer('wudu:1');
+    await older;
+    expect(ids(store)).toEqual([]);
+    expect(store.getState().teacher.isLoading).toBe(true);
+    await answer('quiz:1');
+    await newer;
+    expect(ids(store)).toEqual([14]);
+    expect(store.getState().teacher.isLoading).toBe(false);
+  });
+
+  it('drops a page of the list shown before the filters were cleared', async () => {
+    const store = makeStore();
+    await Promise.all([store.dispatch(searching('wudu')), answer('wudu:1')]);
+    const oldPage = store.dispatch(searching('wudu', 2));
+    store.dispatch(resetFileLists());
+    const fresh = store.dispatch(getfileList({ uploaded_for: 1, page: 1 }));
+    await answer('all:1');
+    await fresh;
+    await answer('wudu:2');
+    await oldPage;
+    expect(ids(store)).toEqual([13]);
+    expect(store.getState().teacher.fileListResponse.next_page).toBe(2);
+  });
+
+  it('joins pages in the order asked, whatever order they answer in', async () => {
+    const store = makeStore();
+    const first = store.dispatch(getfileList({ uploaded_for: 1, page: 1 }));
+    const second = store.dispatch(getfileList({ uploaded_for: 1, page: 2 }));
+    const third = store.dispatch(getfileList({ uploaded_for: 1, page: 3 }));
+    await answer('all:3');
+    await third;
+    expect(ids(store)).toEqual([]);
+    await answer('all:1');
+    await first;
+    expect(ids(store)).toEqual([13]);
+    await answer('all:2');
+    await second;
+    expect(ids(store)).toEqual([13, 23, 33]);
+    expect(store.getState().teacher.fileListResponse.next_page).toBe(4);
+    expect(store.getState().teacher.fileListPage).toBe(3);
+  });
+
+  it('shows no error for a dropped request that fails, and the error of a current one', async () => {
+    const store = makeStore();
+    const older = store.dispatch(searching('wudu'));
+    const newer = store.dispatch(searching('quiz'));
+    await answer('wudu:1', 503);
+    await older;
+    expect(store.getState().teacher.isError).toBe(false);
+    const next = store.dispatch(searching('quiz', 2));
+    await answer('quiz:1');
+    await newer;
+    await answer('quiz:2', 503);
+    await next;
+    expect(ids(store)).toEqual([14]);
+    expect(store.getState().teacher).toMatchObject({ isError: true, message: 'Down quiz:2' });
+  });
+});

@@ -1,9 +1,10 @@
-import { createSlice, type Draft } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, createSlice, type Draft } from '@reduxjs/toolkit';
 
 import {
   addRequestCases,
   initialRequestFlags,
   keptIn,
+  rejectedText,
   type RequestFlags,
   requestThunk,
 } from '@/state/request';
@@ -32,6 +33,15 @@ export const FILE_ACTION_FAILED: FileActionResult = {
 
 type Empty = Record<string, never>;
 
+/** A page or search request of the library, and its answer once it is in. */
+export interface AwaitedFilePage {
+  requestId: string;
+  /** A first page replaces the list; a later one joins it. */
+  first: boolean;
+  answer?: FilePage;
+  failed?: boolean;
+}
+
 export interface TeacherState extends RequestFlags {
   /** An empty list until the class list arrives. */
   teacherClassesResponce: TeacherClassesAnswer | never[];
@@ -46,6 +56,15 @@ export interface TeacherState extends RequestFlags {
   uploadFileResources: ResourceFacets | never[];
   fileList: ResourceFile[];
   fileListResponse: FilePage;
+  /** The search whose results the list holds; null for the unfiltered library. */
+  fileListQuery: FileSearchRequest | null;
+  /** The last page of the shown list asked for; 1 whenever the list starts again. */
+  fileListPage: number;
+  /**
+   * The list requests still to be applied, in the order they were asked; an answer waits here
+   * until those asked before it are in. A request missing here belongs to a list since replaced.
+   */
+  fileListAwaited: AwaitedFilePage[];
   uploadFile: Record<string, unknown>;
   uploadFileError: string;
   fileDeleted: FileActionResult | '';
@@ -61,6 +80,9 @@ export const initialState: TeacherState = {
   uploadFileResources: [],
   fileList: [],
   fileListResponse: {},
+  fileListQuery: null,
+  fileListPage: 1,
+  fileListAwaited: [],
   uploadFile: {},
   uploadFileError: '',
   fileDeleted: '',
@@ -151,13 +173,67 @@ export const teacherfileDeletes = requestThunk(
   },
 );
 
+type FileListThunk = typeof getfileList | typeof searchFilter;
+
+/**
+ * The library's pages and searches are applied in the order they were asked: a first page or a
+ * search starts a new list and drops every answer still awaited for the old one; a later page
+ * joins the list it was asked for once the pages asked before it are in.
+ */
+function addFileListCases(builder: ActionReducerMapBuilder<TeacherState>, thunk: FileListThunk) {
+  const awaited = (state: Draft<TeacherState>, requestId: string) =>
+    state.fileListAwaited.find((entry) => entry.requestId === requestId);
+  const applyInOrder = (state: Draft<TeacherState>) => {
+    while (state.fileListAwaited[0]?.answer || state.fileListAwaited[0]?.failed) {
+      const { first, answer } = state.fileListAwaited.shift()!;
+      if (!answer) continue;
+      const files = answer.data ?? [];
+      state.fileList = first ? files : [...state.fileList, ...files];
+      state.fileListResponse = answer;
+    }
+    state.isLoading = state.fileListAwaited.length > 0;
+  };
+  builder
+    .addCase(thunk.pending, (state, action) => {
+      state.isLoading = true;
+      const { page } = action.meta.arg;
+      const first = page <= 1;
+      if (first) {
+        state.fileListAwaited = [];
+        state.fileListQuery =
+          thunk === searchFilter ? (action.meta.arg as FileSearchRequest) : null;
+      }
+      state.fileListPage = Math.max(page, 1);
+      state.fileListAwaited.push({ requestId: action.meta.requestId, first });
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      const entry = awaited(state, action.meta.requestId);
+      if (!entry) return;
+      state.isSuccess = true;
+      entry.answer = action.payload as Draft<FilePage>;
+      applyInOrder(state);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      const entry = awaited(state, action.meta.requestId);
+      if (!entry) return;
+      state.isError = true;
+      state.message = rejectedText(action);
+      entry.failed = true;
+      applyInOrder(state);
+    });
+}
+
 export const teacherSlice = createSlice({
   name: 'teacher',
   initialState,
   reducers: {
     resetFileLists: (state) => {
+      // Answers still awaited belong to the emptied list.
       state.fileList = [];
       state.fileListResponse = {};
+      state.fileListQuery = null;
+      state.fileListPage = 1;
+      state.fileListAwaited = [];
     },
     resetAssignContentsHistory: (state) => {
       state.assignContentsHistory = {};
@@ -191,19 +267,8 @@ export const teacherSlice = createSlice({
         if (action.meta.requestId === state.classStatsRequestId) delete state.classStatsRequestId;
       },
     });
-    addRequestCases(builder, getfileList, {
-      fulfilled: (state, action) => {
-        // A page joins whatever is stored, a search result included; the page number plays no part.
-        state.fileList = [...state.fileList, ...(action.payload.data ?? [])];
-        state.fileListResponse = action.payload;
-      },
-    });
-    addRequestCases(builder, searchFilter, {
-      fulfilled: (state, action) => {
-        state.fileList = action.payload.data ?? [];
-        state.fileListResponse = action.payload;
-      },
-    });
+    addFileListCases(builder, getfileList);
+    addFileListCases(builder, searchFilter);
     addRequestCases(builder, teacherUploadFile, {
       fulfilled: keptIn('uploadFile'),
       rejected: (state) => {

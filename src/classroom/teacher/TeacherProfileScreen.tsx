@@ -9,6 +9,7 @@ import {
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ResourcesTab } from '@/classroom/resources/list/ResourcesTab';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getfileList, reset, resetFileLists } from '@/state/teacher/teacherSlice';
@@ -67,7 +68,7 @@ const TABS: TabEntry[] = [
     Icon: StudentAccountsTabIcon,
     screen: StudentAccountsStack,
   },
-  { name: 'Resources', label: 'Resources', Icon: ResourcesTabIcon, screen: standIn('Resources') },
+  { name: 'Resources', label: 'Resources', Icon: ResourcesTabIcon, screen: ResourcesTab },
   { name: 'Settings', label: 'Settings', Icon: SettingsTabIcon, screen: TeacherSettingsTab },
 ];
 

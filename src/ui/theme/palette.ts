@@ -189,6 +189,8 @@ export const FIXED_COLORS = {
   'fixed.upload-outline': '#D1D1FF',
   'fixed.upload-ground': '#F9F9FF',
   'fixed.resource-placeholder': '#9191E6',
+  /** The outline of a scope pill in the resource filter. */
+  'fixed.scope-pill-edge': 'rgba(85, 85, 217, 0.20)',
 } as const;
 
 export type FixedColorKey = keyof typeof FIXED_COLORS;

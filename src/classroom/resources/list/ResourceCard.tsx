@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
+import { color } from '@/ui/theme/palette';
+import { cellPicture, type ResourceCell } from './resourceCells';
+import { ResourceThumbnail } from './ResourceThumbnail';
+
+export type ResourceCardProps = {
+  cell: ResourceCell;
+  width: number;
+  onPress: (cell: ResourceCell) => void;
+};
+
+/** One cell of the Resources grid: the picture, the name and who shared it when. */
+export function ResourceCard({ cell, width, onPress }: ResourceCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cell.file_name}
+      onPress={() => onPress(cell)}
+      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
+    >
+      <ResourceThumbnail url={cellPicture(cell)} fileFormat={cell.file_format} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {cell.file_name}
+      </Text>
+      {cell.uploaded_by ? (
+        <View style={styles.shared}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sharedText}>
+            {'Shared by \u00a0 '}
+            <Text style={styles.uploader}>{cell.uploaded_by}</Text>
+          </Text>
+          <Text numberOfLines={1} style={styles.sharedText}>
+            {cell.created_time}
+          </Text>
+        </View>
+      ) : (
+        <View testID="resource-card-spacer" style={styles.shared} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 6,
+    padding: 8,
+    borderRadius: 16,
+    backgroundColor: color('vlmr.purple.600'),
+  },
+  pressed: { opacity: 0.85 },
+  name: {
+    marginTop: 8,
+    color: color('white'),
+    fontFamily: NUNITO_BOLD,
+    fontSize: 16,
+  },
+  shared: { height: 32, justifyContent: 'center' },
+  sharedText: { color: color('white'), fontFamily: NUNITO_SEMI_BOLD, fontSize: 11 },
+  uploader: { fontFamily: NUNITO_BLACK, fontSize: 11 },
+});

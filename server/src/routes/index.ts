@@ -2,6 +2,7 @@
 import { activityRoutes } from './activity';
 import { appStatusRoutes } from './appStatus';
 import { authRoutes } from './auth';
+import { demoResetRoutes } from './demoReset';
 import { ebooksRoutes } from './ebooks';
 import { forgotRoutes } from './forgot';
 import { gamesRoutes } from './games';
@@ -50,4 +51,5 @@ export const ROUTES: readonly DemoRoutes[] = [
   resourcesRoutes,
   siteRoutes,
   maintenanceRoutes,
+  demoResetRoutes,
 ];

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, inEnglish, START_UP } from './helpers';
+import { apiBaseUrl, collectPageErrors, inEnglish, logIn, START_UP } from './helpers';
 
 // The code every account made by sign-up confirms its address with (see the README).
 const SIGN_UP_CODE = '246810';
@@ -36,13 +36,6 @@ async function signUp(page: Page, email: string, password: string) {
   await expect(page.getByRole('heading', { name: 'Assalamualaikum!' })).toBeVisible();
   await expect(page.getByText('Popular Games')).toBeVisible();
   await expectSettledAccessible(page, 'welcome');
-}
-
-async function logIn(page: Page, login: string, password: string) {
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click(START_UP);
-  await page.getByLabel('Phone, Email or Username').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 async function logOut(page: Page) {

@@ -7,6 +7,7 @@ import {
   DEMO_CHILD,
   DEMO_PARENT,
   inEnglish,
+  logIn,
   openSignedIn,
   START_UP,
 } from './helpers';
@@ -16,13 +17,6 @@ const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password, firstName
 const STUDENT = { login: 'demo.student', password: DEMO_CHILD.password, firstName: 'Zahra' };
 
 const menu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
-
-async function logIn(page: Page, login: string, password: string) {
-  await page.getByRole('button', { name: 'Login', exact: true }).click(START_UP);
-  await page.getByLabel('Phone, Email or Username').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 async function setMaintenance(page: Page, on: boolean) {
   const answer = await page.request.put(`${apiBaseUrl}demo/maintenance`, { data: { on } });

@@ -37,6 +37,17 @@ export async function placePhoneIn(page: Page, country: string, iso3: string) {
 export const inEnglish = (page: Page) => placePhoneIn(page, 'United States', 'USA');
 
 /**
+ * Logs in through the form from the first screen with a Login button (onboarding or a guest's
+ * prompt): the button, the two fields as a user fills them, and the form's Login.
+ */
+export async function logIn(page: Page, login: string, password: string) {
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click(START_UP);
+  await page.getByLabel('Phone, Email or Username').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/**
  * Opens the app signed in as it is after a login: the answer's user record kept under "@user",
  * which the app restores at start-up. Resolves once the main header's menu is there, with the
  * login's answer (the key included).

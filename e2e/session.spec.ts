@@ -1,16 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, DEMO_PARENT, inEnglish, placePhoneIn, START_UP } from './helpers';
+import {
+  collectPageErrors,
+  DEMO_PARENT,
+  inEnglish,
+  logIn,
+  placePhoneIn,
+  START_UP,
+} from './helpers';
 
 // The demo parent as the login form takes it: by user name, greeted by first name.
 const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password, firstName: 'Maryam' };
-
-async function logIn(page: Page, login: string, password: string) {
-  await page.getByRole('button', { name: 'Login', exact: true }).click(START_UP);
-  await page.getByLabel('Phone, Email or Username').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 test('a first start in Indonesia greets the phone in Indonesian', async ({ page }) => {
   await placePhoneIn(page, 'Indonesia', 'IDN');

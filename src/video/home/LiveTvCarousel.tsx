@@ -2,16 +2,8 @@
 // silent preview. Only the slide in front plays; the sound is one switch for all of them. It opens
 // nothing and reports no watching.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CachedImage } from '@/platform/image';
@@ -21,6 +13,7 @@ import type { TvState } from '@/state/tv/tvSlice';
 import type { LiveTvItem } from '@/state/types';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { color, type PaletteKey } from '@/ui/theme/palette';
+import { useSnappingCarousel } from '@/video/useSnappingCarousel';
 import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
 import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
 
@@ -44,8 +37,6 @@ export const SLIDE_WIDTH = 325;
 export const SLIDE_HEIGHT = 195;
 const SLIDE_GAP = 12;
 const INTERVAL = SLIDE_WIDTH + SLIDE_GAP;
-/** After this long without a scroll report the carousel has come to rest. */
-const REST_MS = 120;
 
 /** The item a slide plays after the one at `position` ends: the next, and the first after the last. */
 export function nextItemPosition(position: number, length: number): number {
@@ -68,7 +59,6 @@ export function LiveTvCarousel() {
   const tv = useAppSelector((state) => state.tv);
   const slides = slidesToShow(tv);
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<Slide>>(null);
 
   const [muted, setMuted] = useState(true);
   const [frontGroup, setFrontGroup] = useState<LiveTvAgeGroup>('KIDS');
@@ -86,6 +76,10 @@ export function LiveTvCarousel() {
     slides.findIndex((slide) => slide.ageGroup === frontGroup),
   );
   const front = slides[frontIndex]?.ageGroup;
+  const { list, listProps } = useSnappingCarousel<Slide>(INTERVAL, slides.length, (index) => {
+    const slide = slides[index];
+    if (slide) setFrontGroup(slide.ageGroup);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -103,31 +97,6 @@ export function LiveTvCarousel() {
     );
     return () => subscription.remove();
   }, []);
-
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
-  const settleOn = (offset: number) => {
-    const index = Math.min(Math.max(Math.round(offset / INTERVAL), 0), slides.length - 1);
-    const slide = slides[index];
-    if (!slide) return;
-    setFrontGroup(slide.ageGroup);
-    // Where the platform does not snap by itself, the carousel lines the slide up.
-    if (Math.abs(offset - index * INTERVAL) > 1) {
-      list.current?.scrollToOffset({ offset: index * INTERVAL, animated: true });
-    }
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => settleOn(offset), REST_MS);
-  };
 
   const onEnd = (slide: Slide) => {
     const length = tv[slide.playlist]?.length ?? 0;
@@ -155,12 +124,7 @@ export function LiveTvCarousel() {
         data={slides}
         keyExtractor={(slide) => slide.ageGroup}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={INTERVAL}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        onMomentumScrollEnd={(event) => settleOn(event.nativeEvent.contentOffset.x)}
+        {...listProps}
         getItemLayout={(_data, index) => ({
           length: INTERVAL,
           offset: side + INTERVAL * index,

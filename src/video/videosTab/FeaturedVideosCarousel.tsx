@@ -7,16 +7,8 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { PlainVideoView } from '@/platform/video';
@@ -26,13 +18,12 @@ import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { PlayIcon } from '@/ui/icons';
 import { NUNITO_BLACK, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { useSnappingCarousel } from '@/video/useSnappingCarousel';
 import { featuredClipAddress } from './featuredClip';
 
 export const FEATURED_SLIDE_WIDTH = 325;
 const SLIDE_HEIGHT = 195;
 const CAROUSEL_HEIGHT = 196;
-/** After this long without a scroll report the carousel has come to rest. */
-const REST_MS = 120;
 
 export interface FeaturedVideosCarouselProps {
   videos?: readonly VideoItem[];
@@ -41,7 +32,6 @@ export interface FeaturedVideosCarouselProps {
 export function FeaturedVideosCarousel({ videos = [] }: FeaturedVideosCarouselProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<VideoItem>>(null);
   const [front, setFront] = useState(0);
   // The clips that failed, by address: each of them shows its picture; the others keep playing.
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
@@ -54,34 +44,16 @@ export function FeaturedVideosCarousel({ videos = [] }: FeaturedVideosCarouselPr
     }, []),
   );
 
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
+  const { list, listProps } = useSnappingCarousel<VideoItem>(
+    FEATURED_SLIDE_WIDTH,
+    videos.length,
+    setFront,
   );
 
   if (videos.length === 0) return null;
 
   const side = Math.max((width - FEATURED_SLIDE_WIDTH) / 2, 0);
   const frontIndex = Math.min(front, videos.length - 1);
-
-  const settleOn = (offset: number) => {
-    const index = Math.min(
-      Math.max(Math.round(offset / FEATURED_SLIDE_WIDTH), 0),
-      videos.length - 1,
-    );
-    setFront(index);
-    if (Math.abs(offset - index * FEATURED_SLIDE_WIDTH) > 1) {
-      list.current?.scrollToOffset({ offset: index * FEATURED_SLIDE_WIDTH, animated: true });
-    }
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => settleOn(offset), REST_MS);
-  };
 
   const open = (video: VideoItem) =>
     navigation.navigate('VideoPlayer', { title: video.show_name, item: video });
@@ -94,12 +66,7 @@ export function FeaturedVideosCarousel({ videos = [] }: FeaturedVideosCarouselPr
         data={videos}
         keyExtractor={(video, index) => `${video.id}-${index}`}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={FEATURED_SLIDE_WIDTH}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        onMomentumScrollEnd={(event) => settleOn(event.nativeEvent.contentOffset.x)}
+        {...listProps}
         getItemLayout={(_data, index) => ({
           length: FEATURED_SLIDE_WIDTH,
           offset: side + FEATURED_SLIDE_WIDTH * index,

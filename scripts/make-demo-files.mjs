@@ -248,3 +248,7 @@ write('resources/thumbs/wudu-poster.png', card(160, 120, 0x264653, 0x5cc98e));
 // And one the service itself offers: a month's calendar to colour in.
 write('resources/ramadan-calendar.png', card(480, 360, 0xbc4749, 0xf2e8cf));
 write('resources/thumbs/ramadan-calendar.png', card(160, 120, 0xbc4749, 0xf2e8cf));
+// The pictures of uploads that bring none of their own: word-processor, spreadsheet, other.
+write('resources/generic/word.png', card(160, 120, 0x2b579a, 0xffffff));
+write('resources/generic/spreadsheet.png', card(160, 120, 0x217346, 0xffffff));
+write('resources/generic/document.png', card(160, 120, 0x6f73e3, 0xffd166));

@@ -43,6 +43,19 @@ export const config = {
   ),
   /** AES-256 key (64 hexadecimal digits) that opens the storage credentials of a teacher's record. */
   storageCredentialsKey: text(process.env.EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY, ''),
+  /** The pictures of documents that bring none of their own: word-processor, spreadsheet, other. */
+  genericWordPictureUrl: text(
+    process.env.EXPO_PUBLIC_GENERIC_WORD_PICTURE_URL,
+    `${demoApi}media/resources/generic/word.png`,
+  ),
+  genericSpreadsheetPictureUrl: text(
+    process.env.EXPO_PUBLIC_GENERIC_SPREADSHEET_PICTURE_URL,
+    `${demoApi}media/resources/generic/spreadsheet.png`,
+  ),
+  genericDocumentPictureUrl: text(
+    process.env.EXPO_PUBLIC_GENERIC_DOCUMENT_PICTURE_URL,
+    `${demoApi}media/resources/generic/document.png`,
+  ),
   /** Public services that tell the phone's public IP address and its country. */
   publicIpUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${demoApi}geo/ip`),
   ipCountryUrl: text(process.env.EXPO_PUBLIC_IP_COUNTRY_URL, `${demoApi}geo/country`),

@@ -104,6 +104,9 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   Stats: loadedWhenOpened(() =>
     import('@/classroom/teacher/stats/StatsScreen').then((m) => m.StatsScreen),
   ),
+  UploadFile: loadedWhenOpened(() =>
+    import('@/classroom/resources/upload/UploadFileScreen').then((m) => m.UploadFileScreen),
+  ),
   EbooksTab: loadedWhenOpened(() =>
     import('@/learn/EbooksTabScreen').then((m) => m.EbooksTabScreen),
   ),

@@ -8,4 +8,8 @@ export const permissions: Permissions = {
   async requestMicrophone() {
     return false;
   },
+  // The page's file chooser shows only what the user picks: nothing to ask.
+  async requestDocumentAccess() {
+    return true;
+  },
 };

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { collectPageErrors, inEnglish, openSignedIn } from './helpers';
+
+// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
+const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+
+// The demo library (server/fixtures/classroom.ts), newest first, four files a page.
+const FIRST_PAGE = 'Class 4A reading list';
+const LAST_PAGE = 'The five pillars of Islam';
+const POSTERS = ['Wudu steps poster', 'Daily duas cards', 'Makharij al-huruf chart'];
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Scrolls the grid down until the card shows, as a teacher pages through the library. */
+async function pageDownTo(page: Page, name: string) {
+  const grid = page.getByTestId('resources-grid');
+  await grid.hover();
+  for (let turn = 0; turn < 20 && !(await card(page, name).isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await expect(card(page, name)).toBeVisible();
+}
+
+test('the resource library: page down, filter by a facet, clear back to the full list', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.setViewportSize({ width: 420, height: 860 });
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-library');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: /View Profile$/ }).click();
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+
+  await expect(card(page, 'Upload New Document')).toBeVisible();
+  await expect(card(page, FIRST_PAGE)).toBeVisible();
+  await expect(card(page, FIRST_PAGE)).toContainText('Shared by');
+  await expectAccessible(page, 'resources tab');
+
+  await pageDownTo(page, LAST_PAGE);
+  // A file of the service itself names nobody.
+  await expect(card(page, LAST_PAGE)).not.toContainText('Shared by');
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  // Once faded in, the dialog is named by its title.
+  await expect(page.getByRole('dialog', { name: 'Filter by' })).toBeVisible();
+  await expectAccessible(page, 'resource filter dialog');
+  await page.getByRole('combobox', { name: 'Resource Type' }).selectOption({ label: 'Poster' });
+  await expect(page.getByText('1 Option(s) Selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  for (const poster of POSTERS) await expect(card(page, poster)).toBeVisible();
+  await expect(card(page, FIRST_PAGE)).toHaveCount(0);
+  await expect(card(page, LAST_PAGE)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  // The dialog kept the choice while it was closed.
+  await expect(page.getByText('1 Option(s) Selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear All Filters' }).click();
+  await expect(card(page, FIRST_PAGE)).toBeVisible();
+  await pageDownTo(page, LAST_PAGE);
+  expect(errors).toEqual([]);
+});

@@ -13,3 +13,13 @@ Object.defineProperties(globalThis, {
   MessageChannel: { value: MessageChannel, configurable: true, writable: true },
   MessagePort: { value: MessagePort, configurable: true, writable: true },
 });
+
+// The browser-like environment (tests that ask for jsdom) has no setImmediate, so React's scheduler
+// would fall back on a Node message port above, which keeps jest from exiting after the run.
+if (typeof globalThis.setImmediate === 'undefined') {
+  Object.defineProperty(globalThis, 'setImmediate', {
+    value: (callback, ...args) => setTimeout(callback, 0, ...args),
+    configurable: true,
+    writable: true,
+  });
+}

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Modal } from 'react-native';
+
+import { keepModalWithRole } from '@/platform/dialogSemantics';
 
 export type FadingDialogProps = {
   /** Owners that stay mounted while hidden pass it, so the dialog can fade out as well as in. */
@@ -20,8 +22,11 @@ export function FadingDialog({
 }: FadingDialogProps) {
   // The browser build draws the dialog as an element that takes its name from "aria-label".
   const named = accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {};
+  // A window on its way in or out, or under another dialog, is not marked modal there either.
+  const followRole = useCallback((dialog: Modal | null) => keepModalWithRole(dialog), []);
   return (
     <Modal
+      ref={followRole}
       transparent
       visible={visible}
       animationType="fade"

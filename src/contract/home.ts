@@ -22,6 +22,24 @@ export const homeSection = z.union([
 ]);
 export type HomeSection = z.infer<typeof homeSection>;
 
+/**
+ * The rows the app draws in a way of their own, by key, with the names the service gives them in
+ * English and Indonesian. A row carries only its name, so the app knows it by either.
+ */
+export const HOME_ROW_NAMES = {
+  'popular-videos': { en: 'Popular Videos', id: 'Video Populer' },
+  'popular-movies': { en: 'Popular Movies', id: 'Film Populer' },
+  'latest-games': { en: 'Latest Games', id: 'Game Populer' },
+} as const;
+export type HomeRowKey = keyof typeof HOME_ROW_NAMES;
+
+/** The key of the row of this name, in whichever language the service named it. */
+export function homeRowKey(name: string): HomeRowKey | undefined {
+  return (Object.keys(HOME_ROW_NAMES) as HomeRowKey[]).find((key) =>
+    Object.values(HOME_ROW_NAMES[key]).some((known: string) => known === name),
+  );
+}
+
 /** GET rest/home/main/: the rows; an entry that is no row at all is left out by the app. */
 export const homeAnswer = listOf(homeSection);
 

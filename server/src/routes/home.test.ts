@@ -5,6 +5,7 @@ import { readSettings } from '../settings';
 import { getState } from '../state';
 import { aVideo, setupTestServer, tokenHeader } from '../testing';
 import { WATCH_AGAIN_ROW } from './home';
+import { HOME_ROW_NAMES, homeRowKey } from '../../../src/contract/home';
 
 const { injectAs, json } = setupTestServer();
 
@@ -40,6 +41,19 @@ describe('what the slices read', () => {
       expect.arrayContaining([WATCH_AGAIN_ROW, 'Film Populer']),
     );
   });
+});
+
+describe('the rows the app knows by key', () => {
+  it.each(['en', 'id'] as const)(
+    'are all named so the app finds them in "%s"',
+    async (language) => {
+      const student = getState().users.find((user) => user.user_id === DEMO_STUDENT.user_id)!;
+      student.settings.language = language;
+      const rows: { name: string }[] = await json('/rest/home/main/', DEMO_STUDENT.key);
+      const keys = rows.map((row) => homeRowKey(row.name)).filter(Boolean);
+      expect(keys.sort()).toEqual(Object.keys(HOME_ROW_NAMES).sort());
+    },
+  );
 });
 
 describe('access', () => {

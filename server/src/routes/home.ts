@@ -9,7 +9,7 @@ import { ebookItem } from '../repository/ebooks';
 import { currentGameItem } from '../repository/games';
 import { likeCountOf, userLibrary, videoFor, videosFor } from '../repository/library';
 import type { DemoRoutes } from './types';
-import { homeAnswer, type HomeSection } from '../../../src/contract/home';
+import { HOME_ROW_NAMES, homeAnswer, type HomeSection } from '../../../src/contract/home';
 import { answers, contractRoutes } from '../common/contract';
 
 export const WATCH_AGAIN_ROW = 'Watch it again';
@@ -18,17 +18,17 @@ export const WATCH_AGAIN_ROW = 'Watch it again';
 const TITLES: Record<Language, Record<string, string>> = {
   en: {
     episodes: 'New Episodes',
-    videos: 'Popular Videos',
-    movies: 'Popular Movies',
+    videos: HOME_ROW_NAMES['popular-videos'].en,
+    movies: HOME_ROW_NAMES['popular-movies'].en,
     shows: 'Popular Shows',
-    games: 'Latest Games',
+    games: HOME_ROW_NAMES['latest-games'].en,
   },
   id: {
     episodes: 'Episode Baru',
-    videos: 'Video Populer',
-    movies: 'Film Populer',
+    videos: HOME_ROW_NAMES['popular-videos'].id,
+    movies: HOME_ROW_NAMES['popular-movies'].id,
     shows: 'Acara Populer',
-    games: 'Game Populer',
+    games: HOME_ROW_NAMES['latest-games'].id,
   },
 };
 /** Translated by the app under this key. */

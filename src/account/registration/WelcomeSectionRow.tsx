@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { GameItem, VideoItem } from '@/state/types';
-import type { HomeSection } from '@/contract/home';
+import { type HomeRowKey, type HomeSection, homeRowKey } from '@/contract/home';
 import { mediaAddress } from '@/ui';
 import {
   CardPicture,
@@ -15,15 +15,19 @@ import { color } from '@/ui/theme/palette';
 
 export type WelcomeKind = 'video' | 'game';
 
-/** The rows the welcome page draws, by the section's name; their titles are the same in both languages. */
-const ROWS: Record<string, { title: string; kind: WelcomeKind }> = {
-  'Popular Videos': { title: 'Popular Videos', kind: 'video' },
+/**
+ * The rows the welcome page draws, by the row's key, whichever language the service named it in;
+ * their titles are the same in both languages.
+ */
+const ROWS: Partial<Record<HomeRowKey, { title: string; kind: WelcomeKind }>> = {
+  'popular-videos': { title: 'Popular Videos', kind: 'video' },
   // The newest games are offered as the popular ones.
-  'Latest Games': { title: 'Popular Games', kind: 'game' },
+  'latest-games': { title: 'Popular Games', kind: 'game' },
 };
 
 export function welcomeRowOf(name: string) {
-  return Object.prototype.hasOwnProperty.call(ROWS, name) ? ROWS[name] : undefined;
+  const key = homeRowKey(name);
+  return key ? ROWS[key] : undefined;
 }
 
 export interface GameCardProps {

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
+import { setLocale } from '@/i18n';
 import type { GameItem, VideoItem } from '@/state/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -28,14 +29,15 @@ const game = (id: number, name: string, forPhones: boolean): GameItem => ({
   thumbnails,
 });
 
-function serveWelcome() {
+// The rows' names as the service gives them in English, unless a test gives the Indonesian ones.
+function serveWelcome(names = { videos: 'Popular Videos', games: 'Latest Games' }) {
   const liveRequests: string[] = [];
   server.use(
     http.get(api('rest/home/main/'), () =>
       HttpResponse.json([
-        { name: 'Popular Videos', type: 'videos', items: [video] },
+        { name: names.videos, type: 'videos', items: [video] },
         {
-          name: 'Latest Games',
+          name: names.games,
           type: 'games',
           items: [game(1, 'Letter hunt', true), game(2, 'Desk only', false)],
         },
@@ -61,14 +63,25 @@ function Page() {
 }
 
 describe('the welcome step', () => {
-  it('shows the popular rows, naming the newest games popular, with no card for desk-only games', async () => {
-    serveWelcome();
-    renderWithProviders(<Page />, { otherRoutes: ['Game', 'VideoPlayer', 'Root'] });
-    expect(await screen.findByText('Popular Games')).toBeTruthy();
-    expect(screen.queryByText('Latest Games')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Letter hunt' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Desk only' })).toBeNull();
-  });
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['en', { videos: 'Popular Videos', games: 'Latest Games' }],
+    ['id', { videos: 'Video Populer', games: 'Game Populer' }],
+  ] as const)(
+    'in "%s" shows the popular rows, naming the newest games popular, with no card for desk-only games',
+    async (locale, names) => {
+      setLocale(locale);
+      serveWelcome(names);
+      renderWithProviders(<Page />, { otherRoutes: ['Game', 'VideoPlayer', 'Root'] });
+      expect(await screen.findByText('Popular Games')).toBeTruthy();
+      expect(screen.getByText('Popular Videos')).toBeTruthy();
+      expect(screen.queryByText(names.games)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Letter hunt' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Desk only' })).toBeNull();
+      expect(screen.getByRole('button', { name: video.name })).toBeTruthy();
+    },
+  );
 
   it('asks for the live preview again on coming back, instead of "loading" for good', async () => {
     const liveRequests = serveWelcome();

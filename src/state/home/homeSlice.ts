@@ -6,6 +6,7 @@ import {
   type RequestFlags,
   requestThunk,
 } from '@/state/request';
+import { homeRowKey } from '@/contract/home';
 import type { HomeSection } from '@/state/types';
 import { homeService } from './homeService';
 import type { TimeLogEntry } from './types';
@@ -18,9 +19,6 @@ export const initialState: HomeState = {
   home: [],
   ...initialRequestFlags,
 };
-
-/** Names the service gives its film row, in English and Indonesian; the row shows posters. */
-const MOVIE_ROW_NAMES = ['Popular Movies', 'Film Populer'];
 
 export const getHome = requestThunk('home', () => homeService.getHome());
 
@@ -40,7 +38,7 @@ export const homeSlice = createSlice({
       fulfilled: (state, action) => {
         state.home = action.payload.map((section) =>
           // A film row of either language is drawn with posters, whatever its answer called it.
-          MOVIE_ROW_NAMES.includes(section.name)
+          homeRowKey(section.name) === 'popular-movies'
             ? ({ ...section, type: 'movies' } as HomeSection)
             : section,
         );

@@ -21,7 +21,7 @@ export const FACET_PICKERS: readonly { field: FacetField; name: string }[] = [
   { field: 'subjects', name: 'Subject Area' },
 ];
 
-/** The rows of one facet as the service lists them (a missing list counts as empty). */
+/** The rows of one facet as the service lists them (the answer reads a missing list as empty). */
 export function facetRows(
   facets: ResourceFacets | undefined,
   field: FacetField,
@@ -29,11 +29,11 @@ export function facetRows(
   if (!facets) return [];
   switch (field) {
     case 'resource_type':
-      return (facets.resource_type ?? []).map((row) => ({ id: row.id, name: row.resource_type }));
+      return facets.resource_type.map((row) => ({ id: row.id, name: row.resource_type }));
     case 'age_groups':
-      return (facets.age_groups ?? []).map((row) => ({ id: row.id, name: row.age_group }));
+      return facets.age_groups.map((row) => ({ id: row.id, name: row.age_group }));
     case 'subjects':
-      return (facets.subjects ?? []).map((row) => ({ id: row.id, name: row.subject }));
+      return facets.subjects.map((row) => ({ id: row.id, name: row.subject }));
   }
 }
 

@@ -54,6 +54,8 @@ jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 // microphone makes file addresses.
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
+// react-native-pdf needs its native view: the stand-in keeps the props and lets tests send reports.
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 // @gorhom/bottom-sheet needs reanimated's layout values, which its jest mock lacks.
 jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));
 

@@ -1,5 +1,5 @@
 // Writes the demo API's recitation audio and classroom resource files (server/media/quran/ and
-// server/media/resources/): short tones per reciter as WAV, one-page PDFs and PNG pictures. The
+// server/media/resources/): short tones per reciter as WAV, PDFs, a CSV file and PNG pictures. The
 // outputs are committed, so only run this when they change, and keep server/fixtures/quran.ts and
 // server/fixtures/classroom.ts in step with what it writes. Run: node scripts/make-demo-files.mjs
 import { Buffer } from 'node:buffer';
@@ -84,23 +84,33 @@ for (let page = 1; page <= 6; page += 1) {
   write(`ebooks/read-aloud-${page}.wav`, wav([330 + page * 20, 392, 330], 0.3));
 }
 
-// ---- PDF: one A4 page with a title and a few lines of text ----
-function pdf(title, lines) {
+// ---- PDF: A4 pages, each with a title and a few lines of text ----
+/** A PDF of one page per entry of `pages` ({ title, lines }), numbered at the foot. */
+function pdf(pages) {
   const escape = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const text = [
-    'BT /F1 22 Tf 60 770 Td',
-    `(${escape(title)}) Tj`,
-    '/F1 13 Tf 0 -36 Td 18 TL',
-    ...lines.map((line) => `(${escape(line)}) '`),
-    'ET',
-  ].join('\n');
+  const pageText = ({ title, lines }, index) =>
+    [
+      'BT /F1 22 Tf 60 770 Td',
+      `(${escape(title)}) Tj`,
+      '/F1 13 Tf 0 -36 Td 18 TL',
+      ...lines.map((line) => `(${escape(line)}) '`),
+      'ET',
+      `BT /F1 10 Tf 280 40 Td (${index + 1} / ${pages.length}) Tj ET`,
+    ].join('\n');
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its contents for each page.
+  const pageIds = pages.map((_, index) => 4 + index * 2);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
   ];
+  pages.forEach((page, index) => {
+    const text = pageText(page, index);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[index] + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
+    );
+  });
   let body = '%PDF-1.4\n';
   const offsets = [];
   objects.forEach((object, index) => {
@@ -176,8 +186,32 @@ function card(width, height, ground, accent) {
 const resources = [
   {
     slug: 'tajweed-rules',
-    title: 'Tajweed rules for beginners',
-    lines: ['Noon sakinah and tanween: four rules.', 'Practise each rule with a short surah.'],
+    // One rule of noon sakinah and tanween per page, after a page that names them.
+    pages: [
+      {
+        title: 'Tajweed rules for beginners',
+        lines: ['Noon sakinah and tanween: four rules.', 'Practise each rule with a short surah.'],
+      },
+      {
+        title: '1. Izhar',
+        lines: ['Say the noon clearly before the six throat letters.', 'Listen for a clean stop.'],
+      },
+      {
+        title: '2. Idgham',
+        lines: [
+          'Merge the noon into the next letter of yarmalun.',
+          'Some merge with a nasal sound.',
+        ],
+      },
+      {
+        title: '3. Iqlab',
+        lines: ['Before ba, the noon turns into a hidden meem.', 'Hold it for two counts.'],
+      },
+      {
+        title: '4. Ikhfa',
+        lines: ['Hide the noon before the fifteen remaining letters.', 'Keep a light nasal sound.'],
+      },
+    ],
     ground: 0x5555d9,
     accent: 0xffd166,
   },
@@ -238,10 +272,25 @@ const resources = [
     accent: 0xeeef20,
   },
 ];
-for (const { slug, title, lines, ground, accent } of resources) {
-  write(`resources/${slug}.pdf`, pdf(title, lines));
+// A resource of one page gives its title and lines; a longer one, its pages.
+for (const { slug, title, lines, pages = [{ title, lines }], ground, accent } of resources) {
+  write(`resources/${slug}.pdf`, pdf(pages));
   write(`resources/thumbs/${slug}.png`, card(160, 120, ground, accent));
 }
+// A document for the web view: a class's reading log as CSV (the browser walk of the viewer
+// registers it as an upload of its own).
+const readingLog = [
+  ['Student', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+  ['Aminah', '15', '20', '10', '25', '15'],
+  ['Bilal', '10', '10', '15', '20', '30'],
+  ['Khadijah', '20', '25', '20', '15', '20'],
+  ['Yusuf', '5', '15', '20', '10', '25'],
+];
+write(
+  'resources/class-reading-log.csv',
+  Buffer.from(`${readingLog.map((row) => row.join(',')).join('\r\n')}\r\n`, 'utf8'),
+);
+write('resources/thumbs/class-reading-log.png', card(160, 120, 0x6a4c93, 0x8ac926));
 // One resource that is itself a picture: a wall poster.
 write('resources/wudu-poster.png', card(480, 360, 0x264653, 0x5cc98e));
 write('resources/thumbs/wudu-poster.png', card(160, 120, 0x264653, 0x5cc98e));

@@ -29,6 +29,13 @@ export const config = {
   ),
   /** The host of the service's game pages; the game-play screen frames pages of this host only. */
   gameHostUrl: withSlash(text(process.env.EXPO_PUBLIC_GAME_HOST_URL, demoApi)),
+  /**
+   * The online document viewer that shows office documents on Android and in the browser (its
+   * page is "gview" under this address); the demo API serves a small one of its own.
+   */
+  documentViewerUrl: withSlash(
+    text(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, `${demoApi}document-viewer/`),
+  ),
   /** Cloud storage bucket for teacher resources, and its region. */
   storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'velmora-demo-resources'),
   storageRegion: text(process.env.EXPO_PUBLIC_STORAGE_REGION, 'local'),

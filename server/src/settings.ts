@@ -17,6 +17,9 @@ export const DEFAULT_PORT = 4000;
 /** Where the media addresses of answers point unless DEMO_MEDIA_ORIGIN names another origin. */
 export const DEFAULT_MEDIA_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
 
+/** The local bucket server's address, whose documents the demo document viewer shows. */
+export const DEFAULT_DOCUMENT_ORIGINS: readonly string[] = ['http://127.0.0.1:4569'];
+
 /** Attempts of each account form one address may make per minute, and attempts naming one account. */
 export const DEFAULT_ATTEMPTS_PER_ADDRESS = 30;
 export const DEFAULT_ATTEMPTS_PER_ACCOUNT = 10;
@@ -45,6 +48,11 @@ export interface ServerSettings {
   largeHome?: { rows: number; cards: number };
   /** The storage bucket's credentials the teacher's record carries, sealed with the shared key. */
   storage: StorageSettings;
+  /**
+   * Origins besides the media's whose documents the demo document viewer fetches and shows: the
+   * storage bucket's (DEMO_DOCUMENT_ORIGINS, else the bucket address the web build is given).
+   */
+  documentOrigins?: string[];
 }
 
 export interface StorageSettings {
@@ -87,6 +95,25 @@ function parseOrigins(text: string | undefined): string[] {
     .map((origin) => origin.trim().replace(/\/+$/, ''))
     .filter((origin) => origin !== '');
   return [...new Set([...DEFAULT_CORS_ORIGINS, ...extra])];
+}
+
+function parseDocumentOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
+  const listed = (env.DEMO_DOCUMENT_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  // The bucket the app reads uploads from (the browser suite and `npm start` name it).
+  const bucket = env.EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL?.trim();
+  const sources = listed.length > 0 ? listed : bucket ? [bucket] : [...DEFAULT_DOCUMENT_ORIGINS];
+  return sources.map((address) => {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin;
+    } catch {
+      // Named below.
+    }
+    throw new Error(`DEMO_DOCUMENT_ORIGINS must list http(s) origins, got "${address}"`);
+  });
 }
 
 function parseCountry(text: string | undefined): string {
@@ -166,5 +193,6 @@ export function readSettings(
       accessKey: env.DEMO_STORAGE_ACCESS_KEY?.trim() || DEFAULT_STORAGE_ACCESS_KEY,
       secretKey: env.DEMO_STORAGE_SECRET_KEY?.trim() || DEFAULT_STORAGE_SECRET_KEY,
     },
+    documentOrigins: parseDocumentOrigins(env),
   };
 }

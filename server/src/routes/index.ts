@@ -1,6 +1,7 @@
 /** Every area of the API, registered in this order by buildServer. */
 import { activityRoutes } from './activity';
 import { appStatusRoutes } from './appStatus';
+import { documentViewerRoutes } from './documentViewer';
 import { authRoutes } from './auth';
 import { demoResetRoutes } from './demoReset';
 import { ebooksRoutes } from './ebooks';
@@ -50,6 +51,7 @@ export const ROUTES: readonly DemoRoutes[] = [
   teacherRoutes,
   resourcesRoutes,
   siteRoutes,
+  documentViewerRoutes,
   maintenanceRoutes,
   demoResetRoutes,
 ];

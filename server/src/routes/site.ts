@@ -8,23 +8,28 @@ import type { DemoRoutes } from './types';
 /** Where the service's web site lives on the demo API. */
 export const SITE_PREFIX = '/site';
 
-// The pages are framed by the web app, which isolates itself across origins: each page says it
-// may be embedded there and keeps its address out of the pages it links to.
-function sitePage(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
+/**
+ * The headers of an HTML page the web app frames. The app isolates itself across origins: the page
+ * says it may be embedded there, and keeps its address out of the pages it links to.
+ */
+export function framedPage(reply: FastifyReply): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .header('Cross-Origin-Embedder-Policy', 'credentialless')
     .header('Cross-Origin-Resource-Policy', 'cross-origin')
     .header('Referrer-Policy', 'no-referrer')
-    .header('Cache-Control', 'no-store')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-        `<title>${escapeHtml(title)}</title><style>` +
-        `body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#2b2b38}` +
-        `h1{color:#4b2a9e}a{color:#1657a9}section{display:none}section:target,section.shown{display:block}` +
-        `</style></head><body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`,
-    );
+    .header('Cache-Control', 'no-store');
+}
+
+function sitePage(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
+  return framedPage(reply).send(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHtml(title)}</title><style>` +
+      `body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#2b2b38}` +
+      `h1{color:#4b2a9e}a{color:#1657a9}section{display:none}section:target,section.shown{display:block}` +
+      `</style></head><body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`,
+  );
 }
 
 export function escapeHtml(text: string): string {

@@ -107,6 +107,11 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   UploadFile: loadedWhenOpened(() =>
     import('@/classroom/resources/upload/UploadFileScreen').then((m) => m.UploadFileScreen),
   ),
+  ResourcesDetail: loadedWhenOpened(() =>
+    import('@/classroom/resources/viewer/ResourcesDetailScreen').then(
+      (m) => m.ResourcesDetailScreen,
+    ),
+  ),
   EbooksTab: loadedWhenOpened(() =>
     import('@/learn/EbooksTabScreen').then((m) => m.EbooksTabScreen),
   ),

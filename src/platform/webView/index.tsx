@@ -1,9 +1,14 @@
 // Web pages inside the app on phones: react-native-webview with scripts on.
 import { WebView } from 'react-native-webview';
 
-import type { HtmlPageViewProps, WebPageViewProps } from './types';
+import { type HtmlPageViewProps, isAllowedAddress, type WebPageViewProps } from './types';
 
-export type { HtmlPageViewProps, WebPageRequest, WebPageViewProps } from './types';
+export {
+  type HtmlPageViewProps,
+  isAllowedAddress,
+  type WebPageRequest,
+  type WebPageViewProps,
+} from './types';
 
 /** The phone's web view; the headers go with the first request only. */
 export function WebPageView({
@@ -12,13 +17,17 @@ export function WebPageView({
   style,
   backgroundColor,
   onLoadEnd,
+  allowedOrigins,
   testID,
 }: WebPageViewProps) {
+  if (allowedOrigins && !isAllowedAddress(source.uri, allowedOrigins)) return null;
   return (
     <WebView
       testID={testID}
       accessibilityLabel={title}
       source={source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
+      // Pages of other origins go to the system's browser rather than into this view.
+      originWhitelist={allowedOrigins ? [...allowedOrigins] : undefined}
       javaScriptEnabled
       style={[style, backgroundColor ? { backgroundColor } : null]}
       onLoadEnd={onLoadEnd}

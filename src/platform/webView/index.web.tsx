@@ -3,9 +3,14 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HtmlPageViewProps, WebPageViewProps } from './types';
+import { type HtmlPageViewProps, isAllowedAddress, type WebPageViewProps } from './types';
 
-export type { HtmlPageViewProps, WebPageRequest, WebPageViewProps } from './types';
+export {
+  type HtmlPageViewProps,
+  isAllowedAddress,
+  type WebPageRequest,
+  type WebPageViewProps,
+} from './types';
 
 export function WebPageView({
   source,
@@ -13,8 +18,11 @@ export function WebPageView({
   style,
   backgroundColor,
   onLoadEnd,
+  allowedOrigins,
   testID,
 }: WebPageViewProps) {
+  // A frame's later pages are its own affair, but it never opens on a page of another origin.
+  if (allowedOrigins && !isAllowedAddress(source.uri, allowedOrigins)) return null;
   return (
     <View style={[style, backgroundColor ? { backgroundColor } : null]} testID={testID}>
       {createElement('iframe', {

@@ -15,6 +15,11 @@ export interface WebPageViewProps {
   backgroundColor?: string;
   /** The first page has finished loading, successfully or not. */
   onLoadEnd?: () => void;
+  /**
+   * The only origins ("https://host:port") the view may show. A page of any other origin is never
+   * opened in it; on phones a link to one goes to the system instead. Absent: any web page.
+   */
+  allowedOrigins?: readonly string[];
   testID?: string;
 }
 
@@ -25,4 +30,16 @@ export interface HtmlPageViewProps {
   title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Whether `address` is a web page of one of `origins` (any web page when `origins` is absent). */
+export function isAllowedAddress(address: string, origins?: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return origins === undefined;
+  return origins === undefined || origins.includes(url.origin);
 }

@@ -331,11 +331,14 @@ describe('teacher operations', () => {
       ],
     },
     ...(['disable', 'enable'] as const).map((action) => ({
-      name: `a file ${action} keeps the "something went wrong" record`,
+      name: `a file ${action} keeps the "something went wrong" record and the file's new state`,
       handlers: [route('delete', '/lms/teacher_file_delete/', { message: `File ${action}d` })],
       preloaded: stored,
       run: teacherfileDeletes({ file_id: 1, action, onDeleted: opensProfile }),
-      state: { fileDeleted: FILE_ACTION_FAILED, fileList: [file(1)] },
+      state: {
+        fileDeleted: FILE_ACTION_FAILED,
+        fileList: [{ ...file(1), is_disabled: action === 'disable' }],
+      },
       requests: [
         { method: 'DELETE', path: '/lms/teacher_file_delete/', body: { file_id: 1, action } },
       ],

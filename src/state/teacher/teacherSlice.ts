@@ -276,7 +276,16 @@ export const teacherSlice = createSlice({
       },
     });
     addRequestCases(builder, uploadResources, { fulfilled: keptIn('uploadFileResources') });
-    addRequestCases(builder, teacherfileDeletes, { fulfilled: keptIn('fileDeleted') });
+    addRequestCases(builder, teacherfileDeletes, {
+      fulfilled: (state, action) => {
+        state.fileDeleted = action.payload as Draft<FileActionResult>;
+        // A file disabled or enabled keeps its new state in the list, for its next opening.
+        const { file_id, action: change } = action.meta.arg;
+        if (change === 'delete') return;
+        const file = state.fileList.find((entry) => entry.id === file_id);
+        if (file) (file as { is_disabled?: boolean }).is_disabled = change === 'disable';
+      },
+    });
   },
 });
 

@@ -16,6 +16,10 @@ export type CardPictureProps = {
   style?: StyleProp<ViewStyle>;
   /** Shown when the picture is missing or fails; the error drawing by default. */
   fallback?: ReactNode;
+  /** Cropped to fill the frame (cards), or fitted whole inside it. */
+  fit?: 'cover' | 'contain';
+  /** The picture's name for screen readers; a card's picture has none (the card names it). */
+  accessibilityLabel?: string;
 };
 
 /** Whether an address names a picture at all ("https://" alone does not). */
@@ -23,7 +27,13 @@ export function hasPictureAddress(uri: string): boolean {
   return uri.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').trim() !== '';
 }
 
-export function CardPicture({ uri, style, fallback }: CardPictureProps) {
+export function CardPicture({
+  uri,
+  style,
+  fallback,
+  fit = 'cover',
+  accessibilityLabel,
+}: CardPictureProps) {
   // The state belongs to the address it was reported for: a new address starts loading again.
   const [load, setLoad] = useState<{ uri: string; state: LoadState }>({ uri, state: 'loading' });
   const present = hasPictureAddress(uri);
@@ -36,7 +46,8 @@ export function CardPicture({ uri, style, fallback }: CardPictureProps) {
           testID="card-picture"
           uri={uri}
           priority="high"
-          fit="cover"
+          fit={fit}
+          accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoad({ uri, state: 'loaded' })}
           onError={() => setLoad({ uri, state: 'failed' })}

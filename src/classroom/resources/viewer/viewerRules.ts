@@ -1,0 +1,106 @@
+// What the resource viewer shows for a file and how its controls step: pure rules, one place each.
+
+/** Formats shown in the web view: office documents and CSV, by their exact lower-case names. */
+export const OFFICE_FORMATS: readonly string[] = [
+  'doc',
+  'xls',
+  'ppt',
+  'xlsx',
+  'docx',
+  'pptx',
+  'csv',
+];
+
+export type ViewerBody = 'pdf' | 'document' | 'picture';
+
+/** The body that shows a file of this format; anything not named is shown as a picture. */
+export function viewerBody(format: string): ViewerBody {
+  if (format === 'pdf') return 'pdf';
+  return OFFICE_FORMATS.includes(format) ? 'document' : 'picture';
+}
+
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 2;
+const ZOOM_STEP = 0.1;
+
+/**
+ * The zoom one press further in (`direction` 1) or out (-1), kept to one decimal so that ten steps
+ * from 1 give exactly 2, and never past the limits.
+ */
+export function steppedZoom(scale: number, direction: 1 | -1): number {
+  const next = Math.round((scale + direction * ZOOM_STEP) * 10) / 10;
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, next));
+}
+
+/**
+ * The page a typed text asks for: a whole number from 1 to the page count (any number while the
+ * count is not known yet), otherwise none.
+ */
+export function typedPage(text: string, pageCount: number | null): number | null {
+  if (!/^\s*\d+\s*$/.test(text)) return null;
+  const page = Number(text);
+  if (page < 1) return null;
+  return pageCount !== null && page > pageCount ? null : page;
+}
+
+/**
+ * The file's address as a whole, percent-encoded once: characters an address may not hold are
+ * encoded, and escapes it already holds are kept as they are rather than encoded again.
+ */
+export function encodedFileAddress(uri: string | undefined): string {
+  if (!uri) return '';
+  try {
+    return encodeURI(decodeURI(uri));
+  } catch {
+    // A stray "%" that starts no escape: encode the address as it stands.
+    return encodeURI(uri);
+  }
+}
+
+/** The origin of an http(s) address, or null for anything else. */
+export function webOrigin(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface DocumentPage {
+  /** What the web view opens. */
+  uri: string;
+  /** The only origins the web view may show: the document's, and the viewer's where one is used. */
+  origins: string[];
+}
+
+/**
+ * The page that shows an office document. iOS opens the file itself; Android, which cannot, and
+ * the browser, which would only download it, open the online document viewer's embedding page
+ * with the file's address in its `url` query value (encoded, so an address with its own query,
+ * such as a signed one, arrives whole). Null when the file's address is no web address.
+ */
+export function documentPage(
+  os: string,
+  fileUri: string,
+  documentViewerUrl: string,
+): DocumentPage | null {
+  const fileOrigin = webOrigin(fileUri);
+  if (fileOrigin === null) return null;
+  if (os === 'ios') return { uri: fileUri, origins: [fileOrigin] };
+  const viewer = new URL(
+    'gview',
+    documentViewerUrl.endsWith('/') ? documentViewerUrl : `${documentViewerUrl}/`,
+  );
+  const viewerOrigin = webOrigin(viewer.href);
+  if (viewerOrigin === null) return null;
+  return {
+    uri: `${viewer.href}?embedded=true&url=${encodeURIComponent(fileUri)}`,
+    origins: [...new Set([fileOrigin, viewerOrigin])],
+  };
+}
+
+/** Links inside a document that the system may open: web pages and e-mail only. */
+export function isOpenableLink(url: string): boolean {
+  return /^(https?:\/\/|mailto:)/i.test(url.trim());
+}

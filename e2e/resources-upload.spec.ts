@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { apiBaseUrl, collectPageErrors, inEnglish, openSignedIn } from './helpers';
+
+// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
+const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+
+/** A one-page PDF with a line of text, its cross-reference table at the right offsets. */
+function onePagePdf(text: string): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    (() => {
+      const stream = `BT /F1 18 Tf 30 100 Td (${text}) Tj ET`;
+      return `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
+    })(),
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+async function openResourcesTab(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: /View Profile$/ }).click();
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Upload New Document' })).toBeVisible();
+}
+
+test('the demo teacher uploads a PDF with its thumbnail and finds it in the Resources tab', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const title = `Tajweed practice ${Date.now()}`;
+  await inEnglish(page);
+  const { key } = await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-upload');
+  await openResourcesTab(page);
+  await expectAccessible(page, 'resources tab');
+
+  await page.getByRole('button', { name: 'Upload New Document' }).click();
+  await expect(page.getByRole('heading', { name: 'Upload Resource File' })).toBeVisible();
+  await expectAccessible(page, 'upload screen');
+
+  // Nothing filled in yet: the form says what it needs and uploads nothing.
+  await page.getByRole('button', { name: 'Save Document' }).click();
+  await expect(page.getByText('All Fields are Required')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Browse' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'tajweed-practice.pdf',
+    mimeType: 'application/pdf',
+    buffer: onePagePdf('Noon sakinah: four rules'),
+  });
+  // Page 0 drawn by pdf.js becomes the thumbnail; the title takes the file's name.
+  await expect(page.getByRole('img', { name: 'Document thumbnail' })).toBeVisible();
+  await expect(page.getByText('tajweed-practice.pdf')).toBeVisible();
+  await expect(page.getByLabel('Title', { exact: true })).toHaveValue('tajweed-practice.pdf');
+
+  await page.getByLabel('Title', { exact: true }).fill(title);
+  await page.getByLabel('Description', { exact: true }).fill('Four rules with a short surah each.');
+  await page.getByRole('combobox', { name: 'Resource Type' }).selectOption({ label: 'Worksheet' });
+  await page.getByRole('combobox', { name: 'Grade Level' }).selectOption({ label: 'Kids' });
+  await page.getByRole('combobox', { name: 'Subject Area' }).selectOption({ label: 'Quran' });
+  await expect(page.getByRole('button', { name: 'Remove Worksheet' })).toBeVisible();
+  await page.getByRole('radio', { name: 'For My School' }).click();
+  await expect(page.getByRole('radio', { name: 'For My School' })).toBeChecked();
+  await expectAccessible(page, 'upload screen filled in');
+
+  await page.getByRole('button', { name: 'Save Document' }).click();
+  // Registered: back on the teacher profile, whose list starts again at page 1 with the upload.
+  await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Upload Resource File' })).toBeHidden();
+  await expectAccessible(page, 'resources tab after the upload');
+
+  // The service keeps who owns it and who may see it, and both objects are in the bucket.
+  const listed = await request.post(`${apiBaseUrl}lms/teacher_files/`, {
+    headers: { Authorization: `Token ${key}` },
+    data: { uploaded_for: 1, page: 1 },
+  });
+  const { data } = (await listed.json()) as {
+    data: {
+      file_name: string;
+      file_format: string;
+      owner: boolean;
+      uploaded_for: string;
+      s3_url: string;
+      file_thumbnail: string;
+    }[];
+  };
+  const file = data.find((entry) => entry.file_name === title);
+  expect(file).toMatchObject({ file_format: 'pdf', owner: true, uploaded_for: 'For My School' });
+  for (const address of [file!.s3_url, file!.file_thumbnail]) {
+    expect((await request.get(address)).status()).toBe(200);
+  }
+  expect(errors).toEqual([]);
+});

@@ -16,7 +16,8 @@ const SCHEMES: Record<string, [PaletteKey | null, PaletteKey | null, PaletteKey]
   'transparent-white': [null, 'semitransparent', 'white'],
   'transparent-orange': [null, 'semitransparent', 'vlmr.orange.500'],
   grey: ['vlmr.gray.200', 'vlmr.gray.400', 'white'],
-  red: ['vlmr.red.500', 'vlmr.red.800', 'white'],
+  // White reads at only 4.2:1 on "vlmr.red.500"; the darker red carries it, lighter while pressed.
+  red: ['vlmr.red.800', 'vlmr.red.500', 'white'],
   blue: ['vlmr.blue.650', 'vlmr.blue.750', 'white'],
   purple: ['vlmr.purple.650', 'vlmr.purple.700', 'white'],
   disable: [null, null, 'overlay'],

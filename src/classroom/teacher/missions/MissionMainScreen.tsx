@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { STATE_ERROR, STATE_LOADING } from '@/state/request';
+import { STATE_ERROR, STATE_IDLE, STATE_LOADING } from '@/state/request';
 import { getMissions, reset } from '@/state/teacherProfile/teacherProfileSlice';
 import type { TeacherMission } from '@/state/teacherProfile/types';
 import { color, commonStyles, ErrorView, LoadingAnimation } from '@/ui';
@@ -28,11 +28,32 @@ export function MissionMainScreen() {
   const { items, state, message } = useAppSelector((root) => root.teacherProfile.missions);
   // The page the list asks for next: it moves on only when a page has arrived.
   const pageToAsk = useRef(1);
+  // The page on its way, if any.
+  const onItsWay = useRef<number | null>(null);
+  // What the list measured: a page that does not fill it cannot be scrolled to its end.
+  const sizes = useRef({ visible: 0, content: 0, askedAt: -1 });
 
   const ask = (page: number) => {
-    void dispatch(getMissions(page)).then((result) => {
-      if (getMissions.fulfilled.match(result)) pageToAsk.current = page + 1;
-    });
+    onItsWay.current = page;
+    void dispatch(getMissions(page));
+  };
+
+  /** Asks for the next page unless one is on its way or there is none; true when it asked. */
+  const onEndReached = () => {
+    // The store's own state: a page asked a moment ago counts even before the list redraws.
+    const missions = store.getState().teacherProfile.missions;
+    if (onItsWay.current !== null || missions.state === STATE_LOADING || !missions.nextPage) {
+      return false;
+    }
+    ask(pageToAsk.current);
+    return true;
+  };
+
+  /** Asks for more when all there is fits in the list, once for each length of its content. */
+  const fillList = () => {
+    const { visible, content, askedAt } = sizes.current;
+    if (visible === 0 || content === 0 || content > visible || askedAt === content) return;
+    if (onEndReached()) sizes.current.askedAt = content;
   };
 
   useEffect(() => {
@@ -44,11 +65,18 @@ export function MissionMainScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
-    // The store's own state: a page asked a moment ago counts even before the list redraws.
-    const missions = store.getState().teacherProfile.missions;
-    if (missions.state !== STATE_LOADING && missions.nextPage) ask(pageToAsk.current);
-  };
+  useEffect(() => {
+    const page = onItsWay.current;
+    const now = store.getState().teacherProfile.missions.state;
+    if (page === null || now === STATE_LOADING) return;
+    onItsWay.current = null;
+    if (now !== STATE_IDLE) return;
+    // The page arrived: the next one is asked for next, at once if the list is not yet full.
+    pageToAsk.current = page + 1;
+    fillList();
+    // The request's end decides; the helpers read only refs and the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, items]);
 
   if (items === undefined && state === STATE_ERROR) {
     // The first page failed: nothing to show but the failure and a way to ask again.
@@ -89,6 +117,14 @@ export function MissionMainScreen() {
           </View>
         }
         onEndReached={onEndReached}
+        onLayout={(event) => {
+          sizes.current.visible = event.nativeEvent.layout.height;
+          fillList();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          fillList();
+        }}
         onEndReachedThreshold={MISSIONS_END_THRESHOLD}
       />
       <LoadingAnimation isLoading={items === undefined} />

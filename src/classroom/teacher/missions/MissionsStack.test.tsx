@@ -84,6 +84,19 @@ describe('the missions list', () => {
     ]);
   });
 
+  it('asks for the next page at once while the pages so far do not fill the list', async () => {
+    const asked = serveMissions();
+    renderStack();
+    await screen.findByText('Mission 12');
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    await screen.findByText('Mission 22');
+    // Now longer than the list: the rest waits for the end of the list.
+    fireEvent(list, 'contentSizeChange', 400, 900);
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('asks nothing while a page is on its way', async () => {
     const asked = serveMissions();
     renderStack();

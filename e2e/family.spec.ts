@@ -20,8 +20,28 @@ async function viewProfile(page: Page) {
   await page.getByRole('button', { name: /View Profile$/ }).click();
 }
 
+/**
+ * Back down the stack to the drawer's screen: the profile, the dashboard and the game page are
+ * stacked over it and show a back button instead of the menu. The drawer that opened the profile is
+ * still open there, and while it is the main header's menu is hidden behind it.
+ */
+async function backToDrawer(page: Page) {
+  const drawer = page
+    .getByRole('button', { name: 'Menu', exact: true })
+    .or(page.getByRole('button', { name: 'Logout', exact: true }))
+    .first();
+  const back = page.getByRole('button', { name: 'Back', exact: true }).first();
+  for (let step = 0; step < 4 && !(await drawer.isVisible()); step += 1) {
+    await back.click();
+    await drawer.or(back).first().waitFor();
+  }
+  await expect(drawer).toBeVisible();
+}
+
 async function logOut(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await backToDrawer(page);
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  if (await menu.isVisible()) await menu.click();
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible(START_UP);
 }
@@ -34,21 +54,33 @@ async function logIn(page: Page, login: string, password: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor(START_UP);
 }
 
-async function keyOf(request: APIRequestContext, login: string, password: string) {
-  const answer = await request.post(`${apiBaseUrl}ssi/auth/login/`, {
-    data: { username_or_email: login, password, device_id: randomUUID() },
+/** The route the app shows now, read through the browser suite's navigation hook. */
+async function currentRoute(page: Page) {
+  return page.evaluate(() => {
+    const navigation = (
+      globalThis as {
+        __velmoraNavigation?: { getCurrentRoute(): { name: string; params?: object } | undefined };
+      }
+    ).__velmoraNavigation;
+    const route = navigation?.getCurrentRoute();
+    return route ? { name: route.name, params: route.params ?? {} } : null;
   });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { key: string }).key;
 }
 
-// Both walks are parked until they pass whole in the suite; run them alone with
-// `npm run test:e2e -- e2e/family.spec.ts`.
-test.fixme('the parent adds a third child, edits a child and changes the password', async ({
+// The parent's walk gives the demo parent a third child and a new password; every walk here starts
+// and ends on the demo data as the fixtures have it, so none depends on another or on the order.
+const resetDemoData = async (request: APIRequestContext) => {
+  const answer = await request.post(`${apiBaseUrl}demo/reset`);
+  expect(answer.status()).toBe(204);
+};
+test.beforeEach(({ request }) => resetDemoData(request));
+test.afterEach(({ request }) => resetDemoData(request));
+
+test('the parent adds a third child, edits a child and changes the password', async ({
   page,
   request,
 }) => {
-  // Four screens under axe, a dialog full of controls among them, and two log-ins.
+  // Five screens under axe, a dialog full of controls among them, and two log-ins.
   test.setTimeout(180_000);
   const errors = collectPageErrors(page);
   await inEnglish(page);
@@ -56,6 +88,13 @@ test.fixme('the parent adds a third child, edits a child and changes the passwor
   await viewProfile(page);
   await expect(page.getByText('Account Info')).toBeVisible();
   await expectAccessible(page, 'parent profile');
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(
+    page.getByTestId('parent-page-2').getByRole('button', { name: 'Save Changes' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Child Profile' })).toHaveCount(0);
+  await expectAccessible(page, 'parent settings');
 
   // Child accounts: two children, room for a third.
   await page.getByRole('tab', { name: 'Child Accounts' }).click();
@@ -76,12 +115,21 @@ test.fixme('the parent adds a third child, edits a child and changes the passwor
   await expect(dialog.getByText(/1 Learning Pathways/)).toBeVisible();
   await expectAccessible(page, 'create child dialog');
   await dialog.getByRole('button', { name: 'CREATE' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(children.getByText('maryam.hakim')).toBeVisible();
+  await expect(add).toHaveCount(0);
+  // The third child's place is taken for good: leaving the tab and coming back keeps it so.
+  await page.getByRole('tab', { name: 'Parents Account' }).click();
+  await page.getByRole('tab', { name: 'Child Accounts' }).click();
   await expect(children.getByText('maryam.hakim')).toBeVisible();
   await expect(add).toHaveCount(0);
 
   // Editing a child says so once.
   await children.getByRole('button', { name: 'yusuf.hakim' }).click();
-  await children.getByRole('button', { name: 'Update', exact: true }).click();
+  const update = children.getByRole('button', { name: 'Update', exact: true });
+  await expect(update).toBeVisible();
+  await expectAccessible(page, 'child edit form');
+  await update.click();
   const updated = page.getByText('Child Profile Updated!');
   await expect(updated).toHaveCount(1);
   await expect(updated).toHaveCount(0, { timeout: 10_000 });
@@ -91,34 +139,25 @@ test.fixme('the parent adds a third child, edits a child and changes the passwor
   // The password change, then a log-in with the new password.
   await page.getByRole('tab', { name: 'Parents Account' }).click();
   const account = page.getByTestId('parent-page-0');
-  try {
-    await account.getByLabel('Current Password', { exact: true }).fill(DEMO_PARENT.password);
-    await account.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
-    await account.getByLabel('Confirm New Password').fill(NEW_PASSWORD);
-    await account.getByRole('button', { name: 'Update Password' }).click();
-    await expect(page.getByText('Password successfully changed')).toBeVisible();
-    await expect(account.getByLabel('Current Password', { exact: true })).toHaveValue('');
+  await account.getByLabel('Current Password', { exact: true }).fill(DEMO_PARENT.password);
+  await account.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
+  await account.getByLabel('Confirm New Password').fill(NEW_PASSWORD);
+  await account.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByText('Password successfully changed')).toHaveCount(1);
+  await expect(account.getByLabel('Current Password', { exact: true })).toHaveValue('');
 
-    await logOut(page);
-    await logIn(page, 'demo.parent', NEW_PASSWORD);
-    await expect(page.getByText('Maryam')).toBeVisible();
-  } finally {
-    // The other walks sign the demo parent in with the demo password.
-    const key = await keyOf(request, 'demo.parent', NEW_PASSWORD).catch(() => null);
-    if (key) {
-      await request.post(`${apiBaseUrl}ssi/auth/change-password/`, {
-        headers: { Authorization: `Token ${key}` },
-        data: { current_password: NEW_PASSWORD, new_password: DEMO_PARENT.password },
-      });
-    }
-  }
+  await logOut(page);
+  await logIn(page, 'demo.parent', NEW_PASSWORD);
+  await expect(page.getByText('Maryam')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test.fixme('the student opens the dashboard and an assigned game, and the next user sees none of it', async ({
+test('the student opens the dashboard and an assigned game, and the next user sees none of it', async ({
   page,
   request,
 }) => {
+  // Four screens under axe and a log-in.
+  test.setTimeout(120_000);
   const errors = collectPageErrors(page);
   await inEnglish(page);
   const { key } = await openSignedIn(page, request, DEMO_CHILD, randomUUID());
@@ -129,13 +168,17 @@ test.fixme('the student opens the dashboard and an assigned game, and the next u
     (await challenges.json()) as {
       data: {
         assigned_content: {
-          assigned_data: { content_type: string; content_obj_data: { items: { name: string } } }[];
+          assigned_data: {
+            content_type: string;
+            completed: boolean;
+            content_obj_data: { items: { id: number; name: string } };
+          }[];
         };
       };
     }
   ).data.assigned_content.assigned_data;
-  const gameName = assigned.find((entry) => entry.content_type === 'game')!.content_obj_data.items
-    .name;
+  const game = assigned.find((entry) => entry.content_type === 'game' && !entry.completed)!
+    .content_obj_data.items;
 
   await viewProfile(page);
   await expect(page.getByRole('tab', { name: 'Student Profile' })).toHaveAttribute(
@@ -145,34 +188,33 @@ test.fixme('the student opens the dashboard and an assigned game, and the next u
   await expect(page.getByText('Experience Level')).toBeVisible(START_UP);
   await expectAccessible(page, 'student profile');
 
+  await page.getByRole('tab', { name: "Week's Missons" }).click();
+  await expect(page.getByText('XP until next level')).toBeVisible();
+  await expect(page.getByTestId('quest-row').first()).toBeVisible();
+  await expectAccessible(page, 'weekly missions');
+
   await page.getByRole('tab', { name: 'Assigned Content' }).click();
   await expect(page.getByText('Missions', { exact: true })).toBeVisible();
   await expectAccessible(page, 'student missions');
-  const card = page.getByTestId('mission-card').filter({ hasText: gameName });
+  const card = page.getByTestId('mission-card').filter({ hasText: game.name });
   await card.getByRole('button', { name: 'Complete Now' }).click();
 
   // The game page, opened as an assigned game: its play screen reports the game as it is played.
   await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
+  expect(await currentRoute(page)).toEqual({
+    name: 'Game',
+    params: expect.objectContaining({
+      type: 'assigned',
+      game: expect.objectContaining({ id: game.id }),
+    }),
+  });
   await expectAccessible(page, 'assigned game');
 
-  await logOutFromAnywhere(page);
+  await logOut(page);
   await logIn(page, 'demo.parent', DEMO_PARENT.password);
   await viewProfile(page);
   await expect(page.getByText('Account Info')).toBeVisible();
   await expect(page.getByText('Missions', { exact: true })).toHaveCount(0);
-  await expect(page.getByText(gameName)).toHaveCount(0);
+  await expect(page.getByText(game.name)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
-
-/** Back to the root, then log out. */
-async function logOutFromAnywhere(page: Page) {
-  const menu = page.getByRole('button', { name: 'Menu', exact: true });
-  for (let step = 0; step < 4 && !(await menu.isVisible()); step += 1) {
-    await page
-      .getByRole('button', { name: /back/i })
-      .first()
-      .click()
-      .catch(() => undefined);
-  }
-  await logOut(page);
-}

@@ -1,0 +1,76 @@
+import { AwsClient } from 'aws4fetch';
+
+/** What the storage client signs its requests with; held in memory only, for the client. */
+export interface StorageCredentials {
+  accessKeyId: string;
+  secretAccessKey: string;
+}
+
+export interface ObjectStorageSettings {
+  /** The bucket host's origin (path-style addresses: origin/bucket/key). */
+  endpoint: string;
+  bucket: string;
+  region: string;
+  credentials: StorageCredentials;
+  /** The fetch that sends the signed requests; the platform's own unless given. */
+  fetch?: (request: Request) => Promise<Response>;
+}
+
+export interface StoredObject {
+  key: string;
+  body: Uint8Array | Blob;
+  contentType: string;
+  contentDisposition: string;
+  /** Readable by anyone with the address; otherwise private to signed requests. */
+  publicRead: boolean;
+}
+
+export interface ObjectStorage {
+  putObject(object: StoredObject): Promise<void>;
+  deleteObject(key: string): Promise<void>;
+  /** A signed address that reads a private object for `seconds` seconds. */
+  signedReadAddress(key: string, seconds: number): Promise<string>;
+}
+
+/** An S3 client for one bucket, signing every request with the given credentials (SigV4). */
+export function createObjectStorage(settings: ObjectStorageSettings): ObjectStorage {
+  const client = new AwsClient({
+    accessKeyId: settings.credentials.accessKeyId,
+    secretAccessKey: settings.credentials.secretAccessKey,
+    service: 's3',
+    region: settings.region,
+  });
+  const origin = settings.endpoint.replace(/\/+$/, '');
+  const address = (key: string) =>
+    `${origin}/${encodeURIComponent(settings.bucket)}/${key.split('/').map(encodeURIComponent).join('/')}`;
+
+  async function send(key: string, init: RequestInit, what: string): Promise<void> {
+    const signed = await client.sign(address(key), init);
+    const response = await (settings.fetch ?? ((request: Request) => fetch(request)))(signed);
+    if (!response.ok)
+      throw new Error(`The storage bucket refused the ${what} (${response.status}).`);
+  }
+
+  return {
+    putObject: (object) =>
+      send(
+        object.key,
+        {
+          method: 'PUT',
+          body: object.body as BodyInit,
+          headers: {
+            'Content-Type': object.contentType,
+            'Content-Disposition': object.contentDisposition,
+            'x-amz-acl': object.publicRead ? 'public-read' : 'private',
+          },
+        },
+        'upload',
+      ),
+    deleteObject: (key) => send(key, { method: 'DELETE' }, 'removal'),
+    async signedReadAddress(key, seconds) {
+      const url = `${address(key)}?X-Amz-Expires=${Math.max(1, Math.round(seconds))}`;
+      const signed = await client.sign(url, { method: 'GET', aws: { signQuery: true } });
+      return signed.url;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// The storage client in the browser, which signs with its own WebCrypto.
+export * from './client';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { getLocale, setLocale } from '@/i18n';
+import * as os from '@/platform/os';
 import { DEFAULT_SETTINGS, type SettingsValues } from '@/prompts/settings/settingsValues';
 import { initialState as authInitial } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
@@ -64,33 +65,30 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Chan
 
 describe('"All of these"', () => {
   it.each([
-    ['all four are on', {}, true, false],
-    ['one of the four is off', { comment_posted: false }, false, true],
-  ])(
-    'when %s it shows %s, and pressing it sets the four alike',
-    async (_case, start, on, after) => {
-      const user = teacherWith({ ...start, send_me_notifications: false });
-      const seen = serve(user);
-      renderForm(user);
-      expect(isOn('All of these')).toBe(on);
-      press('All of these');
-      expect(isOn('All of these')).toBe(after);
-      for (const name of Object.keys(ACTIVITY)) expect(isOn(name)).toBe(after);
-      // "Send me notifications" is none of the four.
-      expect(isOn('Send me notifications')).toBe(false);
-      save();
-      await waitFor(() => expect(sentSettings(seen)).toHaveLength(1));
-      expect(sentSettings(seen)[0]).toMatchObject({
-        notifications: {
-          send_me_notifications: false,
-          publishes_a_project: after,
-          comment_posted: after,
-          video_favorited: after,
-          game_favorited: after,
-        },
-      });
-    },
-  );
+    ['all four are on', true, false, {}],
+    ['one of the four is off', false, true, { comment_posted: false }],
+  ])('when %s it shows %s; pressing it sets the four to %s', async (_case, on, after, start) => {
+    const user = teacherWith({ ...start, send_me_notifications: false });
+    const seen = serve(user);
+    renderForm(user);
+    expect(isOn('All of these')).toBe(on);
+    press('All of these');
+    expect(isOn('All of these')).toBe(after);
+    for (const name of Object.keys(ACTIVITY)) expect(isOn(name)).toBe(after);
+    // "Send me notifications" is none of the four.
+    expect(isOn('Send me notifications')).toBe(false);
+    save();
+    await waitFor(() => expect(sentSettings(seen)).toHaveLength(1));
+    expect(sentSettings(seen)[0]).toMatchObject({
+      notifications: {
+        send_me_notifications: false,
+        publishes_a_project: after,
+        comment_posted: after,
+        video_favorited: after,
+        game_favorited: after,
+      },
+    });
+  });
 
   it('follows the four switches as they are pressed', () => {
     const user = teacherWith();
@@ -152,5 +150,24 @@ describe('saving the language', () => {
     expect(sentSettings(seen)[0]).toMatchObject({ language: 'en', lumaqi: 3 });
     expect(reloads(seen)).toEqual([]);
     expect(await AsyncStorage.getItem('@language')).toBeNull();
+  });
+});
+
+describe('closing the account', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an iPhone, where the account allows it', true, 'ios', true],
+    ['an Android phone', false, 'android', true],
+    ['an iPhone, where the account does not allow it', false, 'ios', false],
+  ])('on %s it is offered: %s', (_case, shown, system, allowed) => {
+    jest.spyOn(os, 'isIOS').mockReturnValue(system === 'ios');
+    jest.spyOn(os, 'isAndroid').mockReturnValue(system === 'android');
+    jest.spyOn(os, 'isWeb').mockReturnValue(false);
+    const user = teacherWith();
+    user.settings = { ...user.settings, enable_delete_account: allowed } as UserRecord['settings'];
+    serve(user);
+    renderForm(user);
+    expect(screen.queryByRole('button', { name: 'Delete Account' }) !== null).toBe(shown);
   });
 });

@@ -20,7 +20,12 @@ const CARD_GAP = 10;
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Page ${active + 1} of ${count}`}>
+    // A picture of where the pager stands: a name alone on a plain box is no name at all.
+    <View
+      style={styles.dots}
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${active + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index === active && styles.dotFilled]} />
       ))}

@@ -26,28 +26,24 @@ export function PopupMenu({ options, accessibilityLabel = 'Options' }: PopupMenu
         icon={<RowMenuIcon width={16} height={16} color={color('vlmr.purple.650')} />}
         onClick={() => setOpen(true)}
       />
-      <Popover
-        isOpen={open}
-        horizontalSpacing={8}
-        anchor={anchor}
-        accessibilityLabel={accessibilityLabel}
-        onClose={close}
-      >
-        {options.map((option) => (
-          <Pressable
-            key={option.label}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-            onPress={() => {
-              // The popover goes first, so a dialog the option opens is not drawn under it.
-              setOpen(false);
-              option.onClick();
-            }}
-          >
-            <Text style={styles.text}>{option.label}</Text>
-          </Pressable>
-        ))}
+      <Popover isOpen={open} horizontalSpacing={8} anchor={anchor} onClose={close}>
+        <View accessibilityRole="menu" accessibilityLabel={accessibilityLabel}>
+          {options.map((option) => (
+            <Pressable
+              key={option.label}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+              onPress={() => {
+                // The popover goes first, so a dialog the option opens is not drawn under it.
+                setOpen(false);
+                option.onClick();
+              }}
+            >
+              <Text style={styles.text}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </Popover>
     </View>
   );

@@ -57,6 +57,7 @@ export function StudentDetailScreen({ navigation, route }: Props) {
 
   return (
     <FlatList
+      testID="student-detail"
       style={studentPageStyles.card}
       data={missions.items ?? []}
       keyExtractor={(mission, index) => `${mission.id}-${index}`}

@@ -37,7 +37,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Sea
 
 const openMenu = (username: string, option: 'Edit' | 'Delete') => {
   fireEvent.press(screen.getByRole('button', { name: `Options for ${username}` }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('menuitem', { name: option }));
 };
 
 describe('the student accounts tab', () => {

@@ -153,7 +153,8 @@ export function PdfView({
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       {createElement(
         'div',
-        { style: webStyles.scroller, ...swipe },
+        // The page scrolls once zoomed: keyboard users reach it, and scroll it, as one region.
+        { style: webStyles.scroller, tabIndex: 0, role: 'region', 'aria-label': label, ...swipe },
         createElement(
           'div',
           { style: webStyles.sheet },

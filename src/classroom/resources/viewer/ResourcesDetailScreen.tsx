@@ -114,7 +114,8 @@ export function ResourcesDetailScreen() {
       teacherfileDeletes({
         file_id: fileId,
         action: 'delete',
-        onDeleted: () => navigation.navigate('TeacherProfile'),
+        // Back to the teacher profile the viewer was opened from, rather than a second one.
+        onDeleted: () => navigation.popTo('TeacherProfile'),
       }),
     );
     if (teacherfileDeletes.rejected.match(action)) {

@@ -58,6 +58,8 @@ jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fa
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 // @gorhom/bottom-sheet needs reanimated's layout values, which its jest mock lacks.
 jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));
+// The screen turns nowhere in Node: the orientation layer records what it was asked.
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 
 // findBy and waitFor wait up to 5 s: a screen loaded on first open may take longer than the
 // default second on a busy machine.

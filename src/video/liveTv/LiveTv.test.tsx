@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import * as os from '@/platform/os';
 import { trackerRecorder } from '@/platform/tracker';
+import { screenOrientationCalls } from '@/platform/orientation/fake';
 import { fakeMediaPlayers } from '@/platform/video/fake';
 import type { LiveTvItem } from '@/state/types';
 import { api, setupMswServer } from '@/test/msw';
@@ -27,6 +28,7 @@ const streams: LiveTvItem[] = ['AbCd-one.m3u8', 'EfGh-two.m3u8'].map((name) => (
 
 beforeEach(() => {
   fakeMediaPlayers.clear();
+  screenOrientationCalls.clear();
   trackerRecorder.clear();
 });
 
@@ -78,6 +80,38 @@ describe('the live TV player over a looping list', () => {
     time(position + 1, duration);
     await act(async () => {});
     expect(trackedActions()).toEqual([]);
+  });
+
+  it('turns the screen to landscape in full screen and back to portrait after it', () => {
+    const view = renderWithProviders(
+      <LiveTvPlayer playlist={streams} onPlaylistComplete={jest.fn()} />,
+      { preloadedState: signedInState() },
+    );
+    const player = fakeMediaPlayers.latest();
+    expect(screenOrientationCalls.all()).toEqual([]);
+    act(() => player.events().onFullscreenEnter?.());
+    expect(screenOrientationCalls.all()).toEqual(['hold landscape']);
+    act(() => player.events().onFullscreenExit?.());
+    act(() => player.events().onFullscreenEnter?.());
+    act(() => player.events().onFullscreenExit?.());
+    expect(screenOrientationCalls.all()).toEqual([
+      'hold landscape',
+      'hold portrait',
+      'hold landscape',
+      'hold portrait',
+    ]);
+    // The player goes (the screen lost focus): the screen follows the phone again.
+    view.unmount();
+    expect(screenOrientationCalls.all().at(-1)).toBe('release');
+  });
+
+  it('leaves the orientation alone when full screen was never used', () => {
+    const view = renderWithProviders(
+      <LiveTvPlayer playlist={streams} onPlaylistComplete={jest.fn()} />,
+      { preloadedState: signedInState() },
+    );
+    view.unmount();
+    expect(screenOrientationCalls.all()).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { LiveTvItem } from '@/state/types';
 import { color } from '@/ui/theme/palette';
 import { PLAYER_SLIDER_COLORS } from '@/video/player/sliderColors';
+import { useLandscapeFullScreen } from '@/video/player/useLandscapeFullScreen';
 import { usePauseInBackground } from '@/video/player/usePauseInBackground';
 import {
   createWatchReporter,
@@ -71,6 +72,7 @@ export function LiveTvPlayer({ playlist, onPlaylistComplete }: LiveTvPlayerProps
 
   usePauseInBackground(player);
   useFocusEffect(useCallback(() => () => player.current?.stop(), []));
+  const fullScreenTurn = useLandscapeFullScreen();
 
   return (
     <MediaPlayerView
@@ -79,7 +81,7 @@ export function LiveTvPlayer({ playlist, onPlaylistComplete }: LiveTvPlayerProps
       options={PLAYER_OPTIONS}
       style={[styles.player, { width }]}
       accessibilityLabel={translate('Tab-LiveTv')}
-      events={{ ...events, onPlaylistComplete }}
+      events={{ ...events, ...fullScreenTurn, onPlaylistComplete }}
     />
   );
 }

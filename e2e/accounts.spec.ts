@@ -9,15 +9,6 @@ const SIGN_UP_CODE = '246810';
 const newAddress = (what: string) =>
   `${what}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@walk.velmora.test`;
 
-/**
- * axe over the screen once every closing dialog has faded out: a dialog on its way out is no
- * longer the page's dialog, but keeps its modal attribute until it is gone.
- */
-async function expectSettledAccessible(page: Page, screen: string) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await expectAccessible(page, screen);
-}
-
 async function signUp(page: Page, email: string, password: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign up for free' }).first().click(START_UP);
@@ -26,16 +17,16 @@ async function signUp(page: Page, email: string, password: string) {
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByLabel('Confirm Password', { exact: true }).fill(password);
   await page.getByRole('checkbox').click();
-  await expectSettledAccessible(page, 'create account');
+  await expectAccessible(page, 'create account');
   await page.getByRole('button', { name: 'Create Account' }).click();
   // The six-digit code of the address.
   await expect(page.getByText('Confirm Email')).toBeVisible();
-  await expectSettledAccessible(page, 'e-mail verification');
+  await expectAccessible(page, 'e-mail verification');
   await page.getByRole('textbox').first().pressSequentially(SIGN_UP_CODE);
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Assalamualaikum!' })).toBeVisible();
   await expect(page.getByText('Popular Games')).toBeVisible();
-  await expectSettledAccessible(page, 'welcome');
+  await expectAccessible(page, 'welcome');
 }
 
 async function logOut(page: Page) {
@@ -54,7 +45,7 @@ test.describe('accounts in and out', () => {
 
     await page.getByRole('button', { name: "Discover Child's Profile" }).click();
     await expect(page.getByRole('button', { name: 'Save and Continue' })).toBeVisible();
-    await expectSettledAccessible(page, 'profile set-up');
+    await expectAccessible(page, 'profile set-up');
     await page.getByText('Weekly', { exact: true }).click();
     await page.getByRole('button', { name: 'Save and Continue' }).click();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
@@ -77,7 +68,7 @@ test.describe('accounts in and out', () => {
     await page.getByLabel('Phone, Email or Username').fill(email);
     await page.getByRole('link', { name: 'Forgot your password?' }).click();
     await expect(page.getByLabel('Your Email')).toHaveValue(email);
-    await expectSettledAccessible(page, 'forgotten password');
+    await expectAccessible(page, 'forgotten password');
     await page.getByRole('button', { name: 'Send Email' }).click();
 
     await expect(page.getByLabel('Verification Code')).toBeVisible();
@@ -86,7 +77,7 @@ test.describe('accounts in and out', () => {
     await page.getByLabel('Verification Code').fill(verification_code);
     await page.getByLabel('New Password', { exact: true }).fill('new-pass-2');
     await page.getByLabel('Confirm New Password').fill('new-pass-2');
-    await expectSettledAccessible(page, 'reset password');
+    await expectAccessible(page, 'reset password');
     await page.getByRole('button', { name: 'Reset my password' }).click();
     await expect(page.getByText('Password Reset Successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Log In' }).click();
@@ -105,7 +96,7 @@ test.describe('accounts in and out', () => {
 
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await expect(page.getByText('LANGUAGE PREFERENCE')).toBeVisible();
-    await expectSettledAccessible(page, 'language dialog');
+    await expectAccessible(page, 'language dialog');
     await page.getByRole('combobox').selectOption({ label: 'Bahasa Indonesia (id)' });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Language: Indonesian')).toBeVisible();
@@ -114,7 +105,7 @@ test.describe('accounts in and out', () => {
     // The account goes, in Indonesian now: two questions, a short wait, then onboarding.
     await page.getByRole('button', { name: 'Hapus Akun' }).click();
     await expect(page.getByRole('dialog', { name: 'Apakah Anda yakin?' })).toBeVisible();
-    await expectSettledAccessible(page, 'deletion question');
+    await expectAccessible(page, 'deletion question');
     await page.getByRole('button', { name: 'Saya Mengerti' }).click();
     await page.getByRole('button', { name: 'Mulai', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Jelajahi Sekarang' })).toBeVisible({
@@ -138,6 +129,6 @@ test.describe('accounts in and out', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'Simpan dan Lanjutkan' }).click();
     await expect(page.getByRole('tab', { name: /Rumah/ })).toBeVisible();
-    await expectSettledAccessible(page, 'tabs in Indonesian');
+    await expectAccessible(page, 'tabs in Indonesian');
   });
 });

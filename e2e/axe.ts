@@ -2,10 +2,28 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Runs axe over what the page shows and expects no serious or critical violation; the failure
- * names the screen, the rule and the first elements it found.
+ * Waits until no fade runs: a dialog fading in or out is drawn part see-through, so axe would read
+ * the colours of the page behind it blended into its text. Endless animations (spinners) do not
+ * count.
+ */
+async function fadesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Runs axe over what the page shows, once its fades have settled, and expects no serious or
+ * critical violation; the failure names the screen, the rule and the first elements it found.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await fadesSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

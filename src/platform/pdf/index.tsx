@@ -7,8 +7,14 @@ import { PDF_MAX_SCALE, PDF_MIN_SCALE, type PdfViewProps } from './types';
 
 export { clampPage, PDF_MAX_SCALE, PDF_MIN_SCALE, type PdfViewProps } from './types';
 
+/** A cache file name for a key: letters, digits, dots, dashes and underscores only. */
+function cacheFileName(key: string): string {
+  return `${key.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-120)}.pdf`;
+}
+
 export function PdfView({
   uri,
+  cacheKey,
   page,
   scale,
   onLoadComplete,
@@ -23,7 +29,11 @@ export function PdfView({
     <View style={[styles.frame, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Pdf
         // No headers: the file is a public object and never gets the API token.
-        source={{ uri, cache: true }}
+        source={
+          cacheKey
+            ? { uri, cache: true, cacheFileName: cacheFileName(cacheKey) }
+            : { uri, cache: true }
+        }
         horizontal
         enablePaging
         // A certificate the system does not trust is refused, as everywhere else in the app.

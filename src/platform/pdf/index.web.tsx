@@ -32,12 +32,12 @@ const cache = new Map<string, Promise<Uint8Array>>();
  * The file's bytes, fetched once per address while the page lives: a plain request without
  * credentials, so neither cookies nor the API token ever go with it.
  */
-function fileBytes(uri: string): Promise<Uint8Array> {
-  const held = cache.get(uri);
+function fileBytes(uri: string, key: string): Promise<Uint8Array> {
+  const held = cache.get(key);
   if (held) {
-    // The address just used moves to the end, so the oldest one leaves first.
-    cache.delete(uri);
-    cache.set(uri, held);
+    // The file just used moves to the end, so the oldest one leaves first.
+    cache.delete(key);
+    cache.set(key, held);
     return held;
   }
   const fetched = fetch(uri, { credentials: 'omit', referrerPolicy: 'no-referrer' }).then(
@@ -46,8 +46,8 @@ function fileBytes(uri: string): Promise<Uint8Array> {
       return new Uint8Array(await response.arrayBuffer());
     },
   );
-  fetched.catch(() => cache.delete(uri));
-  cache.set(uri, fetched);
+  fetched.catch(() => cache.delete(key));
+  cache.set(key, fetched);
   while (cache.size > CACHED_FILES) cache.delete(cache.keys().next().value as string);
   return fetched;
 }
@@ -64,6 +64,7 @@ const SWIPE_DISTANCE = 60;
 
 export function PdfView({
   uri,
+  cacheKey,
   page,
   scale,
   onLoadComplete,
@@ -74,7 +75,8 @@ export function PdfView({
   accessibilityLabel,
   testID,
 }: PdfViewProps) {
-  const [opened, setOpened] = useState<{ uri: string; document: PDFDocumentProxy } | null>(null);
+  const fileKey = cacheKey ?? uri;
+  const [opened, setOpened] = useState<{ key: string; document: PDFDocumentProxy } | null>(null);
   const [width, setWidth] = useState(0);
   // A swipe turns the page until the owner asks for another one.
   const [swiped, setSwiped] = useState<{ asked: number; to: number } | null>(null);
@@ -93,7 +95,7 @@ export function PdfView({
     let loaded: PDFDocumentProxy | null = null;
     void (async () => {
       try {
-        const [pdfjs, bytes] = await Promise.all([loadPdfJs(), fileBytes(uri)]);
+        const [pdfjs, bytes] = await Promise.all([loadPdfJs(), fileBytes(uri, fileKey)]);
         // The worker takes the buffer it is given: it gets a copy, and the cache keeps the bytes.
         const document = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false })
           .promise;
@@ -102,7 +104,7 @@ export function PdfView({
           return;
         }
         loaded = document;
-        setOpened({ uri, document });
+        setOpened({ key: fileKey, document });
         handlers.current.onLoadComplete?.(document.numPages);
       } catch (error) {
         if (open) handlers.current.onError?.(error);
@@ -112,9 +114,11 @@ export function PdfView({
       open = false;
       void loaded?.destroy();
     };
-  }, [uri]);
+    // A new signature of the same file is no reason to load it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fileKey]);
 
-  const document = opened?.uri === uri ? opened.document : null;
+  const document = opened?.key === fileKey ? opened.document : null;
   const pageCount = document?.numPages ?? 0;
   const shown = clampPage(swiped?.asked === page ? swiped.to : page, pageCount);
 

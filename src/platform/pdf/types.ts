@@ -8,6 +8,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PdfViewProps {
   /** The file's address; an empty one shows nothing and reports no error. */
   uri: string;
+  /**
+   * What the cache knows the file by, where its address changes from one opening to the next (a
+   * signed address); the address itself when absent.
+   */
+  cacheKey?: string;
   /** The page to show, counted from 1; outside the document the nearest page is shown. */
   page: number;
   /** The zoom, 1 for the page fitted to the view's width. */

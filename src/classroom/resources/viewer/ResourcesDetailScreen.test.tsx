@@ -2,20 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { fakePdfViews } from '@/platform/pdf/fake';
 import { initialState as teacherInitial } from '@/state/teacher/teacherSlice';
 import type { ResourceFile } from '@/state/teacher/types';
 import { api, setupMswServer } from '@/test/msw';
+import { makeStore } from '@/state/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   FILE_DISABLED_TEXT,
   FILE_ENABLED_TEXT,
+  FILE_UNAVAILABLE_TEXT,
   PDF_FAILED_TEXT,
   ResourcesDetailScreen,
 } from './ResourcesDetailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The owner's private uploads are read through a signed address of the bucket.
+const mockSignedReadAddress = jest.fn<Promise<string>, [string, number]>();
+jest.mock('@/classroom/resources/uploadToBucket', () => ({
+  ...jest.requireActual('@/classroom/resources/uploadToBucket'),
+  bucketFor: () => ({ signedReadAddress: mockSignedReadAddress }),
+}));
 
 const server = setupMswServer();
 
@@ -38,6 +47,8 @@ interface Opened {
   fileList?: ResourceFile[];
 }
 
+const teacherUser = { user_id: 1002, key: 'k', profile: { member_type: 'Teacher' } };
+
 function openViewer({
   format = 'pdf',
   owner = true,
@@ -45,7 +56,10 @@ function openViewer({
   fileList = [file(801)],
 }: Opened = {}) {
   return renderWithProviders(<ResourcesDetailScreen />, {
-    preloadedState: { teacher: { ...teacherInitial, fileList } },
+    preloadedState: {
+      teacher: { ...teacherInitial, fileList },
+      auth: { ...makeStore().getState().auth, user: teacherUser as never },
+    },
     route: {
       name: 'ResourcesDetail',
       params: { uri, fileName: 'Week 1 plan', file_format: format, file_id: 801, owner },
@@ -74,6 +88,7 @@ function answerRequests(answers: Record<string, () => Response>) {
 const firstPage = () => HttpResponse.json({ data: [file(802)], next_page: false });
 
 beforeEach(() => {
+  mockSignedReadAddress.mockReset();
   fakePdfViews.clear();
   jest.mocked(showAlert).mockClear();
 });
@@ -262,5 +277,39 @@ describe('disabling and enabling a file', () => {
     expect(await screen.findByText('File not found.')).toBeTruthy();
     expect(screen.getByLabelText('Disable file').props.value).toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe("the owner's private upload", () => {
+  const address = `${config.storagePublicBaseUrl}/uploads/01_01_2027_a1b2c3d4_plan.pdf`;
+  const privateFile = [file(801, { uploaded_for: 'Self', s3_url: address })];
+
+  it('opens through a short-lived signed address, cached under its key', async () => {
+    mockSignedReadAddress.mockResolvedValue(`${address}?X-Amz-Signature=abc%2F1`);
+    openViewer({ uri: address, fileList: privateFile });
+    await waitFor(() =>
+      expect(fakePdfViews.latest()).toMatchObject({
+        uri: `${address}?X-Amz-Signature=abc%2F1`,
+        cacheKey: 'uploads/01_01_2027_a1b2c3d4_plan.pdf',
+      }),
+    );
+    expect(mockSignedReadAddress).toHaveBeenCalledWith('uploads/01_01_2027_a1b2c3d4_plan.pdf', 300);
+  });
+
+  it('says so when no signature can be made', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockSignedReadAddress.mockRejectedValue(new Error('This account cannot upload resources.'));
+    openViewer({ format: 'png', uri: address, fileList: privateFile });
+    expect(await screen.findByText(FILE_UNAVAILABLE_TEXT)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a shared upload', { uploaded_for: 'For My School', s3_url: address }, true],
+    ["another teacher's file", { uploaded_for: 'Self', s3_url: address }, false],
+  ])('opens %s at its listed address', (_name, extra, owner) => {
+    openViewer({ uri: address, owner, fileList: [file(801, extra)] });
+    expect(fakePdfViews.latest().uri).toBe(address);
+    expect(mockSignedReadAddress).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,15 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { config } from '@/config';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -24,6 +32,7 @@ import { NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
 import { InfoIcon, PageBackIcon, PageForwardIcon, ZoomInIcon, ZoomOutIcon } from './viewerIcons';
+import { useOpenableAddress } from './openableAddress';
 import {
   documentPage,
   encodedFileAddress,
@@ -41,6 +50,7 @@ export const FILE_ENABLED_TEXT = 'Enable File Successfully!';
 export const DELETE_QUESTION_TITLE = 'Delete File?';
 export const DELETE_QUESTION_TEXT = 'Do you want to delete __itemName__? This cannot be undone.';
 export const DOCUMENT_UNAVAILABLE_TEXT = 'This document cannot be shown.';
+export const FILE_UNAVAILABLE_TEXT = 'This file could not be opened.';
 
 /** Whether a delete answer is the service's confirmation (the library's first page follows it). */
 function isFailedAction(result: FileActionResult): boolean {
@@ -60,15 +70,16 @@ export function ResourcesDetailScreen() {
   const fileId = Number(route.params.file_id);
   const owner = route.params.owner === true;
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.user?.user_id);
-  // Where the service says whether the file is disabled, the switch starts from it.
-  const startsDisabled = useAppSelector(
+  const user = useAppSelector((state) => state.auth.user);
+  const userId = user?.user_id;
+  // What the library says of the file: whether it is disabled, and who may read it.
+  const listed = useAppSelector(
     (state) =>
-      (
-        state.teacher.fileList.find((file) => file.id === fileId) as
-          { is_disabled?: unknown } | undefined
-      )?.is_disabled === true,
+      state.teacher.fileList.find((file) => file.id === fileId) as
+        { is_disabled?: unknown; uploaded_for?: unknown } | undefined,
   );
+  const startsDisabled = listed?.is_disabled === true;
+  const address = useOpenableAddress(uri, owner && listed?.uploaded_for === 'Self', user);
 
   const [pageText, setPageText] = useState('1');
   const [page, setPage] = useState(1);
@@ -157,15 +168,22 @@ export function ResourcesDetailScreen() {
     if (isOpenableLink(url)) void Linking.openURL(url).catch(() => undefined);
   };
 
+  const opened = address.state === 'ready' ? address.uri : '';
   const document =
-    body === 'document' ? documentPage(osName(), uri, config.documentViewerUrl) : null;
+    body === 'document' && opened ? documentPage(osName(), opened, config.documentViewerUrl) : null;
+
+  useEffect(() => {
+    // Once for each failure to open the file.
+    if (address.state === 'failed') fail(FILE_UNAVAILABLE_TEXT);
+  }, [address.state]);
 
   return (
     <View style={styles.screen}>
       {body === 'pdf' ? (
         <View style={styles.fill}>
           <PdfView
-            uri={encodedFileAddress(uri)}
+            uri={encodedFileAddress(opened)}
+            cacheKey={address.state === 'ready' ? address.cacheKey : undefined}
             page={page}
             scale={zoom}
             accessibilityLabel={fileName}
@@ -189,7 +207,12 @@ export function ResourcesDetailScreen() {
           </View>
         </View>
       ) : null}
-      {body === 'document' ? (
+      {body !== 'pdf' && address.state === 'waiting' ? (
+        <View style={[styles.fill, styles.centre]}>
+          <ActivityIndicator size="large" color={color('vlmr.orange.500')} />
+        </View>
+      ) : null}
+      {body === 'document' && address.state !== 'waiting' ? (
         document ? (
           <WebPageView
             testID="resource-document"
@@ -204,8 +227,8 @@ export function ResourcesDetailScreen() {
           </View>
         )
       ) : null}
-      {body === 'picture' ? (
-        <CardPicture uri={uri} fit="contain" accessibilityLabel={fileName} style={styles.fill} />
+      {body === 'picture' && address.state !== 'waiting' ? (
+        <CardPicture uri={opened} fit="contain" accessibilityLabel={fileName} style={styles.fill} />
       ) : null}
 
       <View style={styles.footer}>

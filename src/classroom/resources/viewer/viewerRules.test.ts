@@ -74,6 +74,12 @@ describe("the PDF's address", () => {
     // An address the bucket already encoded is not encoded a second time.
     ['https://bucket.test/uploads/My%20Notes.pdf', 'https://bucket.test/uploads/My%20Notes.pdf'],
     ['https://bucket.test/uploads/100%.pdf', 'https://bucket.test/uploads/100%25.pdf'],
+    [
+      'https://bucket.test/uploads/a.pdf?X-Amz-Credential=S3RVER%2F20270101%2Flocal&X-Amz-Expires=300',
+      'https://bucket.test/uploads/a.pdf?X-Amz-Credential=S3RVER%2F20270101%2Flocal&X-Amz-Expires=300',
+    ],
+    ['https://bucket.test/uploads/Dua é.pdf', 'https://bucket.test/uploads/Dua%20%C3%A9.pdf'],
+    ['https://bucket.test/uploads/🌙.pdf', 'https://bucket.test/uploads/%F0%9F%8C%99.pdf'],
   ])('%s becomes %s', (uri, expected) => {
     expect(encodedFileAddress(uri)).toBe(expected);
   });

@@ -43,18 +43,15 @@ export function typedPage(text: string, pageCount: number | null): number | null
   return pageCount !== null && page > pageCount ? null : page;
 }
 
+/** A character an address may not hold as it is, or a "%" that starts no escape. */
+const NOT_IN_ADDRESS = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
+
 /**
  * The file's address as a whole, percent-encoded once: characters an address may not hold are
- * encoded, and escapes it already holds are kept as they are rather than encoded again.
+ * encoded, and the escapes it already holds (a signed address is full of them) stay as they are.
  */
 export function encodedFileAddress(uri: string | undefined): string {
-  if (!uri) return '';
-  try {
-    return encodeURI(decodeURI(uri));
-  } catch {
-    // A stray "%" that starts no escape: encode the address as it stands.
-    return encodeURI(uri);
-  }
+  return uri ? uri.replace(NOT_IN_ADDRESS, (character) => encodeURIComponent(character)) : '';
 }
 
 /** The origin of an http(s) address, or null for anything else. */

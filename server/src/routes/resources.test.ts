@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { RESOURCE_MEDIA_FILES } from '../../fixtures/classroom';
 import { RECITATION_FILES } from '../../fixtures/quran';
-import { DEMO_TEACHER } from '../../fixtures/users';
+import { DEMO_OTHER_TEACHER, DEMO_TEACHER } from '../../fixtures/users';
 import { type Method, setupTestServer } from '../testing';
 import {
   BAD_SCOPE,
@@ -159,6 +159,58 @@ describe('the resource library', () => {
       expect([action, answer.json().message]).toEqual([action, message]);
     }
     expect(await visibleIds()).not.toContain(stored.id);
+  });
+
+  it('keeps who owns an upload and who may see it: "Self" for its owner alone', async () => {
+    const registered = (visibility: string) => ({
+      name: `Hijrah map (${visibility})`,
+      uploaded_for: visibility,
+      description: 'From Makkah to Madinah',
+      age_group: [3],
+      subject: [4],
+      resource_type: [2],
+      s3_url: `http://127.0.0.1:4569/velmora-demo-resources/uploads/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_${visibility.length}.pdf`,
+      s3_path: `uploads/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_${visibility.length}.pdf`,
+      image_file_thumbnail: `http://127.0.0.1:4569/velmora-demo-resources/uploads/06_01_2023_02_05_09_PM_0f1e2d3c4b5a_${visibility.length}.jpg`,
+    });
+    const visibilities = ['Self', 'For My School', 'For All Schools'];
+    for (const visibility of visibilities) {
+      const res = await teacher('POST', '/lms/teacher_file_upload/', registered(visibility));
+      expect(res.statusCode).toBe(201);
+    }
+    const uploads = (files: { [field: string]: unknown }[]) =>
+      files.filter((file) => String(file.file_name).startsWith('Hijrah map'));
+
+    const mine = uploads(await library());
+    expect(mine).toHaveLength(3);
+    for (const file of mine) {
+      const visibility = visibilities.find((name) => file.file_name === `Hijrah map (${name})`);
+      expect(file).toMatchObject({
+        file_format: 'pdf',
+        owner: true,
+        uploaded_for: visibility,
+        uploaded_by: `${DEMO_TEACHER.first_name} ${DEMO_TEACHER.last_name}`,
+        s3_url: registered(visibility!).s3_url,
+        file_thumbnail: registered(visibility!).image_file_thumbnail,
+        created_time: new Date().toISOString().slice(0, 10),
+      });
+    }
+
+    // A teacher of another school sees only what is shared with every school, and not as owner.
+    const seen: { [field: string]: unknown }[] = [];
+    for (let n = 1, more = true; more; n += 1) {
+      const answer = (
+        await call('POST', '/lms/teacher_files/', DEMO_OTHER_TEACHER.key, {
+          uploaded_for: 1,
+          page: n,
+        })
+      ).json();
+      seen.push(...answer.data);
+      more = answer.next_page !== false;
+    }
+    expect(uploads(seen)).toEqual([
+      expect.objectContaining({ file_name: 'Hijrah map (For All Schools)', owner: false }),
+    ]);
   });
 
   it.each([

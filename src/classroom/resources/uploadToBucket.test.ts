@@ -13,6 +13,7 @@ import S3rver from 's3rver';
 import type { UserRecord } from '@/contract/auth';
 import { createObjectStorage, type ObjectStorage } from '@/platform/objectStorage';
 
+import { readableAddress } from './privateAddress';
 import { storageCredentialsOf, uploadToBucket, type UploadDeps } from './uploadToBucket';
 
 const KEY = randomBytes(32).toString('hex');
@@ -202,6 +203,46 @@ describe('uploadToBucket against a local bucket server', () => {
     expect(signed).toContain('X-Amz-Expires=300');
     expect(signed).toContain('X-Amz-Signature=');
     expect((await nodeFetch(signed)).status).toBe(200);
+  });
+
+  it('reads a private upload at an address signed for its owner that survives re-encoding', async () => {
+    const deps = depsWith();
+    const result = await uploadToBucket(
+      pdf,
+      'own.pdf',
+      'application/pdf',
+      'own.jpg',
+      png,
+      teacher,
+      'private',
+      deps,
+    );
+    // (The local bucket server neither refuses unsigned reads nor checks these signatures; a
+    // real bucket does both, reading the signed parameters as the client signed them.)
+    const bucket = { storage: deps.storage, publicBaseUrl: deps.publicBaseUrl };
+    const own = { owner: true, uploaded_for: 'Self' };
+    for (const address of [result.url, result.image]) {
+      const signed = await readableAddress(address, own, teacher, bucket);
+      expect(signed).toContain('X-Amz-Signature=');
+      // Views that encode an address as a whole leave it as it is.
+      expect(encodeURI(decodeURI(signed))).toBe(signed);
+      expect((await nodeFetch(signed)).status).toBe(200);
+    }
+    // A bucket reads the same parameters as from the client's own signed address.
+    const params = (address: string) => Object.fromEntries(new URL(address).searchParams);
+    const signed = params(await readableAddress(result.url, own, teacher, bucket));
+    const client = params(await bucket.storage(teacher).signedReadAddress(result.Key, 300));
+    expect(Object.keys(signed).sort()).toEqual(Object.keys(client).sort());
+    expect(signed['X-Amz-Credential']).toBe(client['X-Amz-Credential']);
+    expect(signed['X-Amz-Credential']).toMatch(/^S3RVER\/\d{8}\/global\/s3\/aws4_request$/);
+    // Shared files, another teacher's, and a teacher without credentials keep the plain address.
+    for (const [file, user] of [
+      [{ owner: true, uploaded_for: 'For My School' }, teacher],
+      [{ owner: false, uploaded_for: 'Self' }, teacher],
+      [own, { ...teacher, aws_encrypt: undefined }],
+    ] as const) {
+      expect(await readableAddress(result.url, file, user as UserRecord, bucket)).toBe(result.url);
+    }
   });
 
   it('never sends the API token to the storage host nor writes a credential to the console', async () => {

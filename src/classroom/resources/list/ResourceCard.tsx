@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReadableAddress } from '@/classroom/resources/privateAddress';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { cellPicture, type ResourceCell } from './resourceCells';
@@ -13,6 +14,7 @@ export type ResourceCardProps = {
 
 /** One cell of the Resources grid: the picture, the name and who shared it when. */
 export function ResourceCard({ cell, width, onPress }: ResourceCardProps) {
+  const picture = useReadableAddress(cellPicture(cell), cell);
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +22,7 @@ export function ResourceCard({ cell, width, onPress }: ResourceCardProps) {
       onPress={() => onPress(cell)}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
-      <ResourceThumbnail url={cellPicture(cell)} fileFormat={cell.file_format} />
+      <ResourceThumbnail url={picture} fileFormat={cell.file_format} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {cell.file_name}
       </Text>

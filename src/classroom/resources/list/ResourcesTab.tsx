@@ -19,6 +19,7 @@ import { ResourceCard } from './ResourceCard';
 import { isUploadTile, type ResourceCell, resourceCells, viewerParams } from './resourceCells';
 import type { ResourceFile } from '@/state/teacher/types';
 import { ResourceFilterDialog } from '@/classroom/resources/filter/ResourceFilterDialog';
+import { isPrivateUpload, readableAddress } from '@/classroom/resources/privateAddress';
 import { FilterIcon } from './resourceIcons';
 
 /** The narrowest a cell may be: the grid fits as many columns of it as the width allows. */
@@ -46,6 +47,7 @@ export function ResourcesTab({ navigation }: ResourcesTabProps) {
   const { fileList, fileListResponse, fileListPage, fileListQuery, isLoading } = useAppSelector(
     (state) => state.teacher,
   );
+  const user = useAppSelector((state) => state.auth.user);
   const [filterVisible, setFilterVisible] = useState(false);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -69,7 +71,15 @@ export function ResourcesTab({ navigation }: ResourcesTabProps) {
 
   const onPress = (cell: ResourceCell) => {
     if (isUploadTile(cell)) navigation.navigate('UploadFile');
-    else navigation.navigate('ResourcesDetail', viewerParams(cell as ResourceFile));
+    else {
+      const file = cell as ResourceFile;
+      if (!isPrivateUpload(file)) navigation.navigate('ResourcesDetail', viewerParams(file));
+      // A private upload opens at an address signed for its owner.
+      else
+        void readableAddress(file.s3_url, file, user).then((uri) =>
+          navigation.navigate('ResourcesDetail', { ...viewerParams(file), uri }),
+        );
+    }
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

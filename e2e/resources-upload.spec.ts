@@ -108,5 +108,38 @@ test('the demo teacher uploads a PDF with its thumbnail and finds it in the Reso
   for (const address of [file!.s3_url, file!.file_thumbnail]) {
     expect((await request.get(address)).status()).toBe(200);
   }
+
+  // The owner opens the upload: its one page drawn by pdf.js, and a zoom that widens it.
+  await page.getByRole('button', { name: title }).click();
+  const sheet = page.getByLabel(`${title}, page 1 of 1`);
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('of 1', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'viewer');
+  const widthOf = () => sheet.evaluate((canvas) => (canvas as HTMLCanvasElement).width);
+  const fitted = await widthOf();
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(widthOf).toBeGreaterThan(fitted);
+
+  // Disabled and enabled again, each said so.
+  for (const said of ['Disable File Successfully!', 'Enable File Successfully!']) {
+    await page.getByRole('switch', { name: 'Disable file' }).click();
+    await expect(page.getByRole('alert', { name: said })).toBeVisible();
+    // Once faded in, the dialog is named by its title.
+    await expect(page.getByRole('dialog', { name: said })).toBeVisible();
+    await expectAccessible(page, `viewer: ${said}`);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('alert', { name: said })).toBeHidden();
+  }
+
+  // Deleted only after the question; the list no longer holds it.
+  await page.getByRole('button', { name: 'Delete file' }).click();
+  await expect(page.getByRole('dialog', { name: 'Delete File?' })).toBeVisible();
+  await expectAccessible(page, 'delete question');
+  await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+  // Back on the teacher profile, whose Resources tab holds page 1 again without the file.
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.getByRole('tab', { name: 'Resources', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Upload New Document' })).toBeVisible();
+  await expect(page.getByRole('button', { name: title })).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -32,6 +32,30 @@ function onePagePdf(text: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+/** Picks a one-page PDF in the upload screen and fills in every field but who may see it. */
+async function pickAndFill(page: Page, fileName: string, title: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Browse' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: fileName,
+    mimeType: 'application/pdf',
+    buffer: onePagePdf('Noon sakinah: four rules'),
+  });
+  // Page 0 drawn by pdf.js becomes the thumbnail; the title takes the file's name.
+  await expect(page.getByRole('img', { name: 'Document thumbnail' })).toBeVisible();
+  await expect(page.getByText(fileName)).toBeVisible();
+  await expect(page.getByLabel('Title', { exact: true })).toHaveValue(fileName);
+
+  await page.getByLabel('Title', { exact: true }).fill(title);
+  await page.getByLabel('Description', { exact: true }).fill('Four rules with a short surah each.');
+  await page.getByRole('combobox', { name: 'Resource Type' }).selectOption({ label: 'Worksheet' });
+  await page.getByRole('combobox', { name: 'Grade Level' }).selectOption({ label: 'Kids' });
+  await page.getByRole('combobox', { name: 'Subject Area' }).selectOption({ label: 'Quran' });
+  await expect(page.getByRole('button', { name: 'Remove Worksheet' })).toBeVisible();
+}
+
 async function openResourcesTab(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /View Profile$/ }).click();
@@ -58,26 +82,7 @@ test('the demo teacher uploads a PDF with its thumbnail and finds it in the Reso
   await page.getByRole('button', { name: 'Save Document' }).click();
   await expect(page.getByText('All Fields are Required')).toBeVisible();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Browse' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'tajweed-practice.pdf',
-    mimeType: 'application/pdf',
-    buffer: onePagePdf('Noon sakinah: four rules'),
-  });
-  // Page 0 drawn by pdf.js becomes the thumbnail; the title takes the file's name.
-  await expect(page.getByRole('img', { name: 'Document thumbnail' })).toBeVisible();
-  await expect(page.getByText('tajweed-practice.pdf')).toBeVisible();
-  await expect(page.getByLabel('Title', { exact: true })).toHaveValue('tajweed-practice.pdf');
-
-  await page.getByLabel('Title', { exact: true }).fill(title);
-  await page.getByLabel('Description', { exact: true }).fill('Four rules with a short surah each.');
-  await page.getByRole('combobox', { name: 'Resource Type' }).selectOption({ label: 'Worksheet' });
-  await page.getByRole('combobox', { name: 'Grade Level' }).selectOption({ label: 'Kids' });
-  await page.getByRole('combobox', { name: 'Subject Area' }).selectOption({ label: 'Quran' });
-  await expect(page.getByRole('button', { name: 'Remove Worksheet' })).toBeVisible();
+  await pickAndFill(page, 'tajweed-practice.pdf', title);
   await page.getByRole('radio', { name: 'For My School' }).click();
   await expect(page.getByRole('radio', { name: 'For My School' })).toBeChecked();
   await expectAccessible(page, 'upload screen filled in');
@@ -141,5 +146,35 @@ test('the demo teacher uploads a PDF with its thumbnail and finds it in the Reso
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Upload New Document' })).toBeVisible();
   await expect(page.getByRole('button', { name: title })).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test("a teacher's own upload stays private and opens for its owner at a signed address", async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const title = `My lesson notes ${Date.now()}`;
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-upload-self');
+  await openResourcesTab(page);
+  await page.getByRole('button', { name: 'Upload New Document' }).click();
+  await pickAndFill(page, 'lesson-notes.pdf', title);
+  // "Self" is chosen from the start.
+  await expect(page.getByRole('radio', { name: 'Self' })).toBeChecked();
+  await page.getByRole('button', { name: 'Save Document' }).click();
+
+  // Its card's picture is read at an address signed for the owner, and so is the document.
+  const card = page.getByRole('button', { name: title });
+  await expect(card).toBeVisible();
+  await expect(card.locator('img')).toHaveAttribute('src', /X-Amz-Signature=/);
+  await card.click();
+  await expect(page.getByLabel(`${title}, page 1 of 1`)).toBeVisible();
+  await expectAccessible(page, 'viewer of a private upload');
+
+  await page.getByRole('button', { name: 'Delete file' }).click();
+  await expect(page.getByRole('dialog', { name: 'Delete File?' })).toBeVisible();
+  await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
   expect(errors).toEqual([]);
 });

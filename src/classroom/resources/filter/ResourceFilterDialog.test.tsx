@@ -174,6 +174,13 @@ describe('the filter dialog', () => {
     ]);
   });
 
+  it.each(['Close', 'Close Filter by'])('closes with %s, the "x" and the title alike', (name) => {
+    answerAll();
+    renderDialog();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its choices while hidden and shows them on the next opening', () => {
     answerAll();
     function Host() {

@@ -158,9 +158,12 @@ export function ResourceFilterDialog({ visible, onClose }: ResourceFilterDialogP
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Filter by
-          </Text>
+          {/* The title closes the dialog as the "x" does. */}
+          <PressableBase label="Close Filter by" onClick={onClose}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Filter by
+            </Text>
+          </PressableBase>
           <PressableBase label="Close" onClick={onClose} style={styles.close}>
             <Text style={styles.closeText}>x</Text>
           </PressableBase>
@@ -208,7 +211,7 @@ export function ResourceFilterDialog({ visible, onClose }: ResourceFilterDialogP
         </View>
         <View style={landscape ? styles.buttonsRow : undefined}>
           <RaisedButton
-            style={[styles.searchButton, landscape && styles.buttonInRow]}
+            style={landscape ? styles.buttonInRow : styles.searchButton}
             text="Search"
             size="slim"
             colorScheme="purple"

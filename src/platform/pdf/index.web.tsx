@@ -158,7 +158,14 @@ export function PdfView({
       {createElement(
         'div',
         // The page scrolls once zoomed: keyboard users reach it, and scroll it, as one region.
-        { style: webStyles.scroller, tabIndex: 0, role: 'region', 'aria-label': label, ...swipe },
+        {
+          // A fitted page leaves side-to-side moves to the swipe; a zoomed one pans both ways.
+          style: { ...webStyles.scroller, touchAction: scale > 1 ? 'pan-x pan-y' : 'pan-y' },
+          tabIndex: 0,
+          role: 'region',
+          'aria-label': label,
+          ...swipe,
+        },
         createElement(
           'div',
           { style: webStyles.sheet },
@@ -262,7 +269,6 @@ const webStyles = {
     position: 'absolute',
     inset: 0,
     overflow: 'auto',
-    touchAction: 'pan-x pan-y',
   },
   sheet: { position: 'relative', width: 'fit-content', margin: '0 auto' },
   canvas: { display: 'block' },

@@ -243,6 +243,29 @@ describe('deleting a file', () => {
   });
 });
 
+describe('one change at a time', () => {
+  it('sends no second delete while the first is unanswered', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const seen = answerRequests({});
+    server.use(
+      http.delete(api('lms/teacher_file_delete/'), async ({ request }) => {
+        seen.push({ method: 'DELETE', path: new URL(request.url).pathname, body: undefined });
+        return new Promise<Response>((resolve) => (answer = resolve));
+      }),
+    );
+    openViewer();
+    press('Delete file');
+    press('DELETE');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    press('Delete file');
+    press('DELETE');
+    fireEvent(screen.getByLabelText('Disable file'), 'valueChange', true);
+    answer(HttpResponse.json({ message: 'Nothing happened' }));
+    expect(await screen.findByText('something went wrong')).toBeTruthy();
+    expect(seen).toHaveLength(1);
+  });
+});
+
 describe('disabling and enabling a file', () => {
   it('disables and enables with the system alert, and keeps the state in the list', async () => {
     const seen = answerRequests({

@@ -121,6 +121,9 @@ export function ResourcesDetailScreen() {
 
   const deleteFile = async () => {
     setAsking(false);
+    // One change of the file at a time: a second press waits for the first answer.
+    if (changing.current) return;
+    changing.current = true;
     const action = await dispatch(
       teacherfileDeletes({
         file_id: fileId,
@@ -129,6 +132,7 @@ export function ResourcesDetailScreen() {
         onDeleted: () => navigation.popTo('TeacherProfile'),
       }),
     );
+    changing.current = false;
     if (teacherfileDeletes.rejected.match(action)) {
       fail(action.payload ?? action.error.message ?? 'something went wrong');
       return;

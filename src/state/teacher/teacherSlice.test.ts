@@ -384,7 +384,6 @@ describe('teacher operations', () => {
       handlers: [route('post', '/lms/teacher_files/', '<html>Bad gateway</html>')],
       run: getfileList({ uploaded_for: 1, page: 2 }),
       message: UNEXPECTED_ANSWER_TEXT,
-      extra: { fileListPage: 2 },
     },
     {
       name: 'a delete whose first page fails rejects after opening the profile',
@@ -609,5 +608,33 @@ describe('the library applies its answers in the order they were asked', () => {
     await next;
     expect(ids(store)).toEqual([14]);
     expect(store.getState().teacher).toMatchObject({ isError: true, message: 'Down quiz:2' });
+  });
+
+  it('asks a failed page again next, dropping the pages asked after it', async () => {
+    const store = makeStore();
+    await Promise.all([store.dispatch(getfileList({ uploaded_for: 1, page: 1 })), answer('all:1')]);
+    const second = store.dispatch(getfileList({ uploaded_for: 1, page: 2 }));
+    const third = store.dispatch(getfileList({ uploaded_for: 1, page: 3 }));
+    await answer('all:2', 503);
+    await second;
+    expect(store.getState().teacher).toMatchObject({ fileListPage: 1, isLoading: false });
+    await answer('all:3');
+    await third;
+    expect(ids(store)).toEqual([13]);
+  });
+
+  it('a failed search leaves the list shown, its search and its page', async () => {
+    const store = makeStore();
+    await Promise.all([store.dispatch(searching('wudu')), answer('wudu:1')]);
+    await Promise.all([store.dispatch(searching('wudu', 2)), answer('wudu:2')]);
+    const failing = store.dispatch(searching('quiz'));
+    await answer('quiz:1', 503);
+    await failing;
+    expect(ids(store)).toEqual([14, 24]);
+    expect(store.getState().teacher).toMatchObject({
+      fileListPage: 2,
+      fileListQuery: { text: 'wudu' },
+      isError: true,
+    });
   });
 });

@@ -36,10 +36,12 @@ type Empty = Record<string, never>;
 /** A page or search request of the library, and its answer once it is in. */
 export interface AwaitedFilePage {
   requestId: string;
+  page: number;
   /** A first page replaces the list; a later one joins it. */
   first: boolean;
+  /** For a first page: the search and page the shown list was at, kept should it fail. */
+  before?: { query: FileSearchRequest | null; page: number };
   answer?: FilePage;
-  failed?: boolean;
 }
 
 export interface TeacherState extends RequestFlags {
@@ -184,9 +186,9 @@ function addFileListCases(builder: ActionReducerMapBuilder<TeacherState>, thunk:
   const awaited = (state: Draft<TeacherState>, requestId: string) =>
     state.fileListAwaited.find((entry) => entry.requestId === requestId);
   const applyInOrder = (state: Draft<TeacherState>) => {
-    while (state.fileListAwaited[0]?.answer || state.fileListAwaited[0]?.failed) {
-      const { first, answer } = state.fileListAwaited.shift()!;
-      if (!answer) continue;
+    for (let next = state.fileListAwaited[0]; next?.answer; next = state.fileListAwaited[0]) {
+      const { first, answer } = next;
+      state.fileListAwaited.shift();
       const files = answer.data ?? [];
       state.fileList = first ? files : [...state.fileList, ...files];
       state.fileListResponse = answer;
@@ -198,13 +200,15 @@ function addFileListCases(builder: ActionReducerMapBuilder<TeacherState>, thunk:
       state.isLoading = true;
       const { page } = action.meta.arg;
       const first = page <= 1;
+      const entry: AwaitedFilePage = { requestId: action.meta.requestId, page, first };
       if (first) {
+        entry.before = { query: state.fileListQuery, page: state.fileListPage };
         state.fileListAwaited = [];
         state.fileListQuery =
           thunk === searchFilter ? (action.meta.arg as FileSearchRequest) : null;
       }
       state.fileListPage = Math.max(page, 1);
-      state.fileListAwaited.push({ requestId: action.meta.requestId, first });
+      state.fileListAwaited.push(entry as Draft<AwaitedFilePage>);
     })
     .addCase(thunk.fulfilled, (state, action) => {
       const entry = awaited(state, action.meta.requestId);
@@ -218,7 +222,17 @@ function addFileListCases(builder: ActionReducerMapBuilder<TeacherState>, thunk:
       if (!entry) return;
       state.isError = true;
       state.message = rejectedText(action);
-      entry.failed = true;
+      // The list stays where it was: the pages asked after the failed one would leave a gap, so
+      // they are dropped too, and the next end of the list asks for the failed page again. A
+      // failed first page or search keeps the list shown, and so its search and page.
+      const position = state.fileListAwaited.indexOf(entry);
+      state.fileListAwaited.splice(position);
+      if (entry.before) {
+        state.fileListQuery = entry.before.query;
+        state.fileListPage = entry.before.page;
+      } else {
+        state.fileListPage = entry.page - 1;
+      }
       applyInOrder(state);
     });
 }

@@ -20,7 +20,6 @@ import { SchoolAccountTab } from './SchoolAccountTab';
 import { ScrollingTabBar } from './ScrollingTabBar';
 import { TeacherSettingsTab } from './settings/TeacherSettingsTab';
 import { StudentAccountsStack } from './students/StudentAccountsStack';
-import { TeacherTabStandIn } from './TeacherTabStandIn';
 import {
   DashboardTabIcon,
   ResourcesTabIcon,
@@ -46,14 +45,7 @@ type TabEntry = {
   screen: ComponentType<any>;
 };
 
-const standIn = (label: string) => {
-  function StandIn() {
-    return <TeacherTabStandIn title={translate(label)} />;
-  }
-  return StandIn;
-};
-
-// Tabs not built yet say so plainly; each is created with the others when the profile opens.
+// Each tab is created with the others when the profile opens.
 const TABS: TabEntry[] = [
   {
     name: 'Account',

@@ -12,7 +12,6 @@ export const enTranslations = {
   'An-error-occurred.-Please-try-again!': 'An error occurred. Please try again!',
   'This-screen-doesn`t-exist': "This screen doesn't exists.",
   'Go-to-home-screen': 'Go to home screen!',
-  'Not-yet-available': 'Not yet available in this version.',
   'We-will-be-back-shortly-inshaAllah': 'We will be back shortly inshaAllah.',
   'We-are-busy-doing-clean-up-and-maintenance': 'We are busy doing clean up and maintenance.',
   'See-you-in-an-hour': 'See you in an hour!',

@@ -12,7 +12,6 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'An-error-occurred.-Please-try-again!': 'Terjadi kesalahan. Silakan coba lagi!',
   'This-screen-doesn`t-exist': 'Layar ini tidak ada.',
   'Go-to-home-screen': 'Ke layar beranda!',
-  'Not-yet-available': 'Belum tersedia di versi ini.',
   'We-will-be-back-shortly-inshaAllah': 'Kami akan segera kembali insyaAllah.',
   'We-are-busy-doing-clean-up-and-maintenance':
     'Kami sedang sibuk melakukan pembersihan dan pemeliharaan.',

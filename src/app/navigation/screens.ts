@@ -1,9 +1,9 @@
-// The screen behind each route. Routes whose screens come later show a plain stand-in.
+// The screen behind each route. The table names every route but the drawer's `Root`, so a route
+// without its screen fails the type check.
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 import { AppMaintenanceScreen } from '@/app/AppMaintenanceScreen';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { notYetScreen } from '@/app/NotYetScreen';
 import type { RootRouteName, TabRouteName } from '@/navigation/routes';
 import { BackpackScreen } from '@/video/BackpackScreen';
 import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
@@ -41,7 +41,10 @@ function loadedWhenOpened(load: () => Promise<AnyScreen>, atStart = false): AnyS
 
 // The Backpack, its offline player and the maintenance screen are in the first bundle: they are
 // what works without the network (or without the service), when no screen's code could be fetched.
-const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
+/** The routes that open a screen of their own: `Root` holds the drawer and its tabs instead. */
+export type ScreenRouteName = Exclude<RootRouteName, 'Root'> | TabRouteName;
+
+const screens: Record<ScreenRouteName, AnyScreen> = {
   NotFound: NotFoundScreen,
   Backpack: BackpackScreen,
   OfflineVideoPlayer: OfflineVideoPlayerScreen,
@@ -124,16 +127,6 @@ const built: Partial<Record<RootRouteName | TabRouteName, AnyScreen>> = {
   SearchScreen: loadedWhenOpened(() => import('@/learn/SearchScreen').then((m) => m.SearchScreen)),
 };
 
-const standIns = new Map<string, AnyScreen>();
-
-export function screenFor(route: RootRouteName | TabRouteName): AnyScreen {
-  const screen = built[route];
-  if (screen) return screen;
-  // One stand-in per route, so its identity holds across renders.
-  let standIn = standIns.get(route);
-  if (!standIn) {
-    standIn = notYetScreen(route);
-    standIns.set(route, standIn);
-  }
-  return standIn;
+export function screenFor(route: ScreenRouteName): AnyScreen {
+  return screens[route];
 }

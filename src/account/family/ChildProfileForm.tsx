@@ -2,13 +2,14 @@
 // confirmation, and the learning pathways. The form checks its values itself when its holder asks
 // (`validateForm`) and hands on either the valid values or a text listing what is wrong.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Controller, type FieldErrors, type Resolver, useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { noPathways } from '@/state/profile/childProfiles';
 import type { ChildProfileFormValues } from '@/state/profile/types';
 import { generateChildBirthYearOptions, TextField, type TextFieldHandle } from '@/ui';
+import { checkResolver } from '@/ui/fields/checkResolver';
 import { GenderPicker, OptionPicker } from '@/ui/inputs';
 import {
   CHILD_FIELD_ORDER,
@@ -45,17 +46,6 @@ export type ChildProfileFormProps = {
   onValidationFailure: (text: string) => void;
 };
 
-const resolverFor =
-  (mode: ChildFormMode): Resolver<ChildFormValues> =>
-  async (values) => {
-    const failures = checkChildProfile(values, mode);
-    const fields = Object.keys(failures) as ChildField[];
-    if (fields.length === 0) return { values, errors: {} };
-    const errors: Record<string, { type: string; message: string }> = {};
-    for (const field of fields) errors[field] = { type: 'check', message: failures[field] ?? '' };
-    return { values: {}, errors: errors as FieldErrors<ChildFormValues> };
-  };
-
 export const ChildProfileForm = forwardRef<ChildProfileFormHandle, ChildProfileFormProps>(
   function ChildProfileForm(
     { mode, profile = EMPTY_CHILD_PROFILE, onValidationSuccess, onValidationFailure },
@@ -64,7 +54,7 @@ export const ChildProfileForm = forwardRef<ChildProfileFormHandle, ChildProfileF
     const { control, handleSubmit, formState } = useForm<ChildFormValues>({
       mode: 'onSubmit',
       reValidateMode: 'onSubmit',
-      resolver: resolverFor(mode),
+      resolver: checkResolver<ChildFormValues>((values) => checkChildProfile(values, mode)),
       defaultValues: {
         username: profile.username,
         birth_year: profile.birth_year,

@@ -2,7 +2,7 @@
 // It checks the form on submit, sends it through the teacher-profile slice and reports the answer
 // in a popup. A refused save keeps the dialog open with what was typed, so nothing is typed twice.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, type Resolver, useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -31,6 +31,7 @@ import {
   type TextFieldHandle,
 } from '@/ui';
 import { DialogButtons } from '@/ui/dialogs/DialogButtons';
+import { checkResolver } from '@/ui/fields/checkResolver';
 import { type GenderChoice, GenderPicker, OptionPicker } from '@/ui/inputs';
 import {
   checkStudentForm,
@@ -51,17 +52,6 @@ export type StudentFormDialogProps = {
 /** The success text of a save: "Student created successfully" or "Student updated successfully". */
 export const savedText = (kind: 'created' | 'updated') => `Student ${kind} successfully`;
 
-const resolverFor =
-  (mode: StudentFormMode): Resolver<StudentFormFields> =>
-  async (values) => {
-    const failures = checkStudentForm(values, mode);
-    const fields = Object.keys(failures) as (keyof StudentFormFields)[];
-    if (fields.length === 0) return { values, errors: {} };
-    const errors: Record<string, { type: string; message: string }> = {};
-    for (const field of fields) errors[field] = { type: 'check', message: failures[field] ?? '' };
-    return { values: {}, errors };
-  };
-
 const genderChoice = (code: number | undefined): GenderChoice | undefined =>
   code === GenderMale ? 'male' : code === GenderFemale ? 'female' : undefined;
 
@@ -77,7 +67,10 @@ export function StudentFormDialog({ visible, profile, classes, onClose }: Studen
   const [classOptions] = useState(() =>
     classes.map((entry) => ({ label: entry.name, value: entry.id })),
   );
-  const resolver = useMemo(() => resolverFor(mode), [mode]);
+  const resolver = useMemo(
+    () => checkResolver<StudentFormFields>((values) => checkStudentForm(values, mode)),
+    [mode],
+  );
   const {
     control,
     handleSubmit,

@@ -2,24 +2,17 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from '@/ui/icons/createIcon';
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { outline } from '@/ui/icons/outline';
 
 export const SchoolAccountTabIcon = createIcon({
   name: 'SchoolAccountTabIcon',
   size: { width: 24, height: 24 },
   draw: (c) => (
     <>
-      <Path d="M3 10 12 4l9 6" {...stroke(c)} />
-      <Path d="M5 10v10h14V10" {...stroke(c)} />
-      <Circle cx={12} cy={13} r={2} {...stroke(c)} />
-      <Path d="M9 20c0-2 1.3-3 3-3s3 1 3 3" {...stroke(c)} />
+      <Path d="M3 10 12 4l9 6" {...outline(c)} />
+      <Path d="M5 10v10h14V10" {...outline(c)} />
+      <Circle cx={12} cy={13} r={2} {...outline(c)} />
+      <Path d="M9 20c0-2 1.3-3 3-3s3 1 3 3" {...outline(c)} />
     </>
   ),
 });
@@ -29,10 +22,10 @@ export const DashboardTabIcon = createIcon({
   size: { width: 18, height: 18 },
   draw: (c) => (
     <>
-      <Rect x={3} y={3} width={7} height={9} rx={1} {...stroke(c)} />
-      <Rect x={14} y={3} width={7} height={5} rx={1} {...stroke(c)} />
-      <Rect x={14} y={12} width={7} height={9} rx={1} {...stroke(c)} />
-      <Rect x={3} y={16} width={7} height={5} rx={1} {...stroke(c)} />
+      <Rect x={3} y={3} width={7} height={9} rx={1} {...outline(c)} />
+      <Rect x={14} y={3} width={7} height={5} rx={1} {...outline(c)} />
+      <Rect x={14} y={12} width={7} height={9} rx={1} {...outline(c)} />
+      <Rect x={3} y={16} width={7} height={5} rx={1} {...outline(c)} />
     </>
   ),
 });
@@ -42,9 +35,9 @@ export const StudentAccountsTabIcon = createIcon({
   size: { width: 18, height: 18 },
   draw: (c) => (
     <>
-      <Circle cx={9} cy={8} r={3.5} {...stroke(c)} />
-      <Path d="M2 21c0-4 3-6 7-6s7 2 7 6" {...stroke(c)} />
-      <Path d="M16 4.5a3.5 3.5 0 0 1 0 7M19 15c2 .8 3 2.8 3 6" {...stroke(c)} />
+      <Circle cx={9} cy={8} r={3.5} {...outline(c)} />
+      <Path d="M2 21c0-4 3-6 7-6s7 2 7 6" {...outline(c)} />
+      <Path d="M16 4.5a3.5 3.5 0 0 1 0 7M19 15c2 .8 3 2.8 3 6" {...outline(c)} />
     </>
   ),
 });
@@ -56,9 +49,9 @@ export const ResourcesTabIcon = createIcon({
     <>
       <Path
         d="M4 5a2 2 0 0 1 2-2h5l2 3h5a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z"
-        {...stroke(c)}
+        {...outline(c)}
       />
-      <Path d="M9 13h6M9 16h4" {...stroke(c)} />
+      <Path d="M9 13h6M9 16h4" {...outline(c)} />
     </>
   ),
 });
@@ -68,10 +61,10 @@ export const SettingsTabIcon = createIcon({
   size: { width: 24, height: 24 },
   draw: (c) => (
     <>
-      <Circle cx={12} cy={12} r={3} {...stroke(c)} />
+      <Circle cx={12} cy={12} r={3} {...outline(c)} />
       <Path
         d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9 7 7M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1"
-        {...stroke(c)}
+        {...outline(c)}
       />
     </>
   ),

@@ -6,6 +6,7 @@ import { initialState as authInitial } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { defaultClassroom, serveClassroom } from '@/test/studentsClassroom';
 import { TeacherProfileScreen } from './TeacherProfileScreen';
 
 const server = setupMswServer();
@@ -32,6 +33,8 @@ function Profile() {
 describe('the teacher profile', () => {
   it('opens on the school account and asks for the first page of resources', async () => {
     const pages: unknown[] = [];
+    // The Student Accounts tab asks for its classes and their students when it opens.
+    serveClassroom(server, defaultClassroom());
     server.use(
       http.post(api('lms/teacher_files/'), async ({ request }) => {
         pages.push(await request.json());
@@ -56,5 +59,6 @@ describe('the teacher profile', () => {
 
     fireEvent.press(tabs[2]!);
     await waitFor(() => expect(screen.getAllByRole('tab')[2]).toBeSelected());
+    expect(await screen.findByText('demo.student')).toBeTruthy();
   });
 });

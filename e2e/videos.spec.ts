@@ -138,8 +138,7 @@ test('a playlist made in the editor plays through, takes a collection video and 
   await page.getByRole('button', { name: 'Delete playlist Browser Trip' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'DELETE', exact: true }).click();
   await expect(page.getByText('Browser Trip')).toHaveCount(0);
-  // Read once the question has faded away.
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The question may still be fading out, and a popup may tell of the deletion: axe reads both.
   await expectAccessible(page, 'My Stuff, playlists');
   expect(errors).toEqual([]);
 });

@@ -19,14 +19,15 @@ export type RadioOption<Id> = { id: Id; label: string };
 /** "Purple" is written with a capital P, as the callers pass it. */
 export type RadioGroupScheme = 'green' | 'Purple' | 'orange';
 
-type SchemeColors = {
+/** A group's colours: the drawing of the chosen option and of the others, the labels, outlines. */
+export type RadioSchemeColors = {
   selected: PaletteKey;
   unselected: PaletteKey;
   label: PaletteKey;
   outlined: boolean;
 };
 
-const SCHEMES: Record<string, SchemeColors> = {
+export const RADIO_SCHEMES = {
   green: {
     selected: 'vlmr.green.300',
     unselected: 'vlmr.purple.350',
@@ -45,7 +46,9 @@ const SCHEMES: Record<string, SchemeColors> = {
     label: 'vlmr.purple.650',
     outlined: false,
   },
-};
+} satisfies Record<RadioGroupScheme, RadioSchemeColors>;
+
+const SCHEMES: Record<string, RadioSchemeColors> = RADIO_SCHEMES;
 
 export type RadioGroupProps<Id> = {
   style?: StyleProp<ViewStyle>;
@@ -109,16 +112,21 @@ export function RadioChoice({
   );
 }
 
-export function RadioGroup<Id>({
+/** How a group draws its options: each row, an outlined row's outline, the drawing, the label. */
+export type RadioGroupLook = Omit<RadioChoiceLook, 'row'> & {
+  row: StyleProp<ViewStyle>;
+  outlined: StyleProp<ViewStyle>;
+};
+
+/** The options of a radio group in its colours and look, each reporting its id when pressed. */
+export function RadioChoices<Id>({
   style,
   options,
   selectedId,
   onChange,
-  colorScheme = 'green',
-}: RadioGroupProps<Id>) {
-  const scheme = Object.hasOwn(SCHEMES, colorScheme) ? SCHEMES[colorScheme] : undefined;
-  if (!scheme) throw new Error(`Unknown colorScheme (${String(colorScheme)}) passed`);
-
+  scheme,
+  look,
+}: Omit<RadioGroupProps<Id>, 'colorScheme'> & { scheme: RadioSchemeColors; look: RadioGroupLook }) {
   return (
     <View accessibilityRole="radiogroup" style={style}>
       {options.map((option) => {
@@ -131,9 +139,10 @@ export function RadioGroup<Id>({
             tint={color(selected ? scheme.selected : scheme.unselected)}
             labelColor={color(scheme.label)}
             look={{
-              row: [styles.row, scheme.outlined && styles.outlined],
-              drawing: styles.drawing,
-              label: styles.label,
+              row: [look.row, scheme.outlined && look.outlined],
+              drawing: look.drawing,
+              label: look.label,
+              iconSize: look.iconSize,
             }}
             onPress={() => onChange(option.id)}
           />
@@ -141,6 +150,12 @@ export function RadioGroup<Id>({
       })}
     </View>
   );
+}
+
+export function RadioGroup<Id>({ colorScheme = 'green', ...group }: RadioGroupProps<Id>) {
+  const scheme = Object.hasOwn(SCHEMES, colorScheme) ? SCHEMES[colorScheme] : undefined;
+  if (!scheme) throw new Error(`Unknown colorScheme (${String(colorScheme)}) passed`);
+  return <RadioChoices {...group} scheme={scheme} look={LOOK} />;
 }
 
 const styles = StyleSheet.create({
@@ -173,3 +188,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
 });
+
+const LOOK: RadioGroupLook = {
+  row: styles.row,
+  outlined: styles.outlined,
+  drawing: styles.drawing,
+  label: styles.label,
+};

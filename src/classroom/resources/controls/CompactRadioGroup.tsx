@@ -1,36 +1,22 @@
 // The small radio group of the resource forms. The caller holds the choice: a press reports the
 // option's id and the group changes nothing itself.
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { RadioChoice, type RadioOption } from '@/ui/inputs/RadioGroup';
+import {
+  RADIO_SCHEMES,
+  RadioChoices,
+  type RadioGroupLook,
+  type RadioOption,
+  type RadioSchemeColors,
+} from '@/ui/inputs/RadioGroup';
 import { NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
-import { color, type PaletteKey } from '@/ui/theme/palette';
-
-type SchemeColors = {
-  checked: PaletteKey;
-  unchecked: PaletteKey;
-  label: PaletteKey;
-  outlined: boolean;
-};
-
-const NORMAL: SchemeColors = {
-  checked: 'vlmr.green.300',
-  unchecked: 'vlmr.purple.350',
-  label: 'vlmr.gray.500',
-  outlined: false,
-};
-const PURPLE: SchemeColors = {
-  checked: 'vlmr.purple.600',
-  unchecked: 'vlmr.purple.600',
-  label: 'vlmr.purple.600',
-  outlined: true,
-};
+import { color } from '@/ui/theme/palette';
 
 /** "Normal" and "Purple" by name; any other name (the upload form's "Purple-No-Border") is purple without outlines. */
-export function compactRadioScheme(name: string): SchemeColors {
-  if (name === 'Normal') return NORMAL;
-  if (name === 'Purple') return PURPLE;
-  return { ...PURPLE, outlined: false };
+export function compactRadioScheme(name: string): RadioSchemeColors {
+  if (name === 'Normal') return RADIO_SCHEMES.green;
+  if (name === 'Purple') return RADIO_SCHEMES.Purple;
+  return { ...RADIO_SCHEMES.Purple, outlined: false };
 }
 
 export type CompactRadioGroupProps<Id> = {
@@ -42,36 +28,10 @@ export type CompactRadioGroupProps<Id> = {
 };
 
 export function CompactRadioGroup<Id>({
-  style,
-  options,
-  selectedId,
-  onChange,
   colorScheme = 'Normal',
+  ...group
 }: CompactRadioGroupProps<Id>) {
-  const scheme = compactRadioScheme(colorScheme);
-  return (
-    <View accessibilityRole="radiogroup" style={style}>
-      {options.map((option) => {
-        const checked = option.id === selectedId;
-        return (
-          <RadioChoice
-            key={String(option.id)}
-            label={option.label}
-            checked={checked}
-            tint={color(checked ? scheme.checked : scheme.unchecked)}
-            labelColor={color(scheme.label)}
-            look={{
-              row: [styles.option, scheme.outlined && styles.outlined],
-              drawing: styles.icon,
-              label: styles.label,
-              iconSize: 24,
-            }}
-            onPress={() => onChange(option.id)}
-          />
-        );
-      })}
-    </View>
-  );
+  return <RadioChoices {...group} scheme={compactRadioScheme(colorScheme)} look={LOOK} />;
 }
 
 const styles = StyleSheet.create({
@@ -102,3 +62,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
 });
+
+const LOOK: RadioGroupLook = {
+  row: styles.option,
+  outlined: styles.outlined,
+  drawing: styles.icon,
+  label: styles.label,
+  iconSize: 24,
+};

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { color } from '@/ui/theme/palette';
+import { GradientCircle } from './GradientCircle';
 import { PressableBase } from './PressableBase';
 import {
   lookUpRoundSize,
@@ -40,7 +40,6 @@ export function RoundIconButton({
 }: RoundIconButtonProps) {
   const scheme = lookUpScheme(ROUND_ICON_BUTTON_SCHEMES, colorScheme);
   const diameter = lookUpRoundSize(size);
-  const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
 
   return (
     <PressableBase
@@ -50,29 +49,16 @@ export function RoundIconButton({
       style={[commonStyles.button.container, style]}
     >
       {(pressed) => (
-        <View
-          style={[
-            circle,
-            styles.shadow,
-            // Android draws elevation from the view's own ground.
-            { backgroundColor: schemeColor(scheme.gradient[1]) },
-            border && styles.ring,
-          ]}
+        <GradientCircle
+          diameter={diameter}
+          colors={[schemeColor(scheme.gradient[0]), schemeColor(scheme.gradient[1])]}
+          pressedColor={pressed ? schemeColor(scheme.pressed) : undefined}
+          ring={border}
+          // Android draws elevation from the view's own ground.
+          style={[styles.shadow, { backgroundColor: schemeColor(scheme.gradient[1]) }]}
         >
-          <LinearGradient
-            colors={[schemeColor(scheme.gradient[0]), schemeColor(scheme.gradient[1])]}
-            style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: diameter / 2 }]}
-          />
-          {pressed ? (
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                { borderRadius: diameter / 2, backgroundColor: schemeColor(scheme.pressed) },
-              ]}
-            />
-          ) : null}
-          <View style={styles.icon}>{icon}</View>
-        </View>
+          {icon}
+        </GradientCircle>
       )}
     </PressableBase>
   );
@@ -89,21 +75,5 @@ const styles = StyleSheet.create({
           shadowOffset: { width: 0, height: 3 },
           shadowRadius: 3,
         }),
-  },
-  ring: {
-    borderWidth: 4,
-    borderColor: color('white'),
-  },
-  clip: {
-    overflow: 'hidden',
-  },
-  icon: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
 });

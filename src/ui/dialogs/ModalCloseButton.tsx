@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { GradientCircle } from '@/ui/buttons/GradientCircle';
 import { PressableBase } from '@/ui/buttons/PressableBase';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { commonStyles } from '@/ui/theme/commonStyles';
@@ -8,6 +8,8 @@ import { color } from '@/ui/theme/palette';
 
 const CARD_WIDTH = 340;
 const OVERHANG = 20;
+// The kit's medium round button.
+const DIAMETER = 40;
 // Read once: the button keeps the place it got at start-up, also after a rotation.
 const RIGHT_INSET = (Dimensions.get('window').width - CARD_WIDTH - OVERHANG) / 2;
 
@@ -21,16 +23,15 @@ export function ModalCloseButton({ style, onClick }: ModalCloseButtonProps) {
   return (
     <PressableBase label="Close" onClick={onClick} style={[styles.place, style]}>
       {(pressed) => (
-        <View style={[commonStyles.roundedButton.medium, styles.ring]}>
-          <LinearGradient
-            colors={[color('vlmr.yellow.600'), color('vlmr.orange.500')]}
-            style={StyleSheet.absoluteFill}
-          />
-          {pressed ? <View style={[StyleSheet.absoluteFill, styles.pressed]} /> : null}
-          <View style={styles.icon}>
-            <CrossIcon size="x-large" color={color('white')} />
-          </View>
-        </View>
+        <GradientCircle
+          diameter={DIAMETER}
+          colors={[color('vlmr.yellow.600'), color('vlmr.orange.500')]}
+          pressedColor={pressed ? color('vlmr.orange.550') : undefined}
+          ring
+          style={commonStyles.roundedButton.medium}
+        >
+          <CrossIcon size="x-large" color={color('white')} />
+        </GradientCircle>
       )}
     </PressableBase>
   );
@@ -43,21 +44,5 @@ const styles = StyleSheet.create({
     right: RIGHT_INSET,
     zIndex: 2,
     elevation: 2,
-  },
-  ring: {
-    borderWidth: 4,
-    borderColor: color('white'),
-  },
-  pressed: {
-    backgroundColor: color('vlmr.orange.550'),
-  },
-  icon: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
 });

@@ -6,6 +6,7 @@ import { expectAccessible } from './axe';
 import {
   apiBaseUrl,
   collectPageErrors,
+  currentRoute,
   DEMO_CHILD,
   DEMO_PARENT,
   inEnglish,
@@ -52,19 +53,6 @@ async function logIn(page: Page, login: string, password: string) {
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor(START_UP);
-}
-
-/** The route the app shows now, read through the browser suite's navigation hook. */
-async function currentRoute(page: Page) {
-  return page.evaluate(() => {
-    const navigation = (
-      globalThis as {
-        __velmoraNavigation?: { getCurrentRoute(): { name: string; params?: object } | undefined };
-      }
-    ).__velmoraNavigation;
-    const route = navigation?.getCurrentRoute();
-    return route ? { name: route.name, params: route.params ?? {} } : null;
-  });
 }
 
 // The parent's walk gives the demo parent a third child and a new password; every walk here starts

@@ -72,3 +72,35 @@ export async function openSignedIn(
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor(START_UP);
   return user;
 }
+
+type SuiteNavigation = {
+  navigate(name: string, params?: object): void;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+};
+
+/**
+ * Opens a route by name, as a link, a card or a message would, through the navigation hook the
+ * browser suite's build exposes. For routes no walk can reach by taps alone.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => {
+      const navigation = (globalThis as { __velmoraNavigation?: SuiteNavigation })
+        .__velmoraNavigation;
+      navigation?.navigate(route as string, routeParams as object | undefined);
+      return navigation !== undefined;
+    },
+    [name, params] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+/** The route the app shows now, read through the same hook. */
+export async function currentRoute(page: Page) {
+  return page.evaluate(() => {
+    const navigation = (globalThis as { __velmoraNavigation?: SuiteNavigation })
+      .__velmoraNavigation;
+    const route = navigation?.getCurrentRoute();
+    return route ? { name: route.name, params: route.params ?? {} } : null;
+  });
+}

@@ -4,7 +4,14 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { collectPageErrors, DEMO_PARENT, inEnglish, openSignedIn, START_UP } from './helpers';
+import {
+  collectPageErrors,
+  DEMO_PARENT,
+  inEnglish,
+  openRoute,
+  openSignedIn,
+  START_UP,
+} from './helpers';
 
 test('a reader turns to the end of a book, takes its quiz and sees the score', async ({
   page,
@@ -13,14 +20,9 @@ test('a reader turns to the end of a book, takes its quiz and sees the score', a
   const errors = collectPageErrors(page);
   await inEnglish(page);
   await openSignedIn(page, request, DEMO_PARENT, 'e2e-ebook-reader');
-  await page.evaluate(() => {
-    const navigation = (
-      globalThis as { __velmoraNavigation?: { navigate(name: string, params: object): void } }
-    ).__velmoraNavigation;
-    navigation?.navigate('EbookReading', {
-      title: 'Nuh Builds the Ark',
-      ebook: { id: 701, name: 'Nuh Builds the Ark' },
-    });
+  await openRoute(page, 'EbookReading', {
+    title: 'Nuh Builds the Ark',
+    ebook: { id: 701, name: 'Nuh Builds the Ark' },
   });
 
   await expect(page.getByTitle('Page 1')).toBeVisible(START_UP);

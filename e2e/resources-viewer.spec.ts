@@ -6,7 +6,14 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, inEnglish, openSignedIn, START_UP } from './helpers';
+import {
+  apiBaseUrl,
+  collectPageErrors,
+  inEnglish,
+  openRoute,
+  openSignedIn,
+  START_UP,
+} from './helpers';
 
 // The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
 const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
@@ -147,18 +154,13 @@ test('the resource viewer: a PDF with pages and zoom, disabled, enabled and dele
     await expect(card(page, CSV_NAME)).toBeVisible();
 
     // A picture shared by a teacher of another school: no page, zoom or owner controls.
-    await page.evaluate((media) => {
-      const navigation = (
-        globalThis as { __velmoraNavigation?: { navigate(name: string, params: object): void } }
-      ).__velmoraNavigation;
-      navigation?.navigate('ResourcesDetail', {
-        uri: `${media}media/resources/wudu-poster.png`,
-        fileName: 'Wudu steps poster',
-        file_format: 'png',
-        file_id: 803,
-        owner: false,
-      });
-    }, apiBaseUrl);
+    await openRoute(page, 'ResourcesDetail', {
+      uri: `${apiBaseUrl}media/resources/wudu-poster.png`,
+      fileName: 'Wudu steps poster',
+      file_format: 'png',
+      file_id: 803,
+      owner: false,
+    });
     await expect(page.getByRole('img', { name: 'Wudu steps poster' })).toBeVisible(START_UP);
     await expect(page.getByRole('button', { name: 'Zoom in' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Delete file' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { apiBaseUrl, collectPageErrors, DEMO_CHILD, openSignedIn } from './helpers';
+import { apiBaseUrl, collectPageErrors, DEMO_CHILD, openRoute, openSignedIn } from './helpers';
 
 const VIDEO_ID = 11;
 
@@ -27,31 +27,6 @@ async function watchActions(page: Page): Promise<string[]> {
     .map((event) => event.action);
 }
 
-/**
- * Opens the video player route with a video item, as a video card does. No card, link or message
- * leads there yet in the browser build (the home tab is still a stand-in, the links open only the
- * tabs, and the browser has no push delivery), so the route is opened through the navigation of
- * the screen on show. Once the home tab lands, a tap on its first video card replaces this.
- */
-async function openVideoRoute(page: Page, item: Record<string, unknown>) {
-  const opened = await page.evaluate((video) => {
-    for (const node of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate('VideoPlayer', { title: video.show_name, item: video });
-          return true;
-        }
-        fiber = fiber.return;
-      }
-    }
-    return false;
-  }, item);
-  expect(opened).toBe(true);
-}
-
 type Video = Record<string, unknown> & { name: string; url: string };
 
 /** Opens the app signed in as the demo child and the video of VIDEO_ID on its player screen. */
@@ -69,7 +44,7 @@ async function openVideoSignedIn(page: Page, request: APIRequestContext, deviceI
   const viewLogged = page.waitForRequest(
     (sent) => sent.url().endsWith('rest/profile/activity-log/') && sent.method() === 'POST',
   );
-  await openVideoRoute(page, video);
+  await openRoute(page, 'VideoPlayer', { title: video.show_name, item: video });
   await viewLogged;
   return { user, video };
 }

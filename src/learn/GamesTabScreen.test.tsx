@@ -172,7 +172,7 @@ describe('the carousel games', () => {
             latest[0],
             latest[1].map((id) => testGame(id)),
           );
-    const idToGamesResponse = new Map(
+    const idToGamesResponse = Object.fromEntries(
       pages.map(
         ([id, ids]) =>
           [

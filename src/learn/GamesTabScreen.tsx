@@ -42,7 +42,7 @@ export function carouselGames(
   selectedId: number,
 ): GameItem[] | null {
   const latest = Array.isArray(newGames) ? undefined : newGames;
-  const all = idToGamesResponse.get(NO_CATEGORY_ID);
+  const all = idToGamesResponse[NO_CATEGORY_ID];
   const latestHolds =
     latest?.gamesSections[0]?.id === 'new' && (latest.gamesSections[0].games?.length ?? 0) > 0;
   const allHolds = (all?.gamesSections[0]?.games?.length ?? 0) > 0;

@@ -71,9 +71,15 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // Some records hold functions or maps (the app status check, the games by category): the
-    // store does not insist on plain data.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({
+        // The app status answers whether the build is blocked through an operation, decided once
+        // when the record is made: the one value of the store that is not plain data.
+        serializableCheck: {
+          ignoredPaths: ['appStatus.appStatus.isAppBlocked'],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.isAppBlocked'],
+        },
+      }),
   });
 }
 

@@ -52,7 +52,6 @@ function makeTestStore(user: UserRecord | null): AppStore {
       auth: { ...authInitial, user },
       videos: { ...videosInitial, videoDetails: { video: staleVideo } },
     } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   }) as unknown as AppStore;
 }
 

@@ -78,7 +78,7 @@ const page = (
 });
 
 const stored = (store: ReturnType<typeof storeWith>, categoryId: number) =>
-  store.getState().games.idToGamesResponse.get(categoryId);
+  store.getState().games.idToGamesResponse[categoryId];
 
 describe('pages of the games listing', () => {
   it('shapes the all-games answer into its four sections, an absent list as an empty one', async () => {
@@ -136,7 +136,7 @@ describe('pages of the games listing', () => {
       next_page: false,
     });
     const store = storeWith({
-      idToGamesResponse: new Map(before ? [[7, before]] : []),
+      idToGamesResponse: before ? { 7: before } : {},
     });
 
     await store.dispatch(getGamesByCategory({ categoryId: 7, page: 2, concat }));
@@ -153,7 +153,7 @@ describe('pages of the games listing', () => {
   it('drops sections that only the stored record had', async () => {
     answerGet('rest/games/category-games/7', { new: [game(4)], games: [] });
     const store = storeWith({
-      idToGamesResponse: new Map([[7, page(7, { recommended: [1], new: [2] })]]),
+      idToGamesResponse: { 7: page(7, { recommended: [1], new: [2] }) },
     });
     await store.dispatch(getGamesByCategory({ categoryId: 7, page: 2, concat: true }));
     expect(stored(store, 7)?.gamesSections.map((section) => section.id)).toEqual(['new', 'more']);
@@ -177,7 +177,7 @@ describe('pages of the games listing', () => {
   ])('%s replaces the whole record by a failed one', async (_name, kind, op, path, categoryId) => {
     answerGet(path, { message: 'Games are resting' }, 500);
     const store = storeWith({
-      idToGamesResponse: new Map([[categoryId, page(categoryId, { new: [1] })]]),
+      idToGamesResponse: { [categoryId]: page(categoryId, { new: [1] }) },
     });
 
     const result = await store.dispatch(op());
@@ -330,14 +330,14 @@ describe('categories and resets', () => {
 
   it('resetGames empties only the pages; reset empties everything', () => {
     const store = storeWith({
-      idToGamesResponse: new Map([[0, page(0, { new: [1] })]]),
+      idToGamesResponse: { 0: page(0, { new: [1] }) },
       newGames: page(7, { new: [2] }),
       categories: [{ id: 1, name: 'Numbers' }],
       isSuccess: true,
     });
     store.dispatch(resetGames());
     expect(store.getState().games).toMatchObject({
-      idToGamesResponse: new Map(),
+      idToGamesResponse: {},
       newGames: page(7, { new: [2] }),
       categories: [{ id: 1, name: 'Numbers' }],
       isSuccess: true,

@@ -1,5 +1,4 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
-import { enableMapSet } from 'immer';
 
 import {
   addRequestCases,
@@ -23,11 +22,9 @@ import type {
 
 export { NO_CATEGORY_ID } from './gamesService';
 
-// The pages are kept in a real Map keyed by category id; the store's drafts must know maps.
-enableMapSet();
-
 export interface GamesState extends RequestFlags {
-  idToGamesResponse: Map<number, GamesPage>;
+  /** The page record of each category by id (all games under `NO_CATEGORY_ID`), as plain data. */
+  idToGamesResponse: Partial<Record<number, GamesPage>>;
   /** The category page whose answer arrived last; an empty list until the first one. */
   newGames: GamesPage | [];
   gameDetailsResponse: GameDetailsResult | null;
@@ -37,10 +34,10 @@ export interface GamesState extends RequestFlags {
   categories: GameCategory[];
 }
 
-// A function, so every reset starts from a map of its own.
+// A function, so every reset starts from records of its own.
 export function makeInitialState(): GamesState {
   return {
-    idToGamesResponse: new Map(),
+    idToGamesResponse: {},
     newGames: [],
     gameDetailsResponse: null,
     gameLikeResponse: { id: 0, count: 0, isLiked: false },
@@ -126,8 +123,8 @@ export const getGamesCategories = requestThunk('games/categories', () =>
 );
 
 function storePage(state: Draft<GamesState>, { page, concat }: GamesPageResult): void {
-  const stored = state.idToGamesResponse.get(page.categoryId);
-  state.idToGamesResponse.set(page.categoryId, concat ? mergeGamesPage(stored, page) : page);
+  const stored = state.idToGamesResponse[page.categoryId];
+  state.idToGamesResponse[page.categoryId] = concat ? mergeGamesPage(stored, page) : page;
 }
 
 /** What a failed page leaves under its category: no sections to draw, no next page to ask. */
@@ -144,7 +141,7 @@ export const gamesSlice = createSlice({
   initialState: makeInitialState,
   reducers: {
     resetGames: (state) => {
-      state.idToGamesResponse = new Map();
+      state.idToGamesResponse = {};
     },
     reset: () => makeInitialState(),
   },
@@ -152,7 +149,7 @@ export const gamesSlice = createSlice({
     addRequestCases(builder, getAllGames, {
       fulfilled: (state, action) => storePage(state, action.payload),
       rejected: (state) => {
-        state.idToGamesResponse.set(NO_CATEGORY_ID, failedPage(NO_CATEGORY_ID));
+        state.idToGamesResponse[NO_CATEGORY_ID] = failedPage(NO_CATEGORY_ID);
       },
     });
     addRequestCases(builder, getGamesByCategory, {
@@ -162,7 +159,7 @@ export const gamesSlice = createSlice({
       },
       rejected: (state, action) => {
         const { categoryId } = action.meta.arg;
-        state.idToGamesResponse.set(categoryId, failedPage(categoryId));
+        state.idToGamesResponse[categoryId] = failedPage(categoryId);
       },
     });
     addRequestCases(builder, getGameDetails, {
@@ -190,4 +187,4 @@ export default gamesSlice.reducer;
 export const selectGames = (state: { games: GamesState }) => state.games;
 /** The record of one category (all games under `NO_CATEGORY_ID`), if loaded. */
 export const selectGamesPage = (state: { games: GamesState }, categoryId: number) =>
-  state.games.idToGamesResponse.get(categoryId);
+  state.games.idToGamesResponse[categoryId];

@@ -129,7 +129,6 @@ describe('CompactRadioGroup', () => {
         onChange={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('radio-selected').props.color ?? null).toBeDefined();
     const tint = (id: string) => screen.UNSAFE_getByProps({ testID: id }).props.color;
     expect(tint('radio-selected')).toBe(color(checked));
     expect(tint('radio-unselected')).toBe(color(unchecked));

@@ -6,7 +6,8 @@ import { initialState as authInitial } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { countdownText, EmailVerificationModal } from './EmailVerificationModal';
+import { minutesSecondsText } from '@/i18n/dates';
+import { EmailVerificationModal } from './EmailVerificationModal';
 
 const server = setupMswServer();
 
@@ -76,7 +77,7 @@ describe('the countdown', () => {
     [61, '01:01'],
     [0, '00:00'],
   ])('%s seconds read %s', (value, text) => {
-    expect(countdownText(value)).toBe(text);
+    expect(minutesSecondsText(value)).toBe(text);
   });
 
   it('runs from 03:00 to the expiry, which opens the resend link', async () => {

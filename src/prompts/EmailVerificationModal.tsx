@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { minutesSecondsText } from '@/i18n/dates';
 import { isIOS } from '@/platform/os';
 import {
   resendVerificationCode,
@@ -37,11 +38,6 @@ export function formatEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-/** Minutes and seconds, two digits each: 180 seconds read "03:00". */
-export function countdownText(seconds: number): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-}
 
 /** What a failed request says: a wrong code as such, any other failure as what it is. */
 function failureText(message: string | undefined): string {
@@ -251,7 +247,7 @@ export function EmailVerificationModal({
       ) : null}
       {remaining === null ? null : remaining > 0 ? (
         <Text style={styles.body}>
-          {`${translate('Code-Expires-in')}: ${countdownText(remaining)}`}
+          {`${translate('Code-Expires-in')}: ${minutesSecondsText(remaining)}`}
         </Text>
       ) : (
         <Text style={styles.error}>{translate('Code-Expired')}</Text>

@@ -11,7 +11,6 @@ export { RegisterPrompt } from './RegisterPrompt';
 export { openMaintenanceScreen, useAppStatus, type AppStatusCheck } from './useAppStatus';
 export {
   CODE_LENGTH,
-  countdownText,
   EmailVerificationModal,
   formatEmail,
   type EmailVerificationModalProps,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLocale } from '@/i18n';
+import { clockText } from '@/i18n/dates';
 import { audioQueue } from '@/platform/audio';
 import { BottomSheet, type BottomSheetHandle, BottomSheetHost } from '@/platform/bottomSheet';
 import { keyValueStorage } from '@/platform/storage';
@@ -27,7 +28,6 @@ import { createListeningBook } from './listeningBook';
 import { useLatest } from './useLatest';
 import { QuranConfigValues, type ReaderSettings } from './readerSettings';
 import { RecitationPlayerSheet } from './RecitationPlayerSheet';
-import { timerText } from './timeTexts';
 import { ayahOfTrack, fromAyahOf, shownVerseNumber, splitMediaId } from './verseNumbering';
 
 const HEARD = color('fixed.verse-heard');
@@ -349,7 +349,7 @@ export function RecitationPage() {
         >
           <RecitationPlayerSheet
             configs={configs}
-            timer={timerText(seconds)}
+            timer={clockText(seconds)}
             isPlaying={isPlaying}
             onConfigsChange={onConfigsChange}
             onPlay={onPlay}

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLocale, translate } from '@/i18n';
+import { minutesSecondsText } from '@/i18n/dates';
 import { audioQueue } from '@/platform/audio';
 import { setAudioMode } from '@/platform/audioRecorder';
 import { MessagePopup, type PopupMessage, RoundIconButton } from '@/ui';
@@ -13,7 +14,6 @@ import { color } from '@/ui/theme/palette';
 import { startRecording, stopRecording } from './audioRecorder';
 import { RecordingInstructionsModal } from './RecordingInstructionsModal';
 import { SaveRecordingModal } from './SaveRecordingModal';
-import { clockText } from './timeTexts';
 import { useLatest } from './useLatest';
 
 const quietMode = {
@@ -69,8 +69,8 @@ export function RecitationRecorder({
     const poll = setInterval(() => {
       const { position, duration: length } = audioQueue.progress();
       const played = length === 0 ? 1 : Math.round((position / length) * 100) / 100;
-      setDuration(clockText(length));
-      setProgress(clockText(position));
+      setDuration(minutesSecondsText(length));
+      setProgress(minutesSecondsText(position));
       if (played >= 1) {
         paused.current = false;
         setFraction(0);

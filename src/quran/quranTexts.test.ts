@@ -1,7 +1,8 @@
 import { buildPlaylist } from '@/state/quran/quranSlice';
 import type { AyahTrack } from '@/state/quran/types';
 
-import { clockText, practisedTimeText, timerText } from './timeTexts';
+import { clockText, minutesSecondsText } from '@/i18n/dates';
+import { practisedTimeText } from './timeTexts';
 import { ayahOfTrack, fromAyahOf, mediaIdOf, shownVerseNumber } from './verseNumbering';
 
 describe('verse numbering', () => {
@@ -53,7 +54,7 @@ describe('time texts', () => {
     ${3725}   | ${'01:02:05'} | ${'-Name |01 hour(s) 02 minute(s) 05 seconds'}
     ${90_000} | ${'25:00:00'} | ${'-Name |25 hour(s)  0'}
   `('$seconds s: timer $timer, row "$row"', ({ seconds, timer, row }) => {
-    expect(timerText(seconds)).toBe(timer);
+    expect(clockText(seconds)).toBe(timer);
     expect(practisedTimeText('Name', seconds)).toBe(row);
   });
 
@@ -63,6 +64,6 @@ describe('time texts', () => {
     ${125.7} | ${'02:05'}
     ${6000}  | ${'100:00'}
   `('a recording of $seconds s reads $text', ({ seconds, text }) => {
-    expect(clockText(seconds)).toBe(text);
+    expect(minutesSecondsText(seconds)).toBe(text);
   });
 });

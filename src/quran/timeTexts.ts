@@ -1,8 +1,7 @@
-// The time texts of the Quran tab. Listening times count whole hours past a day: 25 hours read as
-// 25, never as 1.
+// The practised-time rows of the Quran tab. Listening times count whole hours past a day: 25 hours
+// read as 25, never as 1. The clocks of the tab come from the app's date and time texts.
 import { translate } from '@/i18n';
-
-const two = (value: number) => String(value).padStart(2, '0');
+import { twoDigits as two } from '@/i18n/dates';
 
 function parts(totalSeconds: number) {
   const seconds = Math.max(0, Math.floor(totalSeconds));
@@ -11,19 +10,6 @@ function parts(totalSeconds: number) {
     minutes: Math.floor((seconds % 3600) / 60),
     seconds: seconds % 60,
   };
-}
-
-/** The listening timer: MM:SS below an hour, HH:MM:SS from an hour on. */
-export function timerText(totalSeconds: number): string {
-  const { hours, minutes, seconds } = parts(totalSeconds);
-  if (hours === 0) return `${two(minutes)}:${two(seconds)}`;
-  return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
-}
-
-/** MM:SS of a recording, the minutes growing past 59: 125.7 s read 02:05, 6,000 s read 100:00. */
-export function clockText(totalSeconds: number): string {
-  const seconds = Math.max(0, Math.floor(totalSeconds));
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
 
 /** A row of practised time: "-Name |01 hour(s) 02 minute(s) 05 seconds". */

@@ -3,24 +3,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { monthName } from '@/i18n/dates';
 import { color, NUNITO_BLACK } from '@/ui';
 import { compareMonths, monthOf, monthWeeks, shiftMonth } from './assignDates';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'];
-const MONTHS = [
-  'January',
-  'Febraury',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const LOWEST_DATE = '2018-02-01';
 const HIGHEST_DATE = '2050-07-03';
 
@@ -61,7 +48,7 @@ export function CalendarPicker({
         >
           <Text style={[styles.caption, !canGoBack && styles.off]}>Previous</Text>
         </Pressable>
-        <Text style={styles.month}>{`${MONTHS[shown.month]} ${shown.year}`}</Text>
+        <Text style={styles.month}>{`${monthName(shown.month)} ${shown.year}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next"

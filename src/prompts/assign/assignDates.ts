@@ -1,14 +1,9 @@
 // Dates of the assign dialog: "YYYY-MM-DD" texts in the phone's local time, which compare in
 // calendar order as plain texts, and the "DD-MM-YYYY" form the service takes.
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function dateText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+import { dayText, dayTextOf } from '@/i18n/dates';
 
 export function todayText(now: Date = new Date()): string {
-  return dateText(now);
+  return dayText(now);
 }
 
 /** "YYYY-MM-DD" to "DD-MM-YYYY". */
@@ -46,7 +41,7 @@ export function monthWeeks({ year, month }: MonthRef): (string | null)[][] {
   const days = new Date(year, month + 1, 0).getDate();
   const lead = (first.getDay() + 6) % 7;
   const cells: (string | null)[] = Array.from({ length: lead }, () => null);
-  for (let day = 1; day <= days; day += 1) cells.push(`${year}-${pad(month + 1)}-${pad(day)}`);
+  for (let day = 1; day <= days; day += 1) cells.push(dayTextOf(year, month, day));
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks: (string | null)[][] = [];
   for (let index = 0; index < cells.length; index += 7) weeks.push(cells.slice(index, index + 7));

@@ -86,8 +86,3 @@ export function timeLogPlatform(): TimeLogPlatform {
   return isAndroid() ? 5 : 6;
 }
 
-/** The phone's local date as "YYYY-MM-DD". */
-export function localDateText(date: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}

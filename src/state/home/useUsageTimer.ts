@@ -3,12 +3,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { dayText } from '@/i18n/dates';
 import { useAppDispatch } from '@/state/hooks';
 import { addTimeLogs } from './homeSlice';
 import type { TimeLogSection } from './types';
 import {
   holdUsageCounter,
-  localDateText,
   timeLogPlatform,
   USAGE_SCREENS,
   type UsageScreen,
@@ -38,7 +38,7 @@ export function useUsageTimer(screen: UsageScreen, options: UsageTimerOptions = 
   const { enabled = true, onReport } = options;
   const dispatch = useAppDispatch();
   const section = USAGE_SCREENS[screen];
-  const [date] = useState(() => localDateText());
+  const [date] = useState(() => dayText());
   const onReportRef = useRef(onReport);
 
   useEffect(() => {

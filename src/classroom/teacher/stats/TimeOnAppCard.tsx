@@ -12,14 +12,13 @@ import { color } from '@/ui/theme/palette';
 import {
   barHeight,
   monthNumber,
-  months,
   notZero,
+  periodOptions,
   WELL_HEIGHT,
   yearsOffered,
 } from './classStatsHelpers';
 import { statsStyles } from './statsStyles';
 
-const PERIODS = months.map((name) => ({ label: name, value: name }));
 const YEARS = yearsOffered().map((year) => ({ label: year, value: year }));
 
 const COLUMNS = [
@@ -56,7 +55,7 @@ export function TimeOnAppCard({ classId }: { classId: number }) {
           <OptionPicker
             style={styles.picker}
             accessibilityLabel="Period"
-            options={PERIODS}
+            options={periodOptions()}
             value={period ?? 'Last 30 Days'}
             onValueChange={(value) => {
               if (value === undefined) return;

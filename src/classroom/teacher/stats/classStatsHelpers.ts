@@ -1,21 +1,16 @@
 // What the class statistics cards compute from the class activity report.
+import { ENGLISH_MONTHS, monthName } from '@/i18n/dates';
 
 /** The period choices: the last 30 days, then the months by their English names. */
-export const months = [
-  'Last 30 Days',
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const months = ['Last 30 Days', ...ENGLISH_MONTHS] as const;
+
+/** The periods as offered: the months named in the app's language, their values kept English. */
+export function periodOptions(): { label: string; value: string }[] {
+  return months.map((name, index) => ({
+    label: index === 0 ? name : monthName(index - 1),
+    value: name,
+  }));
+}
 
 /** One entry per dot under the page-hits cards. */
 export const paging = [0, 1, 2, 3] as const;

@@ -38,7 +38,6 @@ export function formatEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-
 /** What a failed request says: a wrong code as such, any other failure as what it is. */
 function failureText(message: string | undefined): string {
   if (message === WRONG_CODE_TEXT) return translate('Incorrect/Expired verification code!');

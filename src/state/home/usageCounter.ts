@@ -85,4 +85,3 @@ export function resetUsageCounters(): void {
 export function timeLogPlatform(): TimeLogPlatform {
   return isAndroid() ? 5 : 6;
 }
-

@@ -6,7 +6,8 @@ import { fakeSheet } from '@/platform/bottomSheet/fake';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { placeOfTrack, RecitationPage, rangeRequest } from './RecitationPage';
+import { RecitationPage } from './RecitationPage';
+import { placeOfTrack, rangeRequest } from './useRecitationPlayer';
 import { QuranConfigValues } from './readerSettings';
 import { signedInState } from './testUser';
 

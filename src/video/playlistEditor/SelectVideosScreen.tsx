@@ -26,7 +26,7 @@ import {
 import type { PlaylistRecord, ShowItem, VideoItem } from '@/state/types';
 import { MessagePopup, type PopupMessage } from '@/ui';
 import { color } from '@/ui/theme/palette';
-import { ownLists } from '@/video/myStuff/PlaylistTab';
+import { ownLists } from '@/video/myStuff/useMyStuff';
 import {
   editorColumns,
   PlaylistEditorHeader,

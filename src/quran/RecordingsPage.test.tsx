@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { filterRecordings, RecordingsPage } from './RecordingsPage';
+import { RecordingsPage } from './RecordingsPage';
+import { filterRecordings } from './useRecordingsList';
 import { signedInState } from './testUser';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));

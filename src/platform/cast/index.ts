@@ -1,5 +1,8 @@
-// Casting on phones. The app ships no cast-session client library yet, so phones offer no cast
-// button; the in-memory receiver stands behind the same interface so the screens need no branch.
+// Casting on phones, through the platform's cast client and its receiver-picker button in the
+// headers. A build without the cast client's native part (Expo Go, the tests) offers no cast button.
+import { NativeModules } from 'react-native';
+
+import { createGoogleCastLayer } from './googleCast';
 import { createMemoryReceiver } from './memoryReceiver';
 import type { CastLayer } from './types';
 
@@ -7,6 +10,23 @@ export { useCastSnapshot } from './hooks';
 export { createMemoryReceiver, type MemoryReceiver } from './memoryReceiver';
 export type * from './types';
 
-export const castReceiver = createMemoryReceiver();
+const NATIVE_PARTS = [
+  'RNGCCastContext',
+  'RNGCSessionManager',
+  'RNGCCastSession',
+  'RNGCRemoteMediaClient',
+];
 
-export const castLayer: CastLayer = { ...castReceiver, CastButton: null };
+/** Whether this build carries the cast client's native modules. */
+export function hasNativeCastClient(modules: Record<string, unknown> = NativeModules): boolean {
+  return NATIVE_PARTS.every((name) => modules[name] != null);
+}
+
+/** A layer without a cast client: no session ever connects and no header shows a cast button. */
+function withoutCastClient(): CastLayer {
+  return { ...createMemoryReceiver(), CastButton: null };
+}
+
+export const castLayer: CastLayer = hasNativeCastClient()
+  ? createGoogleCastLayer()
+  : withoutCastClient();

@@ -37,6 +37,13 @@ export interface ObjectStorage {
   signedReadAddress(key: string, seconds: number): Promise<string>;
 }
 
+/** The hex SHA-256 of an upload's body, which the signature then covers as well. */
+async function payloadHash(body: Uint8Array | Blob): Promise<string> {
+  const bytes = body instanceof Uint8Array ? body : new Uint8Array(await body.arrayBuffer());
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as BufferSource));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 const isDotOrEmpty = (part: string) => part === '' || part === '.' || part === '..';
 
 /** A key prefix the client can keep to: folders without dot segments, ending in "/". */
@@ -72,7 +79,11 @@ export function createObjectStorage(settings: ObjectStorageSettings): ObjectStor
   const address = (key: string) =>
     `${origin}/${encodeURIComponent(settings.bucket)}/${key.split('/').map(encodeURIComponent).join('/')}`;
 
-  async function send(key: string, init: RequestInit, what: string): Promise<void> {
+  async function send(
+    key: string,
+    init: RequestInit & { aws?: { allHeaders?: boolean } },
+    what: string,
+  ): Promise<void> {
     const signed = await client.sign(address(ownKey(key)), init);
     const response = await (settings.fetch ?? ((request: Request) => fetch(request)))(signed);
     if (!response.ok)
@@ -80,7 +91,7 @@ export function createObjectStorage(settings: ObjectStorageSettings): ObjectStor
   }
 
   return {
-    putObject: (object) =>
+    putObject: async (object) =>
       send(
         object.key,
         {
@@ -90,7 +101,10 @@ export function createObjectStorage(settings: ObjectStorageSettings): ObjectStor
             'Content-Type': object.contentType,
             'Content-Disposition': object.contentDisposition,
             'x-amz-acl': object.publicRead ? 'public-read' : 'private',
+            'x-amz-content-sha256': await payloadHash(object.body),
           },
+          // The type and the disposition are signed too: no one can relabel what was signed.
+          aws: { allHeaders: true },
         },
         'upload',
       ),

@@ -167,6 +167,7 @@ describe('the local bucket', () => {
     expect(shared.headers['x-content-type-options']).toBe('nosniff');
     expect(shared.headers['content-disposition']).toBe('inline; filename="lesson.pdf"');
     expect(shared.headers['x-amz-meta-velmora-acl']).toBeUndefined();
+    expect((await raw('HEAD', objectPath('uploads/1002/shared.pdf'))).status).toBe(200);
 
     for (const method of ['GET', 'HEAD']) {
       expect((await raw(method, objectPath('uploads/1002/mine.pdf'))).status).toBe(403);

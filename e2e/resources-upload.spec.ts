@@ -56,6 +56,17 @@ async function pickAndFill(page: Page, fileName: string, title: string) {
   await expect(page.getByRole('button', { name: 'Remove Worksheet' })).toBeVisible();
 }
 
+/** The card's picture is drawn from the thumbnail it names: loaded as a picture, not a fallback. */
+async function expectPictureDrawn(page: Page, title: string) {
+  const picture = page.getByRole('button', { name: title }).locator('img').first();
+  await expect(picture).toHaveAttribute('src', /\/uploads\/1002\//);
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+}
+
 async function openResourcesTab(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /View Profile$/ }).click();
@@ -90,6 +101,7 @@ test('the demo teacher uploads a PDF with its thumbnail and finds it in the Reso
   await page.getByRole('button', { name: 'Save Document' }).click();
   // Registered: back on the teacher profile, whose list starts again at page 1 with the upload.
   await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expectPictureDrawn(page, title);
   await expect(page.getByRole('heading', { name: 'Upload Resource File' })).toBeHidden();
   await expectAccessible(page, 'resources tab after the upload');
 
@@ -110,9 +122,11 @@ test('the demo teacher uploads a PDF with its thumbnail and finds it in the Reso
   };
   const file = data.find((entry) => entry.file_name === title);
   expect(file).toMatchObject({ file_format: 'pdf', owner: true, uploaded_for: 'For My School' });
-  for (const address of [file!.s3_url, file!.file_thumbnail]) {
-    expect((await request.get(address)).status()).toBe(200);
-  }
+  const stored = [await request.get(file!.s3_url), await request.get(file!.file_thumbnail)];
+  expect(stored.map((answer) => answer.status())).toEqual([200, 200]);
+  // Each labelled as what it is: the document a PDF, its thumbnail the picture pdf.js drew.
+  expect(stored[0]!.headers()['content-type']).toBe('application/pdf');
+  expect(stored[1]!.headers()['content-type']).toMatch(/^image\/(png|jpeg)$/);
 
   // The owner opens the upload: its one page drawn by pdf.js, and a zoom that widens it.
   await page.getByRole('button', { name: title }).click();
@@ -168,6 +182,10 @@ test("a teacher's own upload stays private and opens for its owner at a signed a
   const card = page.getByRole('button', { name: title });
   await expect(card).toBeVisible();
   await expect(card.locator('img')).toHaveAttribute('src', /X-Amz-Signature=/);
+  await expectPictureDrawn(page, title);
+  // Unsigned, neither the document nor its thumbnail answers anyone.
+  const unsigned = (await card.locator('img').getAttribute('src'))!.split('?')[0]!;
+  expect((await request.get(unsigned)).status()).toBe(403);
   await card.click();
   await expect(page.getByLabel(`${title}, page 1 of 1`)).toBeVisible();
   await expectAccessible(page, 'viewer of a private upload');

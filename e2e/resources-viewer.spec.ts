@@ -1,9 +1,13 @@
-// The resource viewer in the browser. The walk registers two uploads of its own as the demo
-// teacher (a PDF of five pages and a CSV reading log, both among the demo media), so it changes
+// The resource viewer in the browser. The walk stores two uploads of its own as the demo teacher
+// (a PDF of five pages and a CSV reading log, copies of demo media) in the teacher's own folder of
+// the local bucket, kept to "Self", and registers them, so it changes
 // no file another walk counts on: it opens the PDF from the Resources tab, sees "of 5", turns a
 // page and zooms, disables and enables it, and deletes it after the question; it opens the CSV in
 // the document viewer and a shared poster as a picture. Every screen passes axe.
+import { createHash } from 'node:crypto';
+
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { AwsClient } from 'aws4fetch';
 
 import { expectAccessible } from './axe';
 import {
@@ -26,8 +30,44 @@ type Api = { request: APIRequestContext; key: string };
 const call = ({ request, key }: Api, method: 'post' | 'delete', path: string, data: object) =>
   request[method](`${apiBaseUrl}${path}`, { data, headers: { Authorization: `Token ${key}` } });
 
-/** Registers a demo media file as an upload of the teacher's own; answers its id. */
+/** The local bucket the suite runs, its demo key pair, and the demo teacher's own folder of it. */
+const BUCKET =
+  process.env.EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4569/velmora-demo-resources';
+const bucketClient = new AwsClient({
+  accessKeyId: 'S3RVER',
+  secretAccessKey: 'S3RVER',
+  service: 's3',
+  region: 'local',
+});
+const TEACHER_FOLDER = 'uploads/1002/';
+
+/** Copies a demo media file into the teacher's folder as a private object; answers its address. */
+async function storePrivately(request: APIRequestContext, media: string, type: string) {
+  const bytes = await (await request.get(`${apiBaseUrl}media/resources/${media}`)).body();
+  const key = `${TEACHER_FOLDER}${Date.now()}_${media.split('/').pop()}`;
+  const signed = await bucketClient.sign(`${BUCKET}/${key}`, {
+    method: 'PUT',
+    body: new Uint8Array(bytes),
+    headers: {
+      'Content-Type': type,
+      'x-amz-acl': 'private',
+      'x-amz-content-sha256': createHash('sha256').update(bytes).digest('hex'),
+    },
+    aws: { allHeaders: true },
+  });
+  const stored = await request.put(signed.url, {
+    headers: Object.fromEntries(signed.headers),
+    data: bytes,
+  });
+  expect(stored.status()).toBe(200);
+  return { key, address: `${BUCKET}/${key}` };
+}
+
+/** Stores a demo media file and its thumbnail as an upload of the teacher's own; answers its id. */
 async function registerUpload(api: Api, name: string, file: string, thumbnail: string) {
+  const type = file.endsWith('.pdf') ? 'application/pdf' : 'text/csv';
+  const document = await storePrivately(api.request, file, type);
+  const picture = await storePrivately(api.request, `thumbs/${thumbnail}`, 'image/png');
   const registered = await call(api, 'post', 'lms/teacher_file_upload/', {
     name,
     uploaded_for: 'Self',
@@ -35,9 +75,9 @@ async function registerUpload(api: Api, name: string, file: string, thumbnail: s
     age_group: [1],
     subject: [1],
     resource_type: [1],
-    s3_url: `${apiBaseUrl}media/resources/${file}`,
-    s3_path: `uploads/${file}`,
-    image_file_thumbnail: `${apiBaseUrl}media/resources/thumbs/${thumbnail}`,
+    s3_url: document.address,
+    s3_path: document.key,
+    image_file_thumbnail: picture.address,
   });
   expect(registered.ok()).toBe(true);
   return fileIdOf(api, name);

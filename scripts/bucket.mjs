@@ -1,40 +1,35 @@
-// The local S3-compatible bucket server that `npm start` and the browser suite run in place of the
-// real storage bucket: the resources bucket, readable by the web app's pages (CORS) and by address.
-// BUCKET_PORT names its port (4569 unless set), BUCKET_DIR the folder it keeps objects in.
+// The local bucket that `npm start` and the browser suite run in place of the real storage bucket:
+// the resources bucket, written by the app's signed requests and read as a real bucket is read
+// (see bucketGuard.mjs). BUCKET_PORT names its port (4569 unless set), BUCKET_DIR the folder it
+// keeps objects in; the web app's origins it takes writes from are the demo API's (8081 and 8090
+// on localhost and 127.0.0.1, and DEMO_API_CORS_ORIGINS); the key pair is the demo API's.
 import os from 'node:os';
 import path from 'node:path';
 
-import S3rver from 's3rver';
+import { startBucket } from './bucketGuard.mjs';
 
-const port = Number(process.env.BUCKET_PORT || '4569');
+const origins = [
+  ...['localhost', '127.0.0.1'].flatMap((host) =>
+    [8081, 8090].map((port) => `http://${host}:${port}`),
+  ),
+  ...(process.env.DEMO_API_CORS_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== ''),
+];
+
 const bucket = process.env.EXPO_PUBLIC_STORAGE_BUCKET || 'velmora-demo-resources';
-const directory = process.env.BUCKET_DIR || path.join(os.tmpdir(), 'velmora-bucket');
-
-const cors = `<CORSConfiguration>
-  <CORSRule>
-    <AllowedOrigin>*</AllowedOrigin>
-    <AllowedMethod>GET</AllowedMethod>
-    <AllowedMethod>HEAD</AllowedMethod>
-    <AllowedMethod>PUT</AllowedMethod>
-    <AllowedMethod>DELETE</AllowedMethod>
-    <AllowedHeader>*</AllowedHeader>
-    <ExposeHeader>ETag</ExposeHeader>
-    <MaxAgeSeconds>3000</MaxAgeSeconds>
-  </CORSRule>
-</CORSConfiguration>`;
-
-const server = new S3rver({
-  port,
-  address: '127.0.0.1',
-  silent: true,
-  directory,
-  configureBuckets: [{ name: bucket, configs: [cors] }],
+const started = await startBucket({
+  port: Number(process.env.BUCKET_PORT || '4569'),
+  directory: process.env.BUCKET_DIR || path.join(os.tmpdir(), 'velmora-bucket'),
+  bucket,
+  accessKey: process.env.DEMO_STORAGE_ACCESS_KEY?.trim() || 'S3RVER',
+  secretKey: process.env.DEMO_STORAGE_SECRET_KEY?.trim() || 'S3RVER',
+  origins,
 });
-
-await server.run();
-console.log(`Storage bucket "${bucket}": http://127.0.0.1:${port}/${bucket}/`);
+console.log(`Storage bucket "${bucket}": ${started.address}/${bucket}/`);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    server.close().finally(() => process.exit(0));
+    started.close().finally(() => process.exit(0));
   });
 }

@@ -60,7 +60,12 @@ export interface StorageSettings {
   credentialsKey: string;
   accessKey: string;
   secretKey: string;
+  /** The address the bucket's objects are read at (the app's EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL). */
+  publicBaseUrl: string;
 }
+
+/** The local bucket's address of the resources bucket, the app's default too. */
+export const DEFAULT_STORAGE_PUBLIC_BASE_URL = 'http://127.0.0.1:4569/velmora-demo-resources';
 
 /** The local bucket server's own demo credentials (it accepts no others). */
 export const DEFAULT_STORAGE_ACCESS_KEY = 'S3RVER';
@@ -114,6 +119,19 @@ function parseDocumentOrigins(env: Readonly<Record<string, string | undefined>>)
     }
     throw new Error(`DEMO_DOCUMENT_ORIGINS must list http(s) origins, got "${address}"`);
   });
+}
+
+function parseBucketAddress(text: string | undefined): string {
+  const address = text?.trim() || DEFAULT_STORAGE_PUBLIC_BASE_URL;
+  try {
+    const url = new URL(address);
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && !url.username && !url.search) {
+      return url.href.replace(/\/+$/, '');
+    }
+  } catch {
+    // Named below.
+  }
+  throw new Error(`EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL must be an http(s) address, got "${text}"`);
 }
 
 function parseCountry(text: string | undefined): string {
@@ -192,6 +210,7 @@ export function readSettings(
       credentialsKey: parseKey(env.DEMO_STORAGE_CREDENTIALS_KEY),
       accessKey: env.DEMO_STORAGE_ACCESS_KEY?.trim() || DEFAULT_STORAGE_ACCESS_KEY,
       secretKey: env.DEMO_STORAGE_SECRET_KEY?.trim() || DEFAULT_STORAGE_SECRET_KEY,
+      publicBaseUrl: parseBucketAddress(env.EXPO_PUBLIC_STORAGE_PUBLIC_BASE_URL),
     },
     documentOrigins: parseDocumentOrigins(env),
   };

@@ -101,6 +101,12 @@ export const resourceUploadBody = z.looseObject({
 });
 export type ResourceUploadRequest = z.infer<typeof resourceUploadBody>;
 
+/** Folder of the storage bucket that holds every resource and its thumbnail. */
+export const UPLOADS_FOLDER = 'uploads/';
+
+/** The part of the uploads folder that is one teacher's own: the only keys it uploads to. */
+export const teacherUploadPrefix = (userId: number): string => `${UPLOADS_FOLDER}${userId}/`;
+
 /** A whole number as JSON sends it (text is not read as a number here). */
 const whole = z.number().int();
 /** A list of ids; missing or null reads as none. */

@@ -1,12 +1,20 @@
 /** @jest-environment node */
-import { DEFAULT_MEDIA_ORIGIN } from '../settings';
+import { mkdirSync, mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../app';
+import { DEFAULT_MEDIA_ORIGIN, readSettings } from '../settings';
 import { setupTestServer } from '../testing';
 import {
   csvRows,
+  csvTable,
   DOCUMENT_VIEWER_PATH,
   FILE_UNAVAILABLE,
+  MAX_BYTES,
   NO_PREVIEW,
   NOT_A_DEMO_FILE,
+  TABLE_CUT,
 } from './documentViewer';
 
 const { inject } = setupTestServer({ DEMO_DOCUMENT_ORIGINS: 'http://bucket.test:4569' });
@@ -71,6 +79,79 @@ describe('the demo document viewer', () => {
   });
 });
 
+/** A bucket answer that hands out `chunk`-byte pieces of "a,b\n" until `total` bytes, counting them. */
+function streamedAnswer(total: number, headers: Record<string, string> = {}) {
+  const sent = { bytes: 0 };
+  const piece = new TextEncoder().encode('a,b\n'.repeat(16 * 1024));
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent.bytes >= total) return controller.close();
+      sent.bytes += piece.byteLength;
+      controller.enqueue(piece);
+    },
+  });
+  return { sent, answer: new Response(body, { headers }) };
+}
+
+describe('the demo document viewer and large files', () => {
+  const bucketFile = 'http://bucket.test:4569/velmora-demo-resources/uploads/big.csv';
+
+  it.each([
+    ['says it is 300 MB', 300 * 1024 * 1024, { 'content-length': String(300 * 1024 * 1024) }],
+    ['streams 300 MB without saying so', 300 * 1024 * 1024, {}],
+  ])('stops reading a bucket file that %s', async (_name, total, headers) => {
+    const { sent, answer } = streamedAnswer(total, headers);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer);
+    const res = await view(bucketFile);
+    fetchSpy.mockRestore();
+    expect([res.statusCode, res.body.includes(FILE_UNAVAILABLE)]).toEqual([404, true]);
+    // The stream is not drained: reading ends a chunk or two past the limit.
+    expect(sent.bytes).toBeLessThanOrEqual(MAX_BYTES + 256 * 1024);
+  });
+
+  it('draws a 2 MB line of commas as one short row', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(`${','.repeat(MAX_BYTES - 16)}\n1,2\n`));
+    const res = await view(bucketFile);
+    fetchSpy.mockRestore();
+    expect(res.statusCode).toBe(200);
+    expect(res.body.length).toBeLessThan(20_000);
+    expect(res.body.match(/<th>/g)).toHaveLength(50);
+    expect(res.body).toContain(TABLE_CUT);
+  });
+});
+
+describe('the demo document viewer and the media folder', () => {
+  const mediaDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-viewer-media-'));
+  let app: ReturnType<typeof buildServer>;
+
+  beforeAll(async () => {
+    mkdirSync(path.join(mediaDir, 'resources'));
+    writeFileSync(path.join(mediaDir, 'resources', 'small.csv'), 'a,b\n1,2\n');
+    // Sparse: 3 MB on paper, nothing on disk.
+    writeFileSync(path.join(mediaDir, 'resources', 'huge.csv'), '');
+    truncateSync(path.join(mediaDir, 'resources', 'huge.csv'), 3 * 1024 * 1024);
+    app = buildServer({ ...readSettings({}), mediaDir });
+    await app.ready();
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(mediaDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a small file', 'small.csv', 200],
+    ['a file over the limit, left unread', 'huge.csv', 404],
+  ])('shows %s', async (_name, file, status) => {
+    const res = await app.inject({
+      method: 'GET',
+      url: `${DOCUMENT_VIEWER_PATH}?url=${encodeURIComponent(media(`resources/${file}`))}`,
+    });
+    expect(res.statusCode).toBe(status);
+  });
+});
+
 describe('reading CSV', () => {
   it.each([
     [
@@ -94,5 +175,26 @@ describe('reading CSV', () => {
     ['empty fields', ',,\n', [['', '', '']]],
   ])('%s', (_name, text, rows) => {
     expect(csvRows(text)).toEqual(rows);
+  });
+
+  const small = { rows: 2, columns: 3, cellLength: 4 };
+  it.each([
+    ['fields past the last column', 'a,b,c,d,e\n', [['a', 'b', 'c']]],
+    ['rows past the last row', '1\n2\n3\n', [['1'], ['2']]],
+    ['a long field, cut with an ellipsis', 'abcdefgh,x\n', [['abcd…', 'x']]],
+    ['a long quoted field', '"abcdefgh"\n', [['abcd…']]],
+    ['a long last field without a line break', 'x,abcdefgh', [['x', 'abcd…']]],
+  ])('keeps no more than the limits allow: %s', (_name, text, rows) => {
+    expect(csvTable(text, small)).toEqual({ rows, cut: true });
+  });
+
+  it('tells a table within the limits is whole', () => {
+    expect(csvTable('a,b\n1,2\n', small)).toEqual({
+      rows: [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+      cut: false,
+    });
   });
 });

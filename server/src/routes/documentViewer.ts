@@ -3,7 +3,7 @@
 // page that shows the document. It shows files of the demo's own media and of the storage bucket
 // only, never fetches any other address, and its pages carry no script. CSV files show as a table;
 // other office formats as a note with the file's name and a link to it.
-import { readFile } from 'node:fs/promises';
+import { open } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyReply } from 'fastify';
@@ -20,40 +20,74 @@ export const FILE_UNAVAILABLE = 'The document could not be opened.';
 export const NO_PREVIEW = 'A preview of this kind of document is not available in the demo viewer.';
 
 /** The largest document the viewer reads, and how long it waits for the bucket. */
-const MAX_BYTES = 2 * 1024 * 1024;
+export const MAX_BYTES = 2 * 1024 * 1024;
 const FETCH_TIMEOUT_MS = 5000;
-const MAX_ROWS = 500;
+
+/** How much of a table the page shows: rows, fields of a row and characters of a field. */
+export const TABLE_LIMITS = { rows: 500, columns: 50, cellLength: 200 } as const;
+export type TableLimits = { rows: number; columns: number; cellLength: number };
+export const TABLE_CUT =
+  `The table shows at most ${TABLE_LIMITS.rows} rows and ${TABLE_LIMITS.columns} columns of the ` +
+  `file, and the first ${TABLE_LIMITS.cellLength} characters of each field.`;
 
 const query = z.looseObject({ url: z.string().max(2048) });
 
-/** The rows of a CSV text: fields split at commas, quoted fields may hold commas, quotes, breaks. */
-export function csvRows(text: string): string[][] {
+/**
+ * The rows of a CSV text: fields split at commas, quoted fields may hold commas, quotes, breaks.
+ * Only as much is kept as `limits` allows (rows, fields of a row, characters of a field, an ellipsis
+ * after a cut field); `cut` tells whether anything was left out.
+ */
+export function csvTable(
+  text: string,
+  limits: TableLimits = TABLE_LIMITS,
+): { rows: string[][]; cut: boolean } {
   const rows: string[][] = [];
   let row: string[] = [];
   let field = '';
+  let fieldCut = false;
   let quoted = false;
+  let cut = false;
+  const endField = () => {
+    if (row.length < limits.columns) row.push(fieldCut ? `${field}…` : field);
+    else cut = true;
+    field = '';
+    fieldCut = false;
+  };
+  const add = (char: string) => {
+    if (field.length < limits.cellLength) field += char;
+    else if (!fieldCut) {
+      fieldCut = true;
+      cut = true;
+    }
+  };
   for (let at = 0; at < text.length; at += 1) {
-    const char = text[at];
+    const char = text[at]!;
     if (quoted) {
       if (char === '"' && text[at + 1] === '"') {
-        field += '"';
+        add('"');
         at += 1;
       } else if (char === '"') quoted = false;
-      else field += char;
-    } else if (char === '"' && field === '') quoted = true;
-    else if (char === ',') {
-      row.push(field);
-      field = '';
-    } else if (char === '\n' || char === '\r') {
+      else add(char);
+    } else if (char === '"' && field === '' && !fieldCut) quoted = true;
+    else if (char === ',') endField();
+    else if (char === '\n' || char === '\r') {
       if (char === '\r' && text[at + 1] === '\n') at += 1;
-      row.push(field);
+      endField();
       rows.push(row);
       row = [];
-      field = '';
-    } else field += char;
+      if (rows.length >= limits.rows) return { rows, cut: cut || at + 1 < text.length };
+    } else add(char);
   }
-  if (field !== '' || row.length > 0) rows.push([...row, field]);
-  return rows;
+  if (field !== '' || fieldCut || row.length > 0) {
+    endField();
+    rows.push(row);
+  }
+  return { rows, cut };
+}
+
+/** The rows of a CSV text, as far as the viewer shows them. */
+export function csvRows(text: string, limits: TableLimits = TABLE_LIMITS): string[][] {
+  return csvTable(text, limits).rows;
 }
 
 function viewerPage(reply: FastifyReply, status: number, title: string, body: string) {
@@ -74,6 +108,54 @@ function viewerPage(reply: FastifyReply, status: number, title: string, body: st
   );
 }
 
+/** A file of the media folder, unless it is larger than the viewer reads. */
+async function mediaFileBytes(file: string): Promise<Buffer | null> {
+  const handle = await open(file, 'r').catch(() => null);
+  if (!handle) return null;
+  try {
+    const { size } = await handle.stat();
+    if (size > MAX_BYTES) return null;
+    // Read no further than the limit, even if the file grows meanwhile.
+    const buffer = Buffer.alloc(size);
+    const { bytesRead } = await handle.read(buffer, 0, size, 0);
+    return buffer.subarray(0, bytesRead);
+  } catch {
+    return null;
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * The body of the bucket's answer, read until it ends or passes the limit: an answer that says it
+ * is larger is never read, and one that turns out larger is dropped as soon as it passes.
+ */
+async function boundedBody(answer: Response): Promise<Buffer | null> {
+  const declared = Number(answer.headers.get('content-length') ?? NaN);
+  if (declared > MAX_BYTES || !answer.body) {
+    await answer.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      total += value.byteLength;
+      if (total > MAX_BYTES) {
+        await reader.cancel().catch(() => undefined);
+        return null;
+      }
+      chunks.push(value);
+    }
+  } catch {
+    return null;
+  }
+  return Buffer.concat(chunks);
+}
+
 /** The file's bytes: read from the media folder, or fetched from the bucket. */
 async function documentBytes(
   address: URL,
@@ -84,17 +166,18 @@ async function documentBytes(
     const relative = decodeURIComponent(address.pathname.slice(MEDIA_PREFIX.length));
     const file = path.resolve(mediaDir, relative);
     if (!file.startsWith(path.resolve(mediaDir) + path.sep)) return null;
-    const bytes = await readFile(file).catch(() => null);
-    return bytes && bytes.length <= MAX_BYTES ? bytes : null;
+    return mediaFileBytes(file);
   }
   if (!bucketOrigins.includes(address.origin)) return null;
   const answer = await fetch(address, {
     redirect: 'error',
     signal: AbortSignal.timeout(FETCH_TIMEOUT_MS),
   }).catch(() => null);
-  if (!answer?.ok) return null;
-  const bytes = Buffer.from(await answer.arrayBuffer());
-  return bytes.length <= MAX_BYTES ? bytes : null;
+  if (!answer?.ok) {
+    await answer?.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  return boundedBody(answer);
 }
 
 function isDemoAddress(address: URL, bucketOrigins: readonly string[]): boolean {
@@ -134,7 +217,8 @@ export const documentViewerRoutes: DemoRoutes = async (app, { settings }) => {
     if (!bytes) {
       return viewerPage(reply, 404, name, `${heading}<p>${escapeHtml(FILE_UNAVAILABLE)}</p>`);
     }
-    const [header = [], ...rows] = csvRows(bytes.toString('utf8')).slice(0, MAX_ROWS);
+    const table = csvTable(bytes.toString('utf8'));
+    const [header = [], ...rows] = table.rows;
     const cells = (row: string[], tag: 'th' | 'td') =>
       `<tr>${row.map((cell) => `<${tag}>${escapeHtml(cell)}</${tag}>`).join('')}</tr>`;
     return viewerPage(
@@ -142,7 +226,8 @@ export const documentViewerRoutes: DemoRoutes = async (app, { settings }) => {
       200,
       name,
       `${heading}<table><thead>${cells(header, 'th')}</thead>` +
-        `<tbody>${rows.map((row) => cells(row, 'td')).join('')}</tbody></table>`,
+        `<tbody>${rows.map((row) => cells(row, 'td')).join('')}</tbody></table>` +
+        (table.cut ? `<p>${escapeHtml(TABLE_CUT)}</p>` : ''),
     );
   });
 };

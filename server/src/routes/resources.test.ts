@@ -10,10 +10,15 @@ import {
   FILE_ENABLED,
   FILE_UPLOADED,
   NOT_YOUR_FILE,
+  NOT_YOUR_UPLOAD,
   RESOURCE_PAGE_SIZE,
 } from './resources';
 
 const { inject, call } = setupTestServer();
+
+const BUCKET = 'http://127.0.0.1:4569/velmora-demo-resources';
+/** The demo teacher's own folder of the bucket. */
+const OWN_FOLDER = `${BUCKET}/uploads/${DEMO_TEACHER.user_id}/`;
 
 const teacher = (method: Method, url: string, payload?: object) =>
   call(method, url, DEMO_TEACHER.key, payload);
@@ -133,9 +138,9 @@ describe('the resource library', () => {
       age_group: [1],
       subject: [2],
       resource_type: [1],
-      s3_url: 'https://velmora-demo-resources.example/resources/counting.pdf',
-      s3_path: 'resources/counting.pdf',
-      image_file_thumbnail: 'https://velmora-demo-resources.example/resources/counting.png',
+      s3_url: `${OWN_FOLDER}06_01_2023_02_05_09_PM_a1b2c3d4e5f6_counting.pdf`,
+      s3_path: 'uploads/1002/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_counting.pdf',
+      image_file_thumbnail: `${OWN_FOLDER}06_01_2023_02_05_09_PM_0f1e2d3c4b5a_counting.png`,
     };
     const res = await teacher('POST', '/lms/teacher_file_upload/', upload);
     expect([res.statusCode, res.json().message]).toEqual([201, FILE_UPLOADED]);
@@ -169,9 +174,9 @@ describe('the resource library', () => {
       age_group: [3],
       subject: [4],
       resource_type: [2],
-      s3_url: `http://127.0.0.1:4569/velmora-demo-resources/uploads/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_${visibility.length}.pdf`,
-      s3_path: `uploads/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_${visibility.length}.pdf`,
-      image_file_thumbnail: `http://127.0.0.1:4569/velmora-demo-resources/uploads/06_01_2023_02_05_09_PM_0f1e2d3c4b5a_${visibility.length}.jpg`,
+      s3_url: `${OWN_FOLDER}06_01_2023_02_05_09_PM_a1b2c3d4e5f6_${visibility.length}.pdf`,
+      s3_path: `uploads/1002/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_${visibility.length}.pdf`,
+      image_file_thumbnail: `${OWN_FOLDER}06_01_2023_02_05_09_PM_0f1e2d3c4b5a_${visibility.length}.jpg`,
     });
     const visibilities = ['Self', 'For My School', 'For All Schools'];
     for (const visibility of visibilities) {
@@ -232,23 +237,84 @@ describe('the resource library', () => {
     expect([res.statusCode, res.json().message]).toEqual([status, message]);
   });
 
+  const upload = {
+    name: 'X',
+    uploaded_for: 'Self',
+    description: '',
+    age_group: [],
+    subject: [],
+    resource_type: [],
+    s3_url: `${OWN_FOLDER}x.pdf`,
+    s3_path: 'uploads/1002/x.pdf',
+    image_file_thumbnail: `${OWN_FOLDER}x.png`,
+  };
+
   it.each([
     ['a file address that is no web address', { s3_url: 'file:///etc/passwd' }],
     ['an object key that climbs out', { s3_path: '../secrets.pdf' }],
     ['an unknown visibility', { uploaded_for: 'Everyone' }],
   ])('refuses an upload with %s', async (_name, extra) => {
-    const res = await teacher('POST', '/lms/teacher_file_upload/', {
-      name: 'X',
-      uploaded_for: 'Self',
-      description: '',
-      age_group: [],
-      subject: [],
-      resource_type: [],
-      s3_url: 'https://bucket.example/x.pdf',
-      s3_path: 'resources/x.pdf',
-      image_file_thumbnail: 'https://bucket.example/x.png',
-      ...extra,
-    });
+    const res = await teacher('POST', '/lms/teacher_file_upload/', { ...upload, ...extra });
     expect(res.statusCode).toBe(400);
+  });
+
+  it('registers an upload in the teacher’s own folder of the bucket', async () => {
+    const res = await teacher('POST', '/lms/teacher_file_upload/', upload);
+    expect(res.statusCode).toBe(201);
+  });
+
+  // Each address stands for the document (and its key), then for the thumbnail.
+  it.each([
+    ['another host', 'https://evil.example/velmora-demo-resources/uploads/1002/x.pdf'],
+    ['a user part hiding another host', 'http://127.0.0.1:4569@evil.example/uploads/1002/x.pdf'],
+    [
+      'a user part before the bucket',
+      'http://evil@127.0.0.1:4569/velmora-demo-resources/uploads/1002/x.pdf',
+    ],
+    [
+      'the bucket on another port',
+      'http://127.0.0.1:4570/velmora-demo-resources/uploads/1002/x.pdf',
+    ],
+    [
+      'the bucket over another scheme',
+      'https://127.0.0.1:4569/velmora-demo-resources/uploads/1002/x.pdf',
+    ],
+    ['the API’s own path', 'http://127.0.0.1:4000/lms/teacher_files/x.pdf'],
+    ['the demo media', 'http://127.0.0.1:4000/media/resources/x.pdf'],
+    ['another bucket', 'http://127.0.0.1:4569/other-bucket/uploads/1002/x.pdf'],
+    ['a bucket named like it', 'http://127.0.0.1:4569/velmora-demo-resources-2/uploads/1002/x.pdf'],
+    ['another folder of the bucket', `${BUCKET}/x.pdf`],
+    ['another teacher’s folder', `${BUCKET}/uploads/1090/x.pdf`],
+    ['a dot segment climbing out', `${OWN_FOLDER}../1090/x.pdf`],
+    ['an encoded dot segment', `${OWN_FOLDER}%2e%2e/1090/x.pdf`],
+    ['an encoded slash climbing out', `${OWN_FOLDER}..%2F1090%2Fx.pdf`],
+    ['an encoded backslash', `${OWN_FOLDER}..%5C1090%5Cx.pdf`],
+    ['a sub-folder', `${OWN_FOLDER}a/x.pdf`],
+    ['a query', `${OWN_FOLDER}x.pdf?X-Amz-Signature=0`],
+    ['a fragment', `${OWN_FOLDER}x.pdf#page=2`],
+    ['a scheme in capitals', `HTTP://127.0.0.1:4569/velmora-demo-resources/uploads/1002/x.pdf`],
+    ['the folder alone', OWN_FOLDER],
+    [
+      'a script address',
+      'javascript:alert(1)//127.0.0.1:4569/velmora-demo-resources/uploads/1002/x.pdf',
+    ],
+  ])('refuses a file or thumbnail address naming %s', async (_name, address) => {
+    const asDocument = await teacher('POST', '/lms/teacher_file_upload/', {
+      ...upload,
+      s3_url: address,
+    });
+    const asThumbnail = await teacher('POST', '/lms/teacher_file_upload/', {
+      ...upload,
+      image_file_thumbnail: address,
+    });
+    expect([asDocument.statusCode, asThumbnail.statusCode]).toEqual([400, 400]);
+  });
+
+  it('refuses a key that is not the document’s', async () => {
+    const res = await teacher('POST', '/lms/teacher_file_upload/', {
+      ...upload,
+      s3_path: 'uploads/1002/other.pdf',
+    });
+    expect([res.statusCode, res.json().message]).toEqual([400, NOT_YOUR_UPLOAD]);
   });
 });

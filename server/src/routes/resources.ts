@@ -12,6 +12,7 @@ import type { DemoUser } from '../../fixtures/users';
 import { currentUser } from '../auth';
 import { type Classroom, classroomOf, teacherOnly } from '../common/classroom';
 import { mediaAddress } from '../common/media';
+import { teacherObjectKey } from '../common/storageCredentials';
 import { sendError } from '../errors';
 import type { DemoRoutes } from './types';
 import {
@@ -32,6 +33,8 @@ export const FILE_ENABLED = 'File enabled successfully!';
 export const FILE_NOT_FOUND = 'File not found.';
 export const NOT_YOUR_FILE = 'You can only change your own files.';
 export const BAD_UPLOAD = 'Please fill in the name, the visibility and the file addresses.';
+export const NOT_YOUR_UPLOAD =
+  'The file and its thumbnail must be your own uploads in the resources bucket.';
 export const BAD_SCOPE = 'uploaded_for must be a scope from 1 to 6.';
 export const RESOURCE_PAGE_SIZE = 4;
 
@@ -170,7 +173,7 @@ const pageRequest = teacherFilesBody.extend({ uploaded_for: scopeId });
 const searchRequest = fileSearchBody.extend({ uploaded_for: scopeId });
 
 /** The teacher's resource library: its pages, its search, its facets, uploads and file changes. */
-export const resourcesRoutes: DemoRoutes = async (server) => {
+export const resourcesRoutes: DemoRoutes = async (server, { settings }) => {
   const app = contractRoutes(server);
   const classroom = classroomOf(app);
 
@@ -229,6 +232,14 @@ export const resourcesRoutes: DemoRoutes = async (server) => {
       const types = body.resource_type ?? [];
       const path = body.s3_path;
       const teacher = currentUser(request);
+      // Other teachers are handed these addresses: they may name nothing but the teacher's own
+      // objects of the bucket, and the key must be the document's.
+      const bucket = settings.storage.publicBaseUrl;
+      const documentKey = teacherObjectKey(body.s3_url, bucket, teacher.user_id);
+      const thumbnailKey = teacherObjectKey(body.image_file_thumbnail, bucket, teacher.user_id);
+      if (!documentKey || !thumbnailKey || documentKey !== path) {
+        return sendError(reply, 400, NOT_YOUR_UPLOAD);
+      }
       const extension = /\.([a-z0-9]{1,5})$/i.exec(path)?.[1]?.toLowerCase() ?? '';
       classroom.files.push({
         id: (classroom.nextId += 1),

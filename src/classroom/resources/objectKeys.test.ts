@@ -4,6 +4,8 @@ import {
   objectKey,
   objectName,
   safeFileName,
+  teacherUploadPrefix,
+  uploadKeyOf,
   uploadStamp,
 } from './objectKeys';
 
@@ -39,15 +41,16 @@ describe('object names and addresses', () => {
   it('keeps the stamp and the name and gains the random part', () => {
     const name = objectName(stamp, 'a1b2c3d4e5f6', 'Week 1.pdf');
     expect(name).toBe('06_01_2023_02_05_09_PM_a1b2c3d4e5f6_Week_1.pdf');
-    expect(objectKey(name)).toBe('uploads/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_Week_1.pdf');
-    expect(objectAddress('http://127.0.0.1:4569/velmora-demo-resources/', name)).toBe(
-      'http://127.0.0.1:4569/velmora-demo-resources/uploads/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_Week_1.pdf',
+    const key = objectKey(teacherUploadPrefix(1002), name);
+    expect(key).toBe('uploads/1002/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_Week_1.pdf');
+    expect(objectAddress('http://127.0.0.1:4569/velmora-demo-resources/', key)).toBe(
+      'http://127.0.0.1:4569/velmora-demo-resources/uploads/1002/06_01_2023_02_05_09_PM_a1b2c3d4e5f6_Week_1.pdf',
     );
   });
 
   it('gives two uploads of one name in one second different keys', () => {
-    const first = objectKey(objectName(stamp, '0f1e2d3c-4b5a', 'same.pdf'));
-    const second = objectKey(objectName(stamp, '9a8b7c6d-5e4f', 'same.pdf'));
+    const first = objectKey('uploads/1002/', objectName(stamp, '0f1e2d3c-4b5a', 'same.pdf'));
+    const second = objectKey('uploads/1002/', objectName(stamp, '9a8b7c6d-5e4f', 'same.pdf'));
     expect(first).not.toBe(second);
   });
 
@@ -56,9 +59,24 @@ describe('object names and addresses', () => {
   });
 
   it.each([
-    ['Week 1.pdf', 'inline; filename="Week_1.pdf"'],
-    ['evil"; filename=x.exe', 'inline; filename="evil_filename_x.exe"'],
-  ])('quotes the content disposition of %j', (name, header) => {
-    expect(contentDisposition(name)).toBe(header);
+    ['Week 1.pdf', true, 'inline; filename="Week_1.pdf"'],
+    ['evil"; filename=x.exe', true, 'inline; filename="evil_filename_x.exe"'],
+    ['plan.docx', false, 'attachment; filename="plan.docx"'],
+  ])('quotes the content disposition of %j (in place: %s)', (name, inPlace, header) => {
+    expect(contentDisposition(name, inPlace)).toBe(header);
+  });
+});
+
+describe('the bucket key behind an address', () => {
+  const base = 'http://127.0.0.1:4569/velmora-demo-resources';
+  it.each([
+    [`${base}/uploads/1002/a%20b.pdf?X-Amz-Expires=300`, 'uploads/1002/a b.pdf'],
+    [`${base}/uploads/1002/..%2F1003%2Fa.pdf`, null],
+    [`${base}/uploads/1002/%2E%2E/a.pdf`, null],
+    [`${base}/uploads/1002//a.pdf`, null],
+    [`${base}/uploads/1002/a%5C..%5Cb.pdf`, null],
+    [`${base}-other/uploads/1002/a.pdf`, null],
+  ])('%s is the key %j', (address, key) => {
+    expect(uploadKeyOf(address, base)).toBe(key);
   });
 });

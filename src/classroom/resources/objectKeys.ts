@@ -1,7 +1,7 @@
 // Names of the objects a teacher's upload leaves in the storage bucket, and their addresses.
+import { teacherUploadPrefix, UPLOADS_FOLDER } from '@/contract/teacher';
 
-/** Folder of the bucket that holds every resource and its thumbnail. */
-export const UPLOADS_FOLDER = 'uploads/';
+export { teacherUploadPrefix, UPLOADS_FOLDER };
 
 const STAMP_FORMAT = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
@@ -53,17 +53,39 @@ export function objectName(stamp: string, randomPart: string, fileName: string):
   return `${stamp}_${random}_${safeFileName(fileName)}`;
 }
 
-/** The object's key in the bucket. */
-export function objectKey(name: string): string {
-  return `${UPLOADS_FOLDER}${name}`;
+/** The object's key in the bucket: the name in the uploading teacher's own folder. */
+export function objectKey(prefix: string, name: string): string {
+  return `${prefix}${name}`;
 }
 
 /** The address an object is read at under the bucket's public base address. */
-export function objectAddress(publicBaseUrl: string, name: string): string {
-  return `${publicBaseUrl.replace(/\/+$/, '')}/${UPLOADS_FOLDER}${encodeURIComponent(name)}`;
+export function objectAddress(publicBaseUrl: string, key: string): string {
+  return `${publicBaseUrl.replace(/\/+$/, '')}/${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-/** The content disposition of an object: shown in place, under its own name, quoted. */
-export function contentDisposition(name: string): string {
-  return `inline; filename="${safeFileName(name)}"`;
+/**
+ * The object key of an address under the bucket's uploads folder (its query left out); null for
+ * any other address, and for one whose key would climb out of the folder or cannot be decoded.
+ */
+export function uploadKeyOf(address: string, publicBaseUrl: string): string | null {
+  const folder = `${publicBaseUrl.replace(/\/+$/, '')}/${UPLOADS_FOLDER}`;
+  if (!address.startsWith(folder)) return null;
+  const path = address.slice(folder.length).split(/[?#]/)[0] ?? '';
+  let parts: string[];
+  try {
+    parts = path.split('/').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+  const unsafe = (part: string) =>
+    part === '' || part === '.' || part === '..' || /[/\\]/.test(part);
+  return parts.some(unsafe) ? null : `${UPLOADS_FOLDER}${parts.join('/')}`;
+}
+
+/**
+ * The content disposition of an object under its own name, quoted: shown in place (pictures and
+ * PDFs), or else saved as an attachment, so a browser never opens it as a page of the bucket.
+ */
+export function contentDisposition(name: string, inPlace: boolean): string {
+  return `${inPlace ? 'inline' : 'attachment'}; filename="${safeFileName(name)}"`;
 }

@@ -9,7 +9,7 @@ import { config } from '@/config';
 import type { ObjectStorage } from '@/platform/objectStorage';
 import { useAppSelector } from '@/state/hooks';
 import { bucketFor, SIGNED_ADDRESS_SECONDS } from './uploadToBucket';
-import { UPLOADS_FOLDER } from './objectKeys';
+import { uploadKeyOf as keyUnder } from './objectKeys';
 
 /** A file kept to its owner: stored private, so its addresses need signing. */
 export function isPrivateUpload(file: Pick<ResourceFile, 'owner'> & { uploaded_for?: unknown }) {
@@ -18,17 +18,7 @@ export function isPrivateUpload(file: Pick<ResourceFile, 'owner'> & { uploaded_f
 
 /** The object key of an address under the bucket's uploads folder; null for any other address. */
 export function uploadKeyOf(address: string, publicBaseUrl: string = config.storagePublicBaseUrl) {
-  const folder = `${publicBaseUrl.replace(/\/+$/, '')}/${UPLOADS_FOLDER}`;
-  if (!address.startsWith(folder)) return null;
-  const name = address.slice(folder.length).split(/[?#]/)[0] ?? '';
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(name);
-  } catch {
-    return null;
-  }
-  if (decoded === '' || decoded.includes('/')) return null;
-  return `${UPLOADS_FOLDER}${decoded}`;
+  return keyUnder(address, publicBaseUrl);
 }
 
 /** The bucket that signs, and the base address its objects are read at. */

@@ -11,12 +11,14 @@ import axios from 'axios';
 import S3rver from 's3rver';
 
 import type { UserRecord } from '@/contract/auth';
+import { teacherUploadPrefix } from '@/contract/teacher';
 import { createObjectStorage, type ObjectStorage } from '@/platform/objectStorage';
 
 import { readableAddress } from './privateAddress';
 import { storageCredentialsOf, uploadToBucket, type UploadDeps } from './uploadToBucket';
 
 const KEY = randomBytes(32).toString('hex');
+const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const BUCKET = 'velmora-demo-resources';
 const TOKEN = '77b46706210cc4da7126fb1a361424059008cb6d';
 
@@ -98,6 +100,7 @@ function depsWith(
           bucket: BUCKET,
           region: 'global',
           credentials: storageCredentialsOf(user, KEY),
+          keyPrefix: teacherUploadPrefix(user.user_id),
           fetch: sendThroughNode,
         }),
       ),
@@ -108,7 +111,9 @@ function depsWith(
 }
 
 const pdf = new TextEncoder().encode('%PDF-1.4 demo');
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+const docx = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 20, 0, 6, 0]);
 
 describe('uploadToBucket against a local bucket server', () => {
   it('stores the document and its thumbnail, readable at the addresses it returns', async () => {
@@ -122,16 +127,84 @@ describe('uploadToBucket against a local bucket server', () => {
       'public',
       depsWith(),
     );
-    expect(result.Key).toMatch(/^uploads\/06_01_2023_02_05_09_PM_[0-9a-f]{13}_Week_1_sheet\.pdf$/);
+    expect(result.Key).toMatch(
+      /^uploads\/1002\/06_01_2023_02_05_09_PM_[0-9a-f]{13}_Week_1_sheet\.pdf$/,
+    );
     expect(result.url).toBe(`${origin}/${BUCKET}/${result.Key}`);
     const document = await nodeFetch(result.url);
     expect(document.status).toBe(200);
     expect(new Uint8Array(await document.arrayBuffer())).toEqual(pdf);
+    expect(document.headers.get('content-type')).toBe('application/pdf');
     expect(document.headers.get('content-disposition')).toBe(
-      `inline; filename="${result.Key.slice(8)}"`,
+      `inline; filename="${result.Key.slice('uploads/1002/'.length)}"`,
     );
+    // The thumbnail is the picture it is, whatever the document's type.
     const thumbnail = await nodeFetch(result.image);
-    expect(thumbnail.headers.get('content-type')).toBe('application/pdf');
+    expect(thumbnail.headers.get('content-type')).toBe('image/png');
+    expect(thumbnail.headers.get('content-disposition')).toMatch(/^inline; /);
+  });
+
+  it.each([
+    // [document, its name, what the picker said, thumbnail, stored type, disposition]
+    [docx, 'plan.docx', 'text/html', jpeg, DOCX_TYPE, 'attachment', 'image/jpeg'],
+    [jpeg, 'photo.JPG', 'application/octet-stream', jpeg, 'image/jpeg', 'inline', 'image/jpeg'],
+    [
+      new TextEncoder().encode('a,b\n1,2\n'),
+      'log.csv',
+      'text/html',
+      png,
+      'text/csv',
+      'attachment',
+      'image/png',
+    ],
+  ])(
+    'stores %s named %s (picked as %s) by what it is',
+    async (body, name, picked, picture, type, disposition, pictureType) => {
+      const result = await uploadToBucket(
+        body,
+        name,
+        picked,
+        'thumb.png',
+        picture,
+        teacher,
+        'public',
+        depsWith(),
+      );
+      const stored = await nodeFetch(result.url);
+      expect(stored.headers.get('content-type')).toBe(type);
+      expect(stored.headers.get('content-disposition')).toMatch(new RegExp(`^${disposition}; `));
+      expect((await nodeFetch(result.image)).headers.get('content-type')).toBe(pictureType);
+    },
+  );
+
+  it.each([
+    [
+      'a page named as a PDF',
+      new TextEncoder().encode('<html><script>x</script>'),
+      'notes.pdf',
+      png,
+    ],
+    ['a page under its own name', new TextEncoder().encode('<html></html>'), 'notes.html', png],
+    ['a zip named as an old Word file', docx, 'notes.doc', png],
+    ['a binary file named as CSV', new Uint8Array([0x4d, 0x5a, 0x90, 0]), 'marks.csv', png],
+    ['a PDF whose thumbnail is no picture', pdf, 'notes.pdf', pdf],
+  ])('uploads nothing for %s', async (_name, body, name, picture) => {
+    sent.length = 0;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      uploadToBucket(
+        body,
+        name,
+        'application/pdf',
+        'thumb.png',
+        picture,
+        teacher,
+        'public',
+        depsWith(),
+      ),
+    ).rejects.toThrow();
+    error.mockRestore();
+    expect(sent).toEqual([]);
   });
 
   it('keeps two uploads of one name in one second apart', async () => {
@@ -217,8 +290,8 @@ describe('uploadToBucket against a local bucket server', () => {
       'private',
       deps,
     );
-    // (The local bucket server neither refuses unsigned reads nor checks these signatures; a
-    // real bucket does both, reading the signed parameters as the client signed them.)
+    // (This bare bucket server neither refuses unsigned reads nor checks these signatures; the
+    // project's local bucket and a real one do both, reading the parameters as they were signed.)
     const bucket = { storage: deps.storage, publicBaseUrl: deps.publicBaseUrl };
     const own = { owner: true, uploaded_for: 'Self' };
     for (const address of [result.url, result.image]) {

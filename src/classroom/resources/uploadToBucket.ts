@@ -8,11 +8,14 @@ import {
 } from '@/platform/objectStorage';
 import { newUniqueId } from '@/platform/uniqueId';
 
+import { documentTypeOf, headOf, pictureTypeOf, showsInPlace } from './contentTypes';
+
 import {
   contentDisposition,
   objectAddress,
   objectKey,
   objectName,
+  teacherUploadPrefix,
   uploadStamp,
 } from './objectKeys';
 
@@ -52,6 +55,7 @@ export function bucketFor(user: UserRecord): ObjectStorage {
     bucket: config.storageBucket,
     region: config.storageRegion,
     credentials: storageCredentialsOf(user),
+    keyPrefix: teacherUploadPrefix(user.user_id),
   });
 }
 
@@ -70,7 +74,8 @@ const defaultDeps: UploadDeps = {
 };
 
 /**
- * Stores a resource and its thumbnail in the bucket, the document first. Shared uploads are
+ * Stores a resource and its thumbnail in the bucket, the document first, in the teacher's own
+ * folder of the uploads, each labelled with the type it is. Shared uploads are
  * readable by address; a teacher's own ("Self") uploads stay private and are opened through a
  * signed address. A thumbnail that fails removes the document it would leave behind. Failures are
  * written to the console (the error only) and thrown.
@@ -88,32 +93,39 @@ export async function uploadToBucket(
   try {
     const storage = deps.storage(user);
     const stamp = uploadStamp(deps.now());
-    const documentObject = objectName(stamp, deps.randomPart(), documentName);
-    const thumbnailObject = objectName(stamp, deps.randomPart(), thumbnailName);
+    const folder = teacherUploadPrefix(user.user_id);
+    const documentKey = objectKey(folder, objectName(stamp, deps.randomPart(), documentName));
+    const thumbnailKey = objectKey(folder, objectName(stamp, deps.randomPart(), thumbnailName));
+    // Stored as what they are, whatever the picker said: see contentTypes.
+    const contentType = documentTypeOf(documentName, await headOf(document));
+    if (!contentType) throw new Error(`${documentName} is not a kind of file the library keeps.`);
+    const thumbnailType = pictureTypeOf(await headOf(thumbnail));
+    if (!thumbnailType) throw new Error('The thumbnail is not a picture.');
     const publicRead = visibility === 'public';
+    const nameOf = (key: string) => key.slice(folder.length);
     await storage.putObject({
-      key: objectKey(documentObject),
+      key: documentKey,
       body: document,
-      contentType: documentType,
-      contentDisposition: contentDisposition(documentObject),
+      contentType,
+      contentDisposition: contentDisposition(nameOf(documentKey), showsInPlace(contentType)),
       publicRead,
     });
     try {
       await storage.putObject({
-        key: objectKey(thumbnailObject),
+        key: thumbnailKey,
         body: thumbnail,
-        contentType: documentType,
-        contentDisposition: contentDisposition(thumbnailObject),
+        contentType: thumbnailType,
+        contentDisposition: contentDisposition(nameOf(thumbnailKey), true),
         publicRead,
       });
     } catch (error) {
-      await storage.deleteObject(objectKey(documentObject)).catch(() => undefined);
+      await storage.deleteObject(documentKey).catch(() => undefined);
       throw error;
     }
     return {
-      url: objectAddress(deps.publicBaseUrl, documentObject),
-      image: objectAddress(deps.publicBaseUrl, thumbnailObject),
-      Key: objectKey(documentObject),
+      url: objectAddress(deps.publicBaseUrl, documentKey),
+      image: objectAddress(deps.publicBaseUrl, thumbnailKey),
+      Key: documentKey,
     };
   } catch (error) {
     console.error(

@@ -5,23 +5,11 @@ import { useEffect, useState } from 'react';
 
 import { config } from '@/config';
 import type { UserRecord } from '@/contract/auth';
-import { UPLOADS_FOLDER } from '@/classroom/resources/objectKeys';
+import { uploadKeyOf } from '@/classroom/resources/objectKeys';
 import { bucketFor, SIGNED_ADDRESS_SECONDS } from '@/classroom/resources/uploadToBucket';
 
 /** The bucket key of an upload read at `address` under the bucket's public base, else null. */
-export function uploadKeyOf(address: string, publicBaseUrl: string): string | null {
-  const base = `${publicBaseUrl.replace(/\/+$/, '')}/`;
-  if (!address.startsWith(base)) return null;
-  const path = address.slice(base.length).split(/[?#]/)[0] ?? '';
-  if (!path.startsWith(UPLOADS_FOLDER)) return null;
-  try {
-    const key = path.split('/').map(decodeURIComponent).join('/');
-    // A key is a name in the bucket, never a way out of the uploads folder.
-    return key.split('/').some((part) => part === '..' || part === '.') ? null : key;
-  } catch {
-    return null;
-  }
-}
+export { uploadKeyOf };
 
 /** A signed address that reads the teacher's private upload for a few minutes. */
 export function signedUploadAddress(user: UserRecord, key: string): Promise<string> {

@@ -267,7 +267,14 @@ const pageProbes = (drawnSelector: string) => `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.hadRecentInput) {
-        window.__bench.shifts.push({ at: entry.startTime, value: entry.value });
+        // What moved, for the debug print: each source's element and how far it went.
+        const moved = (entry.sources || []).map((source) => {
+          const node = source.node;
+          const name = !node ? '?' : node.nodeType === 3 ? 'text "' + node.textContent.slice(0, 20) + '"' :
+            (node.getAttribute && (node.getAttribute('data-testid') || node.getAttribute('aria-label'))) || node.nodeName;
+          return name + ' ' + Math.round(source.previousRect.y) + '->' + Math.round(source.currentRect.y);
+        });
+        window.__bench.shifts.push({ at: entry.startTime, value: entry.value, moved });
       }
     }
   }).observe({ type: 'layout-shift', buffered: true });
@@ -284,7 +291,7 @@ const pageProbes = (drawnSelector: string) => `
 type Probes = {
   drawnAt: number | null;
   waitEndedAt: number | null;
-  shifts: { at: number; value: number }[];
+  shifts: { at: number; value: number; moved: string[] }[];
   longTasks: number[];
 };
 const readProbes = (page: Page) =>
@@ -431,7 +438,7 @@ async function measureStart(
       `  drawn at ${Math.round(drawnAt)} ms, wait ended at ${Math.round(waitEndedAt)} ms`,
     );
     console.log(
-      `  shifts: ${probes.shifts.map((s) => `${Math.round(s.at)}:${s.value.toFixed(3)}`).join(' ')}`,
+      `  shifts: ${probes.shifts.map((s) => `${Math.round(s.at)}:${s.value.toFixed(3)} [${s.moved.join('; ')}]`).join('\n    ')}`,
     );
     console.log(`  ${recorded.files.join('\n  ')}`);
   }

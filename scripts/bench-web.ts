@@ -359,7 +359,7 @@ export function layoutShiftScore(cls: number): number {
   if (cls <= p10) score = Math.max(0.9, Math.min(1, percentile));
   else if (cls <= medianValue) score = Math.max(0.5, Math.min(0.8999999999999, percentile));
   else score = Math.max(0, Math.min(0.499999999999, percentile));
-  return Math.floor(score * 100) / 100;
+  return Math.round(score * 100) / 100;
 }
 
 const BYTE_TYPES = ['js', 'font', 'wasm', 'image', 'api', 'page', 'other'] as const;
@@ -395,7 +395,8 @@ function recordBytes(page: Page, apiOrigin: string): { bytes: Bytes; files: stri
 }
 
 const bytesTotal = (bytes: Bytes) => BYTE_TYPES.reduce((sum, type) => sum + bytes[type], 0);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Kilobytes of 1,000 bytes, so that 1.0 MB is 1,000,000 bytes. */
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const byTypeText = (bytes: Bytes) =>
   BYTE_TYPES.filter((type) => bytes[type] > 0)
     .map((type) => `${type} ${kb(bytes[type])}`)

@@ -62,11 +62,9 @@ function exportWeb(
   extra: string[] = [],
 ): void {
   rmSync(outDir, { recursive: true, force: true });
-  // --clear: Metro's cache keys ignore EXPO_PUBLIC_* values, so a cached bundle could carry
-  // another run's API address.
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extra],
+    ['export', '--platform', 'web', '--output-dir', outDir, ...extra],
     {
       cwd: projectRoot,
       env: { ...process.env, CI: '1', ...env },
@@ -556,12 +554,15 @@ async function main(): Promise<void> {
 
   if (!reuse) {
     console.log('Exporting the web build ...');
+    // The app's Metro cache lives in the checkout and is keyed by the build settings, so it is
+    // kept (the browser suite's next export stays warm).
     exportWeb(ROOT, APP_DIST, demoEnvironment(apiPort, webPort), ['--source-maps']);
     console.log('Exporting a bare Expo app with the same libraries ...');
     const libraries = appLibraries(APP_DIST);
     console.log(`  ${libraries.length} libraries: ${libraries.join(', ')}`);
     writeBareProject(libraryImports(APP_DIST, libraries));
-    exportWeb(BARE_PROJECT, BARE_DIST, {});
+    // The bare app uses Metro's shared cache, whose keys ignore EXPO_PUBLIC_* values: start clean.
+    exportWeb(BARE_PROJECT, BARE_DIST, {}, ['--clear']);
     writeFileSync(portsFile, JSON.stringify({ apiPort, webPort, barePort }));
   }
 

@@ -1,10 +1,15 @@
 // The program entry's effects happen once, as it loads: the app root first (which builds the store
-// and the tracker), then its registration, the playback service and the push set-up.
+// and the tracker), the first screen's work begun, then its registration, the playback service and
+// the push set-up.
 const mockOrder: string[] = [];
 
 jest.mock('@/app/App', () => {
   mockOrder.push('load app root');
-  return { __esModule: true, default: function App() {} };
+  return {
+    __esModule: true,
+    default: function App() {},
+    startStartupWorkAhead: jest.fn(async () => void mockOrder.push('begin the first screen work')),
+  };
 });
 jest.mock('expo', () => ({
   registerRootComponent: jest.fn((component: { name: string }) =>
@@ -24,10 +29,11 @@ jest.mock('@/app/push/pushSetup', () => ({
 }));
 
 describe('program entry', () => {
-  it('loads the app root, registers it, then the playback service, then sets up push', () => {
+  it('loads the app root, begins what the first screen needs, registers it, then the playback service, then sets up push', () => {
     require('./index');
     expect(mockOrder).toEqual([
       'load app root',
+      'begin the first screen work',
       'register App',
       'register playback service',
       'set up push client',

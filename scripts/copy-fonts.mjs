@@ -1,6 +1,8 @@
 // Copies the Nunito and Scheherazade faces out of their npm packages into src/res/fonts under the
 // file names the app registers them by. Runs after every install, so the faces never live in git.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// Beside each Nunito TTF it writes the face the web build serves: WOFF2, cut to the characters
+// English and Indonesian texts use (the Arabic faces stay whole).
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,3 +40,46 @@ for (const [pkg, from, to] of faces) {
   mkdirSync(dirname(target), { recursive: true });
   copyFileSync(join(pkg, from), target);
 }
+
+/**
+ * The characters the web faces keep: printable ASCII (English and Indonesian need no more letters
+ * than that), the no-break space, the typographic quotes, dashes, ellipsis and bullet, a few signs
+ * (© ® ° · × € ™), and whatever else the translation tables hold. A character outside it, say an
+ * accented letter in a title from the service, is drawn by the browser's fallback face.
+ */
+function webCharacters() {
+  const characters = new Set();
+  for (let code = 0x20; code <= 0x7e; code += 1) characters.add(String.fromCodePoint(code));
+  for (const mark of '\u00a0\u00a9\u00ae\u00b0\u00b7\u00d7\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20ac\u2122') {
+    characters.add(mark);
+  }
+  for (const table of ['en.ts', 'id.ts']) {
+    for (const character of readFileSync(join(root, 'src/i18n', table), 'utf8')) {
+      if (character >= ' ') characters.add(character);
+    }
+  }
+  return [...characters].join('');
+}
+
+async function writeWebFaces() {
+  let subset;
+  try {
+    subset = (await import('subset-font')).default;
+  } catch {
+    // An install without the development tools: the web build serves the TTF faces.
+    console.warn('copy-fonts: subset-font is not installed; the web build keeps the TTF faces');
+    return;
+  }
+  const text = webCharacters();
+  await Promise.all(
+    faces
+      .filter(([pkg]) => pkg === nunito)
+      .map(async ([, , to]) => {
+        const source = join(root, 'src/res/fonts', to);
+        const woff2 = await subset(readFileSync(source), text, { targetFormat: 'woff2' });
+        writeFileSync(source.replace(/\.ttf$/, '.woff2'), woff2);
+      }),
+  );
+}
+
+await writeWebFaces();

@@ -8,11 +8,11 @@
  *   npm run test:e2e [-- e2e/session.spec.ts]
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkoutSecret } from './checkoutSecret';
 import { checkoutPort, choosePort, demoEnvironment } from './ports';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
@@ -25,8 +25,9 @@ async function main(): Promise<void> {
   const apiPort = await choosePort('DEMO_API_PORT', process.env, checkoutPort('DEMO_API_PORT'));
   const webPort = await choosePort('WEB_PORT', process.env, checkoutPort('WEB_PORT'));
   const bucketPort = await choosePort('BUCKET_PORT', process.env, checkoutPort('BUCKET_PORT'));
-  // One key seals the teacher's storage credentials in the API and opens them in the web build.
-  const storageKey = randomBytes(32).toString('hex');
+  // One key seals the teacher's storage credentials in the API and opens them in the web build;
+  // kept per checkout, so the export's cache stays warm from one run to the next.
+  const storageKey = checkoutSecret('storage-credentials-key');
   const env = {
     ...process.env,
     ...demoEnvironment(apiPort, webPort),

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { buildWebServer } from './serve-web';
+import { buildWebServer, precompress } from './serve-web';
 
 const root = mkdtempSync(path.join(tmpdir(), 'web-build-'));
 const script = `console.log(${JSON.stringify('x'.repeat(20_000))});`;
@@ -40,5 +40,20 @@ describe('the web build server', () => {
     const res = await app.inject({ url: '/app.js', headers: { 'accept-encoding': 'identity' } });
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.body).toBe(script);
+  });
+});
+
+describe('the copies compressed ahead', () => {
+  it('are made again when their file has changed since', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    const file = path.join(folder, 'chunk.js');
+    writeFileSync(file, `old(${'1'.repeat(4000)});`);
+    await precompress(folder);
+    writeFileSync(file, `new(${'2'.repeat(4000)});`);
+    const later = new Date(Date.now() + 5_000);
+    utimesSync(file, later, later);
+    await precompress(folder);
+    expect(brotliDecompressSync(readFileSync(`${file}.br`)).toString()).toMatch(/^new\(/);
+    expect(gunzipSync(readFileSync(`${file}.gz`)).toString()).toMatch(/^new\(/);
   });
 });

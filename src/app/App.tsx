@@ -13,6 +13,7 @@ import {
 } from '@/downloads';
 import { installTranslations } from '@/i18n';
 import { fontLoader } from '@/platform/fonts';
+import { prefetchPictures } from '@/platform/image';
 import { initNotifications } from '@/platform/notifications';
 import { castLayer } from '@/platform/cast';
 import { permissions } from '@/platform/permissions';
@@ -20,6 +21,8 @@ import { socialAppEvents } from '@/platform/socialEvents';
 import { splashScreen } from '@/platform/splash';
 import { keyValueStorage, readStored, storedKeys } from '@/platform/storage';
 import { crashReporter, reportError } from '@/telemetry/crashReporter';
+import { setInitialUser } from '@/state/auth/authSlice';
+import { getHome } from '@/state/home/homeSlice';
 import { store } from '@/state/store';
 import '@/telemetry/trackerEvent';
 import { CastButtonProvider, castButtonFor, ErrorView, LoadingAnimation } from '@/ui';
@@ -28,11 +31,15 @@ import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { fetchScreenCode } from './navigation/screens';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
+import { firstPictures } from '@/video/home/HomeSectionRow';
 import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import {
+  aheadOfTurn,
   installStoredLanguage,
   runStartupSequence,
+  startAhead,
   startDownloads,
   startSocialEvents,
   useStartupResources,
@@ -47,13 +54,43 @@ void splashScreen.keepVisible();
 // The headers' cast button, made once for the whole run.
 const castButton = castButtonFor(castLayer);
 
+// The first screen's faces and the downloads database, begun when the app starts (see
+// `startStartupWorkAhead`); their turns in the start-up order wait for them.
+const startupFonts = aheadOfTurn(() => fontLoader.loadFaces(startupFontFaces));
+const downloadsDatabase = aheadOfTurn(openDownloadsDatabase);
+
 const startupResourceSteps: StartupResourceSteps = {
-  loadFonts: fontLoader.loadFaces,
+  loadFonts: (faces) =>
+    faces === startupFontFaces ? startupFonts.take() : fontLoader.loadFaces(faces),
   fontFaces: startupFontFaces,
   readStoredLanguage: () => readStored(keyValueStorage, storedKeys.language),
   installTranslations,
   reportError,
 };
+
+/**
+ * Begins what the first screen needs the moment the app starts, so that it runs during the fixed
+ * start-up wait rather than after it: the fonts, the downloads database, the stored session, the
+ * first screen's code and, for someone signed in, the home rows and the pictures of their first
+ * cards. The program entry
+ * calls it once.
+ */
+export function startStartupWorkAhead(): Promise<void> {
+  return startAhead({
+    beginAhead: [startupFonts.begin, downloadsDatabase.begin],
+    restoreSession: async () => {
+      const restored = await store.dispatch(setInitialUser());
+      return setInitialUser.fulfilled.match(restored) && Boolean(restored.payload?.user_id);
+    },
+    fetchFirstScreen: (signedIn) => fetchScreenCode(signedIn ? 'HomeTab' : 'Onboarding'),
+    loadHomeRows: async () => {
+      const rows = await store.dispatch(getHome());
+      return getHome.fulfilled.match(rows) ? firstPictures(rows.payload) : [];
+    },
+    prefetchPictures,
+    warn: console.warn,
+  });
+}
 
 type Startup = 'starting' | 'failed' | 'retrying';
 
@@ -66,7 +103,7 @@ export default function App() {
   const downloadsSteps = useMemo<DownloadsStartSteps>(
     () => ({
       initNotifications,
-      openDownloadsDatabase,
+      openDownloadsDatabase: downloadsDatabase.take,
       initDownloadManager,
       initBackpackManager,
       onManagers: setManagers,

@@ -6,11 +6,14 @@ import { getLocale, installTranslations, translate } from '@/i18n';
 import type { SocialAppEvents } from '@/platform/socialEvents';
 import { keyValueStorage, readStored, storedKeys } from '@/platform/storage';
 import {
+  aheadOfTurn,
   loadStartupResources,
   runStartupSequence,
+  startAhead,
   startSocialEvents,
   STARTUP_WAIT_MS,
   useStartupResources,
+  type DownloadManagers,
   type StartupResourceSteps,
   type StartupSteps,
 } from './startup';
@@ -251,5 +254,152 @@ describe('start-up resources', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('work begun when the app starts', () => {
+  it('a task begun ahead runs once and its turn gets its answer; never begun, its turn starts it', async () => {
+    const runs: string[] = [];
+    const database = aheadOfTurn(async () => {
+      runs.push('open');
+      return fakeStore;
+    });
+    database.begin();
+    database.begin();
+    expect(runs).toEqual(['open']);
+    await expect(database.take()).resolves.toBe(fakeStore);
+    expect(runs).toEqual(['open']);
+
+    const notBegun = aheadOfTurn(async () => void runs.push('late'));
+    await notBegun.take();
+    expect(runs).toEqual(['open', 'late']);
+  });
+
+  it('a task that failed ahead fails at its turn, and Retry starts it anew', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      let tries = 0;
+      const database = aheadOfTurn(async () => {
+        tries += 1;
+        if (tries === 1) throw new Error('unable to open database');
+        return fakeStore;
+      });
+      database.begin();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+
+      const calls: string[] = [];
+      await runStartupSequence(fakeSteps(calls, { openDownloadsDatabase: database.take }));
+      expect(calls).toEqual(['crash', 'notifications', 'warn unable to open database', 'failed']);
+      await expect(database.take()).resolves.toBe(fakeStore);
+      expect(tries).toBe(2);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('has the home rows and their pictures asked for before the fixed wait ends, and its turns wait for what was begun', async () => {
+    const calls: string[] = [];
+    const fonts = aheadOfTurn(async () => void calls.push('fonts'));
+    const database = aheadOfTurn(async () => {
+      calls.push('database');
+      return fakeStore;
+    });
+    let endWait = () => {};
+    const waitOver = new Promise<void>((resolve) => {
+      endWait = resolve;
+    });
+
+    const ahead = startAhead({
+      beginAhead: [fonts.begin, database.begin],
+      restoreSession: async () => {
+        calls.push('session');
+        return true;
+      },
+      fetchFirstScreen: (signedIn) => void calls.push(signedIn ? 'home code' : 'onboarding code'),
+      loadHomeRows: async () => {
+        calls.push('home rows');
+        return ['https://media.test/row-1-card-1.jpg'];
+      },
+      prefetchPictures: (uris) => void calls.push(`pictures ${uris.join(',')}`),
+      warn: (...args) => void calls.push(`warn ${String(args[1])}`),
+    });
+    // The app root mounts afterwards and runs its start-up order; its turns find the work begun.
+    let managers: DownloadManagers | null = null;
+    await runStartupSequence(
+      fakeSteps([], {
+        openDownloadsDatabase: database.take,
+        onManagers: (made) => {
+          managers = made;
+        },
+      }),
+    );
+    expect(managers).not.toBeNull();
+    const ready = loadStartupResources(managers!.backpackManager, {
+      loadFonts: () => fonts.take(),
+      fontFaces: {},
+      readStoredLanguage: async () => null,
+      installTranslations: () => {},
+      reportError: (error) => void calls.push(`report ${String(error)}`),
+      wait: (ms) => {
+        calls.push(`wait ${ms}`);
+        return waitOver;
+      },
+    });
+    await ahead;
+    await new Promise((resolve) => setImmediate(resolve));
+
+    // The wait is still running: everything the first screen needs is under way or done.
+    expect([...calls].sort()).toEqual(
+      [
+        'fonts',
+        'database',
+        'session',
+        'home code',
+        'home rows',
+        'pictures https://media.test/row-1-card-1.jpg',
+        `wait ${STARTUP_WAIT_MS}`,
+      ].sort(),
+    );
+    endWait();
+    await ready;
+    expect(calls.filter((call) => call === 'fonts' || call === 'database')).toEqual([
+      'fonts',
+      'database',
+    ]);
+  });
+
+  it.each([
+    [
+      "nobody is signed in: onboarding's code, no home rows",
+      false,
+      undefined,
+      ['session', 'onboarding code'],
+    ],
+    [
+      'the home rows cannot be had: a warning, and the home tab asks again itself',
+      true,
+      'Network Error',
+      ['session', 'home code', 'warn Network Error'],
+    ],
+  ])('%s', async (_name, signedIn, failure, expected) => {
+    const calls: string[] = [];
+    await startAhead({
+      beginAhead: [],
+      restoreSession: async () => {
+        calls.push('session');
+        return signedIn;
+      },
+      fetchFirstScreen: (first) => void calls.push(first ? 'home code' : 'onboarding code'),
+      loadHomeRows: async () => {
+        if (failure) throw new Error(failure);
+        calls.push('home rows');
+        return [];
+      },
+      prefetchPictures: () => void calls.push('pictures'),
+      warn: (...args) => void calls.push(`warn ${String(args[1])}`),
+    });
+    expect(calls).toEqual(expected);
   });
 });

@@ -89,6 +89,61 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   await startDownloads(steps);
 }
 
+/**
+ * A start-up task begun ahead of its turn: `begin` starts it (once), `take` is its turn in the
+ * start-up order, which waits for the task begun ahead, or starts it then if it was not. A later
+ * `take` (Retry after a failure) starts it anew. A task begun ahead that fails is reported at its
+ * turn, like one that failed there.
+ */
+export function aheadOfTurn<T>(task: () => Promise<T>) {
+  let begun: Promise<T> | null = null;
+  const start = () => new Promise<T>((resolve) => resolve(task()));
+  return {
+    begin(): void {
+      if (begun) return;
+      begun = start();
+      // Its turn hears of a failure; until then it is no unhandled one.
+      begun.catch(() => undefined);
+    },
+    take(): Promise<T> {
+      const ahead = begun;
+      begun = null;
+      return ahead ?? start();
+    },
+  };
+}
+
+export interface EarlyStartSteps {
+  /** The faces the first screen draws with, the database and the stored session, begun ahead. */
+  beginAhead: (() => void)[];
+  /** Reads the stored session; whether someone is signed in. */
+  restoreSession(): Promise<boolean>;
+  /** Fetches the code of the first screen: the home tab's for someone signed in, else onboarding's. */
+  fetchFirstScreen(signedIn: boolean): void;
+  /** Asks for the home rows of the signed-in user; the pictures their first cards draw. */
+  loadHomeRows(): Promise<string[]>;
+  prefetchPictures(uris: readonly string[]): void;
+  warn(...args: unknown[]): void;
+}
+
+/**
+ * What the first screen needs, begun the moment the app starts instead of after the fixed wait:
+ * the fonts, the downloads database, the stored session, the first screen's code and, for someone
+ * signed in, the home rows and their first pictures. Each still has its turn in the start-up order, which then finds it
+ * done; the wait keeps its length. A failure here changes nothing: the screens ask again.
+ */
+export async function startAhead(steps: EarlyStartSteps): Promise<void> {
+  for (const begin of steps.beginAhead) begin();
+  try {
+    const signedIn = await steps.restoreSession();
+    steps.fetchFirstScreen(signedIn);
+    if (!signedIn) return;
+    steps.prefetchPictures(await steps.loadHomeRows());
+  } catch (error) {
+    steps.warn('Early home rows failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
 export const STARTUP_WAIT_MS = 5000;
 
 export interface StartupResourceSteps {

@@ -10,12 +10,15 @@ import { OfflineVideoPlayerScreen } from '@/video/OfflineVideoPlayerScreen';
 
 type AnyScreen = ComponentType<any>;
 
+/** Fetches the code of a screen loaded when opened, ahead of its opening. */
+const fetchAhead = new Map<AnyScreen, () => Promise<unknown>>();
+
 /**
  * A screen whose code is fetched the first time its route opens, so the first screen loads only
- * what it draws. Until the code is there the route shows nothing. A screen that may be the first
- * one (`atStart`) is fetched during the start-up wait, so it draws at once when its turn comes.
+ * what it draws. Until the code is there the route shows nothing. The first screen's code is
+ * fetched during the start-up wait (`fetchScreenCode`), so it draws at once when its turn comes.
  */
-function loadedWhenOpened(load: () => Promise<AnyScreen>, atStart = false): AnyScreen {
+function loadedWhenOpened(load: () => Promise<AnyScreen>): AnyScreen {
   let loaded: AnyScreen | null = null;
   let loading: Promise<{ default: AnyScreen }> | null = null;
   const fetchCode = () =>
@@ -31,11 +34,11 @@ function loadedWhenOpened(load: () => Promise<AnyScreen>, atStart = false): AnyS
       },
     ));
   const Screen = lazy(fetchCode);
-  if (atStart) void fetchCode().catch(() => undefined);
   function LoadedWhenOpened(props: object) {
     if (loaded) return createElement(loaded, props);
     return createElement(Suspense, { fallback: null }, createElement(Screen, props));
   }
+  fetchAhead.set(LoadedWhenOpened, fetchCode);
   return LoadedWhenOpened;
 }
 
@@ -49,9 +52,8 @@ const screens: Record<ScreenRouteName, AnyScreen> = {
   Backpack: BackpackScreen,
   OfflineVideoPlayer: OfflineVideoPlayerScreen,
   AppMaintenance: AppMaintenanceScreen,
-  Onboarding: loadedWhenOpened(
-    () => import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen),
-    true,
+  Onboarding: loadedWhenOpened(() =>
+    import('@/account/OnboardingScreen').then((m) => m.OnboardingScreen),
   ),
   Login: loadedWhenOpened(() => import('@/account/LoginScreen').then((m) => m.LoginScreen)),
   Registration: loadedWhenOpened(() =>
@@ -69,9 +71,8 @@ const screens: Record<ScreenRouteName, AnyScreen> = {
   VideoPlayer: loadedWhenOpened(() =>
     import('@/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   ),
-  HomeTab: loadedWhenOpened(
-    () => import('@/video/home/HomeTabScreen').then((m) => m.HomeTabScreen),
-    true,
+  HomeTab: loadedWhenOpened(() =>
+    import('@/video/home/HomeTabScreen').then((m) => m.HomeTabScreen),
   ),
   QuranTab: loadedWhenOpened(() => import('@/quran/QuranTabScreen').then((m) => m.QuranTabScreen)),
   PlaylistPlayer: loadedWhenOpened(() =>
@@ -129,4 +130,11 @@ const screens: Record<ScreenRouteName, AnyScreen> = {
 
 export function screenFor(route: ScreenRouteName): AnyScreen {
   return screens[route];
+}
+
+/** Fetches a route's screen code now, ahead of its opening; nothing for a screen already here. */
+export function fetchScreenCode(route: ScreenRouteName): void {
+  void fetchAhead
+    .get(screens[route])?.()
+    .catch(() => undefined);
 }

@@ -32,3 +32,9 @@ export function CachedImage({
     />
   );
 }
+
+/** Asks for pictures ahead of the views that draw them, so these find them already fetched. */
+export function prefetchPictures(uris: readonly string[]): void {
+  if (uris.length === 0) return;
+  void Image.prefetch([...uris], 'memory-disk').catch(() => undefined);
+}

@@ -4,7 +4,7 @@ import { setLocale } from '@/i18n';
 import type { HomeSection } from '@/state/types';
 import { testVideo } from '@/video/testFixtures';
 import { watchProgress } from './ContinueWatchingCard';
-import { cardForSection, HomeSectionRow, kindForSection } from './HomeSectionRow';
+import { cardForSection, firstPictures, HomeSectionRow, kindForSection } from './HomeSectionRow';
 import { moviePosterPicture } from './MoviePosterCard';
 
 const show = { id: 9, name: 'Little Steps', thumbnails: { sm_thumbnail: 'img.test/s.jpg' } };
@@ -120,5 +120,27 @@ describe('movie posters', () => {
     [{}, ''],
   ])('%p loads %p', (item, address) => {
     expect(moviePosterPicture(item as never)).toBe(address);
+  });
+});
+
+describe('the pictures asked for ahead', () => {
+  it('are those the first cards of the first rows draw, leaving out what no card draws', () => {
+    const videos = [1, 2, 3, 4].map((id) => testVideo(id));
+    const sections = [
+      section('Odd', 'podcasts'),
+      section('New', 'videos', videos),
+      section('Games', 'games', [game(false), game(true)]),
+      section('Shows', 'shows', [{ ...show, thumbnails: { sm_thumbnail: '' } }]),
+      section('Later', 'videos', [testVideo(9)]),
+    ];
+    const pictures = firstPictures(sections, 4, 3);
+    expect(pictures).toHaveLength(4);
+    expect(pictures.slice(0, 3).map((uri) => uri.replace(/^.*\//, ''))).toEqual([
+      '1-bg.jpg',
+      '2-bg.jpg',
+      '3-bg.jpg',
+    ]);
+    expect(pictures[3]).toMatch(/g\.jpg$/);
+    expect(pictures.join(' ')).not.toMatch(/9-bg/);
   });
 });

@@ -7,18 +7,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { EbookItem, GameItem, HomeSection, ShowItem, VideoItem } from '@/state/types';
 import {
+  ebookCardPicture,
   EbookThumbnail,
+  gameCardPicture,
   GameThumbnail,
+  hasPictureAddress,
   HorizontalList,
   isEnabledForMobile,
   ShowCard,
+  showCardPicture,
   VideoCard,
+  videoCardPicture,
 } from '@/ui/cards';
 import { NUNITO_EXTRA_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { CONTINUE_WATCHING_TEXT_HEIGHT, ContinueWatchingCard } from './ContinueWatchingCard';
-import { EpisodeCard } from './EpisodeCard';
-import { MoviePosterCard } from './MoviePosterCard';
+import { EpisodeCard, episodeCardPicture } from './EpisodeCard';
+import { MoviePosterCard, moviePosterPicture } from './MoviePosterCard';
 
 export type HomeCardKind = 'video' | 'episode' | 'show' | 'ebook' | 'game';
 export type HomeSectionItem = HomeSection['items'][number];
@@ -39,6 +44,8 @@ type CardLayout = {
   width: number;
   height: number;
   draw(item: HomeSectionItem, press: (item: HomeSectionItem) => void): ReactElement;
+  /** The address of the picture the card draws. */
+  picture(item: HomeSectionItem): string;
   /** Items the card would not draw at all are left out, so no empty slot remains. */
   keep?(item: HomeSectionItem): boolean;
 };
@@ -48,6 +55,7 @@ const CARDS: Record<HomeCardName, CardLayout> = {
     kind: 'video',
     width: 298,
     height: 148 + CONTINUE_WATCHING_TEXT_HEIGHT,
+    picture: (item) => videoCardPicture(item as VideoItem),
     draw: (item, press) => (
       <ContinueWatchingCard item={item as VideoItem} size="large" onItemClicked={press} />
     ),
@@ -56,12 +64,14 @@ const CARDS: Record<HomeCardName, CardLayout> = {
     kind: 'episode',
     width: 308,
     height: 188,
+    picture: (item) => episodeCardPicture(item as VideoItem),
     draw: (item, press) => <EpisodeCard item={item as VideoItem} onItemClicked={press} />,
   },
   VideoCard: {
     kind: 'video',
     width: 315,
     height: 188,
+    picture: (item) => videoCardPicture(item as VideoItem),
     draw: (item, press) => (
       <VideoCard item={item as VideoItem} size="large" onItemClicked={press} />
     ),
@@ -70,6 +80,7 @@ const CARDS: Record<HomeCardName, CardLayout> = {
     kind: 'video',
     width: 178,
     height: 256,
+    picture: (item) => moviePosterPicture(item as VideoItem),
     draw: (item, press) => (
       <MoviePosterCard item={item as VideoItem} onItemClicked={press as never} />
     ),
@@ -78,12 +89,14 @@ const CARDS: Record<HomeCardName, CardLayout> = {
     kind: 'show',
     width: 180,
     height: 103,
+    picture: (item) => showCardPicture(item as ShowItem),
     draw: (item, press) => <ShowCard item={item as ShowItem} onItemClicked={press} />,
   },
   EbookThumbnail: {
     kind: 'ebook',
     width: 178,
     height: 236,
+    picture: (item) => ebookCardPicture(item as EbookItem),
     draw: (item, press) => (
       <View style={styles.ebook}>
         <EbookThumbnail item={item as EbookItem} onItemClicked={press as never} />
@@ -94,6 +107,7 @@ const CARDS: Record<HomeCardName, CardLayout> = {
     kind: 'game',
     width: 168,
     height: 98,
+    picture: (item) => gameCardPicture(item as GameItem),
     draw: (item, press) => (
       <GameThumbnail item={item as GameItem} marginAround onItemClicked={press as never} />
     ),
@@ -132,6 +146,29 @@ export function sectionTitle(name: string): string {
 
 const TITLE_ROOM = 12 + 22 + 6;
 const ROW_BOTTOM = 8;
+
+/**
+ * The pictures the first cards of the first rows draw, in the order they appear, so they can be
+ * asked for before the rows are on screen.
+ */
+export function firstPictures(
+  sections: readonly HomeSection[],
+  rows = 3,
+  cardsPerRow = 3,
+): string[] {
+  const pictures: string[] = [];
+  for (const section of sections.slice(0, rows)) {
+    const name = cardForSection(section);
+    if (!name) continue;
+    const card = CARDS[name];
+    const items = card.keep ? (section.items ?? []).filter(card.keep) : (section.items ?? []);
+    for (const item of items.slice(0, cardsPerRow)) {
+      const uri = card.picture(item);
+      if (hasPictureAddress(uri)) pictures.push(uri);
+    }
+  }
+  return pictures;
+}
 
 /** The height a section's row takes, so a list of rows needs no measuring. */
 export function sectionRowHeight(section: Pick<HomeSection, 'name' | 'type'>): number {

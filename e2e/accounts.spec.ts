@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, inEnglish, logIn, START_UP } from './helpers';
+import {
+  apiBaseUrl,
+  collectPageErrors,
+  demoToolsHeaders,
+  inEnglish,
+  logIn,
+  START_UP,
+} from './helpers';
 
 // The code every account made by sign-up confirms its address with (see the README).
 const SIGN_UP_CODE = '246810';
@@ -72,7 +79,9 @@ test.describe('accounts in and out', () => {
     await page.getByRole('button', { name: 'Send Email' }).click();
 
     await expect(page.getByLabel('Verification Code')).toBeVisible();
-    const mail = await request.get(`${apiBaseUrl}demo/mailbox?email=${encodeURIComponent(email)}`);
+    const mail = await request.get(`${apiBaseUrl}demo/mailbox?email=${encodeURIComponent(email)}`, {
+      headers: demoToolsHeaders(),
+    });
     const { verification_code } = (await mail.json()) as { verification_code: string };
     await page.getByLabel('Verification Code').fill(verification_code);
     await page.getByLabel('New Password', { exact: true }).fill('new-pass-2');

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import {
@@ -11,6 +11,7 @@ import {
   DEMO_PARENT,
   inEnglish,
   openSignedIn,
+  resetDemoData,
   START_UP,
 } from './helpers';
 
@@ -19,6 +20,25 @@ const NEW_PASSWORD = 'parent-demo-2';
 async function viewProfile(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /View Profile$/ }).click();
+}
+
+/** The demo parent's profile, opened from the drawer of a session in English. */
+async function openParentProfile(page: Page, request: APIRequestContext) {
+  await inEnglish(page);
+  await openSignedIn(page, request, DEMO_PARENT, randomUUID());
+  await viewProfile(page);
+}
+
+/** Fills the create-child dialog as a parent would: name, birth year, gender, password twice. */
+async function fillChildForm(
+  dialog: Locator,
+  child: { username: string; year: number; gender: 'Male' | 'Female'; password: string },
+) {
+  await dialog.getByLabel('Username', { exact: true }).fill(child.username);
+  await dialog.getByTestId('select-box').selectOption({ index: child.year });
+  await dialog.getByRole('radio', { name: child.gender, exact: true }).click();
+  await dialog.getByLabel('Password for your child').fill(child.password);
+  await dialog.getByLabel('Confirm Password').fill(child.password);
 }
 
 /**
@@ -57,10 +77,6 @@ async function logIn(page: Page, login: string, password: string) {
 
 // The parent's walk gives the demo parent a third child and a new password; every walk here starts
 // and ends on the demo data as the fixtures have it, so none depends on another or on the order.
-const resetDemoData = async (request: APIRequestContext) => {
-  const answer = await request.post(`${apiBaseUrl}demo/reset`);
-  expect(answer.status()).toBe(204);
-};
 test.beforeEach(({ request }) => resetDemoData(request));
 test.afterEach(({ request }) => resetDemoData(request));
 
@@ -71,9 +87,7 @@ test('the parent adds a third child, edits a child and changes the password', as
   // Five screens under axe, a dialog full of controls among them, and two log-ins.
   test.setTimeout(180_000);
   const errors = collectPageErrors(page);
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, randomUUID());
-  await viewProfile(page);
+  await openParentProfile(page, request);
   await expect(page.getByText('Account Info')).toBeVisible();
   await expectAccessible(page, 'parent profile');
 
@@ -94,11 +108,12 @@ test('the parent adds a third child, edits a child and changes the password', as
 
   await add.click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Username', { exact: true }).fill('maryam.hakim');
-  await dialog.getByTestId('select-box').selectOption({ index: 3 });
-  await dialog.getByRole('radio', { name: 'Female' }).click();
-  await dialog.getByLabel('Password for your child').fill('child-pass-1');
-  await dialog.getByLabel('Confirm Password').fill('child-pass-1');
+  await fillChildForm(dialog, {
+    username: 'maryam.hakim',
+    year: 3,
+    gender: 'Female',
+    password: 'child-pass-1',
+  });
   await dialog.getByText('HEALTH', { exact: true }).click();
   await expect(dialog.getByText(/1 Learning Pathways/)).toBeVisible();
   await expectAccessible(page, 'create child dialog');
@@ -204,5 +219,60 @@ test('the student opens the dashboard and an assigned game, and the next user se
   await expect(page.getByText('Account Info')).toBeVisible();
   await expect(page.getByText('Missions', { exact: true })).toHaveCount(0);
   await expect(page.getByText(game.name)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a child the parent just made signs in with the parent's name and password and sees its dashboard", async ({
+  page,
+  request,
+}) => {
+  // Six screens under axe, the create dialog among them, and two log-ins through the form.
+  test.setTimeout(180_000);
+  const errors = collectPageErrors(page);
+  await openParentProfile(page, request);
+  await page.getByRole('tab', { name: 'Child Accounts' }).click();
+  const children = page.getByTestId('parent-page-1');
+  await expect(children.getByText('yusuf.hakim')).toBeVisible();
+  await expectAccessible(page, 'child accounts');
+
+  await page.getByRole('button', { name: 'Add Child Profile' }).click();
+  const dialog = page.getByRole('dialog');
+  await fillChildForm(dialog, {
+    username: 'zaid.hakim',
+    year: 4,
+    gender: 'Male',
+    password: 'zaid-pass-1',
+  });
+  await dialog.getByText('SCIENCE', { exact: true }).click();
+  await expectAccessible(page, 'create child dialog');
+  await dialog.getByRole('button', { name: 'CREATE' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(children.getByText('zaid.hakim')).toBeVisible();
+
+  await logOut(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(START_UP);
+  await expect(page.getByLabel('Phone, Email or Username')).toBeVisible();
+  await expectAccessible(page, 'login');
+  await page.getByLabel('Phone, Email or Username').fill('zaid.hakim');
+  await page.getByLabel('Password', { exact: true }).fill('zaid-pass-1');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor(START_UP);
+  await expectAccessible(page, "child's home");
+
+  // The child's own dashboard: the child layout, on the assigned content, with its two tabs only.
+  await viewProfile(page);
+  await expect(page.getByRole('tab', { name: 'Assigned Content' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    START_UP,
+  );
+  await expect(page.getByRole('tab', { name: "Week's Missons" })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Student Profile' })).toHaveCount(0);
+  await expect(page.getByText('Velmora', { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'child dashboard');
+
+  await page.getByRole('tab', { name: "Week's Missons" }).click();
+  await expect(page.getByTestId('quest-row').first()).toBeVisible();
+  await expectAccessible(page, "child's weekly missions");
   expect(errors).toEqual([]);
 });

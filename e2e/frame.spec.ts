@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import {
   apiBaseUrl,
+  demoToolsHeaders,
   collectPageErrors,
   DEMO_CHILD,
   DEMO_PARENT,
@@ -19,7 +20,10 @@ const STUDENT = { login: 'demo.student', password: DEMO_CHILD.password, firstNam
 const menu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 
 async function setMaintenance(page: Page, on: boolean) {
-  const answer = await page.request.put(`${apiBaseUrl}demo/maintenance`, { data: { on } });
+  const answer = await page.request.put(`${apiBaseUrl}demo/maintenance`, {
+    data: { on },
+    headers: demoToolsHeaders(),
+  });
   expect(answer.ok()).toBe(true);
 }
 

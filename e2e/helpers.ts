@@ -3,6 +3,17 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 // The port `npm run test:e2e` chose for the demo API (playwright.config.ts falls back to 4000).
 export const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT || 4000}/`;
 
+/** The header that opens the demo API's tools to the walks: this run's secret. */
+export const demoToolsHeaders = (): Record<string, string> => ({
+  'x-demo-tools-key': process.env.DEMO_TOOLS_KEY ?? '',
+});
+
+/** Puts the demo data back as the fixtures have it, as a restart of the demo API would. */
+export async function resetDemoData(request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${apiBaseUrl}demo/reset`, { headers: demoToolsHeaders() });
+  expect(answer.status()).toBe(204);
+}
+
 /** How long the app may take to start in the browser. */
 export const START_UP = { timeout: 30_000 };
 

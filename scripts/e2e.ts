@@ -30,6 +30,10 @@ async function main(): Promise<void> {
   const storageKey = checkoutSecret('storage-credentials-key');
   const env = {
     ...process.env,
+    // The demo tools (reset, maintenance switch, mailbox) for the walks, behind a secret of this
+    // run that the API and the specs share and no page can send.
+    DEMO_TOOLS: 'on',
+    DEMO_TOOLS_KEY: randomBytes(16).toString('hex'),
     ...demoEnvironment(apiPort, webPort),
     DEMO_STORAGE_CREDENTIALS_KEY: storageKey,
     EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY: storageKey,

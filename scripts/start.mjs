@@ -10,6 +10,11 @@ import concurrently from 'concurrently';
 const webPort = process.env.WEB_DEV_PORT || '8081';
 const apiPort = process.env.DEMO_API_PORT || '4000';
 const onLan = /^(1|true|yes)$/i.test(process.env.DEMO_ON_LAN ?? '');
+// The demo tools (reset, maintenance switch, mailbox of reset codes) only when asked for, and
+// never with DEMO_ON_LAN: on the network they would let anyone reach them.
+const toolsAsked = /^(1|on|true|yes)$/i.test(process.env.DEMO_TOOLS?.trim() ?? '');
+const tools = toolsAsked && !onLan;
+const toolsKey = process.env.DEMO_TOOLS_KEY?.trim() || randomBytes(16).toString('hex');
 
 /** The machine's first IPv4 address on a network interface other than loopback. */
 function lanAddress() {
@@ -30,6 +35,7 @@ const storageKey =
 const sharedKey = {
   DEMO_STORAGE_CREDENTIALS_KEY: storageKey,
   EXPO_PUBLIC_STORAGE_CREDENTIALS_KEY: storageKey,
+  ...(tools ? { DEMO_TOOLS: 'on', DEMO_TOOLS_KEY: toolsKey } : { DEMO_TOOLS: 'off' }),
 };
 const env = onLan
   ? {
@@ -48,9 +54,15 @@ console.log(
 console.log(`Demo API: ${api}/ (demo accounts are listed in the README).`);
 console.log(
   onLan
-    ? 'Both are open to the local network (DEMO_ON_LAN).\n'
-    : 'Both listen on this machine only; DEMO_ON_LAN=1 opens them to a phone on the network.\n',
+    ? 'Both are open to the local network (DEMO_ON_LAN).'
+    : 'Both listen on this machine only; DEMO_ON_LAN=1 opens them to a phone on the network.',
 );
+if (tools) {
+  console.log(`Demo tools on: send the header x-demo-tools-key: ${toolsKey}`);
+} else if (toolsAsked) {
+  console.log('Demo tools stay off with DEMO_ON_LAN: they never answer the network.');
+}
+console.log('');
 
 const { result } = concurrently(
   [

@@ -44,7 +44,7 @@ describe('demo API', () => {
       ['DEMO_MEDIA_ORIGIN', 'http://host/with/a/path'],
       ['DEMO_ATTEMPTS_PER_ADDRESS', '0'],
       ['DEMO_ATTEMPTS_PER_ACCOUNT', 'many'],
-      ['DEMO_MAILBOX', 'perhaps'],
+      ['DEMO_TOOLS', 'perhaps'],
     ])('refuses %s "%s" at start', (name, value) => {
       expect(() => readSettings({ [name]: value })).toThrow(name);
     });

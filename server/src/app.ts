@@ -3,7 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { registerAuth } from './auth';
-import { tooManyAttempts } from './common/limits';
+import { AttemptStore, tooManyAttempts } from './common/limits';
 import { setMediaOrigin } from './common/media';
 import { sendError } from './errors';
 import { ROUTES } from './routes';
@@ -33,9 +33,10 @@ export function buildServer(
     maxAge: 600,
   });
 
-  // Only the routes that ask for it are limited (the account forms, per address).
+  // Only the routes that ask for it are limited (the account forms, per address and per account).
   app.register(rateLimit, {
     global: false,
+    store: AttemptStore,
     errorResponseBuilder: (_request, context) => tooManyAttempts(context.ttl / 1000),
   });
 

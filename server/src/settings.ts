@@ -39,8 +39,11 @@ export interface ServerSettings {
   /** Log-in, sign-up and reset attempts per minute from one address, and naming one account. */
   attemptsPerAddress: number;
   attemptsPerAccount: number;
-  /** Whether GET /demo/mailbox shows the reset codes the demo would have mailed. */
-  mailbox: boolean;
+  /**
+   * The demo tools (reset, maintenance switch, mailbox of reset codes) and the secret a request
+   * must carry to reach them; null, and the tools do not exist, unless DEMO_TOOLS is on.
+   */
+  demoTools: DemoToolsSettings | null;
   /**
    * A home answer of this many rows of this many cards in place of the usual one (DEMO_HOME_SIZE
    * "20x20"), for measuring how the home tab scrolls; absent serves the usual rows.
@@ -53,6 +56,40 @@ export interface ServerSettings {
    * storage bucket's (DEMO_DOCUMENT_ORIGINS, else the bucket address the web build is given).
    */
   documentOrigins?: string[];
+}
+
+export interface DemoToolsSettings {
+  /** The per-run secret of the `x-demo-tools-key` header (DEMO_TOOLS_KEY). */
+  key: string;
+}
+
+/** The shortest secret the demo tools take: 128 bits written in hexadecimal. */
+export const MIN_TOOLS_KEY = 32;
+
+/** Addresses only this machine can reach: the tools are never served to the network. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+function parseDemoTools(
+  env: Readonly<Record<string, string | undefined>>,
+  host: string,
+): DemoToolsSettings | null {
+  if (!parseSwitch('DEMO_TOOLS', env.DEMO_TOOLS)) return null;
+  if (!isLoopbackHost(host)) {
+    throw new Error(`DEMO_TOOLS works only on a loopback address, not on DEMO_API_HOST "${host}"`);
+  }
+  const key = env.DEMO_TOOLS_KEY?.trim() ?? '';
+  if (key.length < MIN_TOOLS_KEY) {
+    throw new Error(
+      `DEMO_TOOLS needs DEMO_TOOLS_KEY, a secret of at least ${MIN_TOOLS_KEY} characters`,
+    );
+  }
+  return { key };
 }
 
 export interface StorageSettings {
@@ -186,9 +223,10 @@ export function readSettings(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): ServerSettings {
   const port = parsePort('DEMO_API_PORT', env.DEMO_API_PORT, DEFAULT_PORT);
+  const host = env.DEMO_API_HOST?.trim() || '127.0.0.1';
   return {
     port,
-    host: env.DEMO_API_HOST?.trim() || '127.0.0.1',
+    host,
     corsOrigins: parseOrigins(env.DEMO_API_CORS_ORIGINS),
     countryCode: parseCountry(env.DEMO_COUNTRY),
     mediaDir: MEDIA_DIR,
@@ -204,7 +242,7 @@ export function readSettings(
       env.DEMO_ATTEMPTS_PER_ACCOUNT,
       DEFAULT_ATTEMPTS_PER_ACCOUNT,
     ),
-    mailbox: parseSwitch('DEMO_MAILBOX', env.DEMO_MAILBOX),
+    demoTools: parseDemoTools(env, host),
     largeHome: parseHomeSize(env.DEMO_HOME_SIZE),
     storage: {
       credentialsKey: parseKey(env.DEMO_STORAGE_CREDENTIALS_KEY),

@@ -27,6 +27,12 @@ export const aVideo = expect.objectContaining({
   seek_to: expect.any(Number),
 });
 
+/** The demo tools' secret of the test servers that turn the tools on with `TOOLS_ENV`. */
+export const TEST_TOOLS_KEY = '5c1e0f7a9b3d42e8a6c4b2d0f8e6a4c2';
+export const TOOLS_ENV = { DEMO_TOOLS: 'on', DEMO_TOOLS_KEY: TEST_TOOLS_KEY };
+/** The header that lets a request reach the demo tools. */
+export const toolsHeader = { 'x-demo-tools-key': TEST_TOOLS_KEY };
+
 /** The header a demo account's key goes in; nothing at all without a key. */
 export const tokenHeader = (key?: string): Record<string, string> =>
   key ? { authorization: `Token ${key}` } : {};
@@ -69,6 +75,10 @@ export function setupTestServer(env: Record<string, string> = {}) {
     return res.json();
   };
 
+  /** A request to the demo tools with their secret. */
+  const tool = (method: Method, url: string, payload?: object) =>
+    inject({ method, url, headers: toolsHeader, ...(payload ? { payload } : {}) });
+
   const login = (username_or_email: string, password: string) =>
     inject({
       method: 'POST',
@@ -76,5 +86,5 @@ export function setupTestServer(env: Record<string, string> = {}) {
       payload: { username_or_email, password, device_id: TEST_DEVICE },
     });
 
-  return { inject, injectAs, call, get, json, login };
+  return { inject, injectAs, call, get, json, login, tool };
 }

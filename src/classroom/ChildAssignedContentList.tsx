@@ -83,6 +83,7 @@ export function ChildAssignedContentList() {
           <OptionPicker
             style={styles.picker}
             colorScheme="white"
+            accessibilityLabel={translate('Filter-BY')}
             options={STATUS_OPTIONS}
             value={selected}
             onValueChange={(value) => {

@@ -125,6 +125,8 @@ describe('the dashboard', () => {
     answer([assignedGame]);
     open('Child');
     expect(await screen.findByText('Filter By')).toBeTruthy();
+    // The status picker shows no label of its own: screen readers call it by the line before it.
+    expect(screen.getByLabelText('Filter By')).toBeTruthy();
     expect(screen.queryByLabelText('Student Profile')).toBeNull();
     fireEvent.press(screen.getByLabelText('Complete Now'));
     expect(mockNavigate).toHaveBeenCalledWith('Game', { title: game.name, game });

@@ -1,5 +1,5 @@
-// What the two classroom areas (the teacher profile and the teacher's tools) share: one classroom
-// per running server, the teacher-only hooks and the lookups of a teacher's own classes.
+// What the two classroom areas (the teacher profile and the teacher's tools) share: the classroom
+// of the demo state, the teacher-only hooks and the lookups of a teacher's own classes.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
@@ -18,7 +18,7 @@ import type { DemoUser } from '../../fixtures/users';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { contentRecord } from '../repository/classroom';
-import { getOrAdd } from '../state';
+import { claimId, lastIdHandedOut, stateSlot } from '../state';
 import { mediaAddress } from './media';
 
 export const ONLY_TEACHERS = 'Only teachers can use the classroom.';
@@ -37,6 +37,12 @@ export interface Classroom {
   students: DemoClassStudent[];
   missions: ClassroomMission[];
   files: DemoResourceFile[];
+  /** The hash of each teacher-made student's password, by the student's user id. */
+  studentPasswords: Map<number, string>;
+  /**
+   * The last id handed out in this run, of the one sequence every kind of record shares (see
+   * `newId`): `classroom.nextId += 1` hands out the next one.
+   */
   nextId: number;
 }
 
@@ -47,7 +53,9 @@ function weekDay(day: number, now = new Date()): string {
   return monday.toISOString().replace('.000Z', '');
 }
 
-function createClassroom(): Classroom {
+type ClassroomData = Omit<Classroom, 'nextId'>;
+
+function createClassroom(): ClassroomData {
   return {
     classes: structuredClone([...DEMO_CLASSES]),
     students: structuredClone([...DEMO_CLASS_STUDENTS]),
@@ -57,15 +65,44 @@ function createClassroom(): Classroom {
       endDate: weekDay(endDay),
     })),
     files: structuredClone([...DEMO_RESOURCE_FILES]),
-    nextId: 5000,
+    studentPasswords: new Map(),
   };
 }
 
-// One classroom per running server, shared by the classroom's routes files.
-const classrooms = new WeakMap<object, Classroom>();
+/** The classroom of the current demo state. */
+const currentClassroom = stateSlot(createClassroom);
 
-export function classroomOf(app: FastifyInstance): Classroom {
-  return getOrAdd(classrooms, app.server, createClassroom);
+/**
+ * The classroom as the routes files hold it from their registration on: each field reads and
+ * writes the current demo state's, so a demo reset reaches routes that keep this object.
+ */
+const FIELDS = ['classes', 'students', 'missions', 'files', 'studentPasswords'] as const;
+const classroomView = Object.defineProperties({} as Classroom, {
+  ...Object.fromEntries(
+    FIELDS.map((field) => [
+      field,
+      {
+        enumerable: true,
+        get: () => currentClassroom()[field],
+        set: (value: never) => {
+          currentClassroom()[field] = value;
+        },
+      },
+    ]),
+  ),
+  nextId: { enumerable: true, get: lastIdHandedOut, set: claimId },
+});
+
+export function classroomOf(_app?: FastifyInstance): Classroom {
+  return classroomView;
+}
+
+/** Whether a classroom student other than `exceptId` has this user name, in any case. */
+export function studentNameTaken(name: string, exceptId?: number): boolean {
+  const wanted = name.trim().toLowerCase();
+  return classroomView.students.some(
+    (student) => student.user_id !== exceptId && student.username.toLowerCase() === wanted,
+  );
 }
 
 /** The onRequest hooks of every classroom endpoint: a signed-in teacher. */

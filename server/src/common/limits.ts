@@ -1,13 +1,14 @@
 // The attempt limits of the account forms (log-in, sign-up, the forgotten-password request and its
-// reset): per address through @fastify/rate-limit, and per account named in the form, whichever
-// address the attempts come from.
+// reset), both through @fastify/rate-limit: per address, and per account named in the form,
+// whichever address the attempts come from and whichever of its names (user name, e-mail address,
+// phone number) they give.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { findUserByLogin } from '../repository/accounts';
 import type { ServerSettings } from '../settings';
+import { stateSlot } from '../state';
 
 export const ATTEMPT_WINDOW_MS = 60_000;
-// Accounts tracked at once; past this the oldest windows are dropped first.
-const MAX_TRACKED = 10_000;
 
 /** The refusal of an attempt over a limit; the error handler answers it as a 429 with its text. */
 export function tooManyAttempts(seconds: number): Error & { statusCode: number } {
@@ -18,52 +19,117 @@ export function tooManyAttempts(seconds: number): Error & { statusCode: number }
   );
 }
 
-/** The route option that limits a form's attempts per address (the plugin is registered once). */
-export const perAddress = (settings: ServerSettings) => ({
-  rateLimit: { max: settings.attemptsPerAddress, timeWindow: ATTEMPT_WINDOW_MS },
-});
-
-/**
- * A preHandler hook that counts the attempts naming one account (the key `accountOf` reads from
- * the request) and refuses those over `max` within the window.
- */
-export function perAccount(
-  app: FastifyInstance,
-  max: number,
-  accountOf: (request: FastifyRequest) => string,
-) {
-  const windows = new Map<string, { count: number; start: number }>();
-  app.addHook('onClose', async () => windows.clear());
-
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const account = accountOf(request).trim().toLowerCase();
-    if (account === '') return;
-    const now = Date.now();
-    let entry = windows.get(account);
-    if (!entry || now - entry.start >= ATTEMPT_WINDOW_MS) {
-      windows.delete(account);
-      entry = { count: 0, start: now };
-      windows.set(account, entry);
-      // A Map keeps its insertion order: the first key is the oldest window.
-      if (windows.size > MAX_TRACKED) windows.delete(windows.keys().next().value as string);
-    }
-    entry.count += 1;
-    if (entry.count > max) {
-      const seconds = (entry.start + ATTEMPT_WINDOW_MS - now) / 1000;
-      reply.header('Retry-After', String(Math.ceil(seconds)));
-      throw tooManyAttempts(seconds);
-    }
-  };
+interface Window {
+  current: number;
+  start: number;
 }
 
-/** The route options of an account form: limited per address and per the account it names. */
+type Done = (error: Error | null, result: { current: number; ttl: number }) => void;
+
+/**
+ * The rate-limit store of the account forms. The plugin's own store is a bounded LRU: a flood of
+ * attempts under other names pushes the victim's window out of it, and its count starts again.
+ * Here a window is dropped only once it has ended, so no flood can end another key's window
+ * early; ended windows are swept once per window length, which keeps the store as small as the
+ * attempts of one window (and the per-address limit bounds those). Each form's limit is a child
+ * store of its own, kept in the demo state, so a demo reset forgets the counts as a restart does.
+ */
+export class AttemptStore {
+  private readonly windows = stateSlot(() => ({ byKey: new Map<string, Window>(), swept: 0 }));
+
+  private alive(key: string, timeWindow: number, now: number): Window | undefined {
+    const store = this.windows();
+    if (now - store.swept >= timeWindow) {
+      for (const [known, window] of store.byKey) {
+        if (window.start + timeWindow <= now) store.byKey.delete(known);
+      }
+      store.swept = now;
+    }
+    const window = store.byKey.get(key);
+    return window && window.start + timeWindow > now ? window : undefined;
+  }
+
+  incr(key: string, done: Done, timeWindow: number): void {
+    const now = Date.now();
+    let window = this.alive(key, timeWindow, now);
+    if (!window) {
+      window = { current: 0, start: now };
+      this.windows().byKey.set(key, window);
+    }
+    window.current += 1;
+    done(null, { current: window.current, ttl: window.start + timeWindow - now });
+  }
+
+  read(key: string, done: Done, timeWindow: number): void {
+    const now = Date.now();
+    const window = this.alive(key, timeWindow, now);
+    done(
+      null,
+      window
+        ? { current: window.current, ttl: window.start + timeWindow - now }
+        : { current: 0, ttl: 0 },
+    );
+  }
+
+  decr(key: string, done: Done, timeWindow: number): void {
+    const now = Date.now();
+    const window = this.alive(key, timeWindow, now);
+    if (window && window.current > 0) window.current -= 1;
+    done(
+      null,
+      window
+        ? { current: window.current, ttl: window.start + timeWindow - now }
+        : { current: 0, ttl: 0 },
+    );
+  }
+
+  child(_routeOptions?: unknown): AttemptStore {
+    return new AttemptStore();
+  }
+}
+
+const PHONE = /^\+?[\d\s().-]+$/;
+
+/**
+ * The key of the account a form names: the account's id when the name (user name or e-mail
+ * address, in any case) is one of an account's, else the name itself, normalised, so that writing
+ * it another way does not make a second budget; empty for an empty name.
+ */
+export function accountKey(name: string): string {
+  const text = name.normalize('NFKC').trim().toLowerCase();
+  if (text === '') return '';
+  const user = findUserByLogin(text);
+  if (user) return `account:${user.user_id}`;
+  // A phone number however it is spaced or punctuated.
+  if (PHONE.test(text) && /\d{6}/.test(text.replace(/\D/g, ''))) {
+    return `phone:${text.startsWith('+') ? '+' : ''}${text.replace(/\D/g, '')}`;
+  }
+  return `name:${text}`;
+}
+
+/**
+ * The route options of an account form: limited per address (the plugin's route hook, before the
+ * body is read) and per the account it names (the plugin's limiter with that account's key, once
+ * the body is read).
+ */
 export function formLimits(
   app: FastifyInstance,
   settings: ServerSettings,
   accountOf: (request: FastifyRequest) => string,
 ) {
+  const perAccount = app.createRateLimit({
+    max: settings.attemptsPerAccount,
+    timeWindow: ATTEMPT_WINDOW_MS,
+    keyGenerator: (request) => accountKey(accountOf(request)),
+  });
   return {
-    config: perAddress(settings),
-    preHandler: perAccount(app, settings.attemptsPerAccount, accountOf),
+    config: { rateLimit: { max: settings.attemptsPerAddress, timeWindow: ATTEMPT_WINDOW_MS } },
+    preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (accountKey(accountOf(request)) === '') return;
+      const limit = await perAccount(request);
+      if (limit.isAllowed || !limit.isExceeded) return;
+      reply.header('Retry-After', String(limit.ttlInSeconds));
+      throw tooManyAttempts(limit.ttl / 1000);
+    },
   };
 }

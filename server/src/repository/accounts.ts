@@ -2,8 +2,8 @@
 // address, user name or session key costs the same at a hundred thousand accounts as at ten.
 import { randomBytes } from 'node:crypto';
 
-import type { DemoUser } from '../../fixtures/users';
-import { getState, stateSlot } from '../state';
+import { childAccount, type DemoChildProfile, type DemoUser } from '../../fixtures/users';
+import { getState, newId, stateSlot } from '../state';
 
 interface Accounts {
   byId: Map<number, DemoUser>;
@@ -17,7 +17,6 @@ interface Accounts {
   sessionsOf: Map<number, Set<string>>;
   /** The number the next sign-up of a taken user name tries first, by that name. */
   nameSuffix: Map<string, number>;
-  nextUserId: number;
 }
 
 const lower = (text: string) => text.trim().toLowerCase();
@@ -31,7 +30,6 @@ const accounts = stateSlot((): Accounts => {
     sessions: new Map(),
     sessionsOf: new Map(),
     nameSuffix: new Map(),
-    nextUserId: 1001,
   };
   for (const user of getState().users) {
     indexUser(index, user);
@@ -42,9 +40,9 @@ const accounts = stateSlot((): Accounts => {
 
 function indexUser(index: Accounts, user: DemoUser): void {
   index.byId.set(user.user_id, user);
-  index.byEmail.set(lower(user.email), user);
+  // A child's account has no address of its own.
+  if (user.email !== '') index.byEmail.set(lower(user.email), user);
   index.byName.set(lower(user.username), user);
-  index.nextUserId = Math.max(index.nextUserId, user.user_id + 1);
 }
 
 function addSession(index: Accounts, user: DemoUser, key: string): void {
@@ -69,7 +67,8 @@ export function findUserByLogin(name: string): DemoUser | undefined {
 }
 
 export function findUserByEmail(email: string): DemoUser | undefined {
-  return accounts().byEmail.get(lower(email));
+  const wanted = lower(email);
+  return wanted === '' ? undefined : accounts().byEmail.get(wanted);
 }
 
 export function findUserById(userId: number): DemoUser | undefined {
@@ -88,17 +87,12 @@ export function emailTaken(email: string, exceptId?: number): boolean {
   return owner !== undefined && owner.user_id !== exceptId;
 }
 
-/** The id the next new account gets. */
-export function nextUserId(): number {
-  return accounts().nextUserId;
-}
-
-/** `base` if no account has it, else `base` with the first free number after it ("aisha2"). */
-export function freeUsername(base: string): string {
+/** `base` if `taken` says no account has it, else `base` with the first free number ("aisha2"). */
+export function freeUsername(base: string, taken: (name: string) => boolean): string {
   const index = accounts();
-  if (!index.byName.has(base)) return base;
+  if (!taken(base)) return base;
   let n = index.nameSuffix.get(base) ?? 2;
-  while (index.byName.has(`${base}${n}`)) n += 1;
+  while (taken(`${base}${n}`)) n += 1;
   index.nameSuffix.set(base, n + 1);
   return `${base}${n}`;
 }
@@ -116,23 +110,59 @@ export function renameUser(user: DemoUser, change: { username?: string; email?: 
     index.byName.delete(lower(user.username));
     user.username = change.username;
     index.byName.set(lower(user.username), user);
+    // A child's account and its parent's profile of it carry one name.
+    const parent = user.parent_id === undefined ? undefined : index.byId.get(user.parent_id);
+    const profile = parent?.children.find((child) => child.id === user.user_id);
+    if (profile) profile.username = user.username;
   }
   if (change.email !== undefined) {
-    index.byEmail.delete(lower(user.email));
+    if (user.email !== '') index.byEmail.delete(lower(user.email));
     user.email = change.email;
-    index.byEmail.set(lower(user.email), user);
+    if (user.email !== '') index.byEmail.set(lower(user.email), user);
   }
 }
 
-/** Forgets an account and ends its sessions. */
+/** Forgets an account, and the accounts of its children, and ends their sessions. */
 export function removeUser(user: DemoUser): void {
-  endSessions(user);
   const index = accounts();
-  index.byId.delete(user.user_id);
-  index.byEmail.delete(lower(user.email));
-  index.byName.delete(lower(user.username));
+  const gone = [user, ...user.children.flatMap((child) => index.byId.get(child.id) ?? [])];
+  for (const account of gone) {
+    endSessions(account);
+    index.byId.delete(account.user_id);
+    if (account.email !== '') index.byEmail.delete(lower(account.email));
+    index.byName.delete(lower(account.username));
+  }
   const state = getState();
-  state.users = state.users.filter((known) => known.user_id !== user.user_id);
+  state.users = state.users.filter((known) => !gone.includes(known));
+}
+
+/** A new child profile of `parent` with the account it signs in with (`password` as its hash). */
+export function addChild(
+  parent: DemoUser,
+  profile: Omit<DemoChildProfile, 'id'>,
+  password: string,
+): DemoChildProfile {
+  const child: DemoChildProfile = { id: newId(), ...profile };
+  parent.children.push(child);
+  addUser(childAccount(parent, child, password));
+  return child;
+}
+
+/** Changes a child profile and its account with it; a new password comes as its hash. */
+export function changeChild(
+  child: DemoChildProfile,
+  change: Omit<DemoChildProfile, 'id' | 'avatar_path'>,
+  password?: string,
+): void {
+  Object.assign(child, change);
+  const account = accounts().byId.get(child.id);
+  if (!account) return;
+  renameUser(account, { username: child.username });
+  if (password !== undefined) {
+    account.password = password;
+    // As after any password change: the child signs in again with the new one.
+    endSessions(account);
+  }
 }
 
 /** A new session of the account: a random key no other session has. */

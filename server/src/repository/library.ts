@@ -41,8 +41,8 @@ interface Library {
   comments: CatalogueComment[];
   timeLogs: TimeLogRecord[];
   activity: ActivityRecord[];
+  /** The id of the next seeded playlist; a user's new playlists take ids of the run's sequence. */
   nextPlaylistId: number;
-  nextCommentId: number;
 }
 
 function seededLibrary(): Library {
@@ -53,7 +53,6 @@ function seededLibrary(): Library {
     timeLogs: [],
     activity: [],
     nextPlaylistId: 1,
-    nextCommentId: CATALOGUE_COMMENTS.length + 1,
   };
   for (const [id, seed] of Object.entries(LIBRARY_SEEDS)) {
     const userId = Number(id);

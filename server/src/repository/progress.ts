@@ -1,7 +1,12 @@
-// The progress of an account the fixtures do not name.
-
-/** The progress of one account, or the empty progress of a fresh one. */
-import type { DemoProgress } from '../../fixtures/studentProgress';
+// Everyone's progress as this run knows it: the fixtures' to start with, a child's starter week
+// for a child's account, the empty progress of anybody else. Completions change it in place.
+import {
+  CHILD_STARTER_WEEK,
+  DEMO_PROGRESS,
+  type DemoProgress,
+} from '../../fixtures/studentProgress';
+import type { DemoUser } from '../../fixtures/users';
+import { getOrAdd, stateSlot } from '../state';
 
 export function emptyProgress(userId: number): DemoProgress {
   return {
@@ -19,4 +24,23 @@ export function emptyProgress(userId: number): DemoProgress {
     quests: [],
     assignments: [],
   };
+}
+
+const progressByUser = stateSlot(
+  () => new Map(DEMO_PROGRESS.map((progress) => [progress.userId, structuredClone(progress)])),
+);
+
+/** The progress the account has, made on first ask for an account the fixtures do not name. */
+export function progressOf(user: DemoUser): DemoProgress {
+  return getOrAdd(progressByUser(), user.user_id, () =>
+    user.member_type === 'child'
+      ? { ...emptyProgress(user.user_id), ...structuredClone(CHILD_STARTER_WEEK) }
+      : emptyProgress(user.user_id),
+  );
+}
+
+/** The same, but only where there is any to change: nothing for an account without it. */
+export function findProgress(user: DemoUser): DemoProgress | undefined {
+  const progress = progressOf(user);
+  return progress.assignments.length > 0 || progress.quests.length > 0 ? progress : undefined;
 }

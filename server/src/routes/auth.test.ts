@@ -9,8 +9,8 @@ import {
 } from '../../fixtures/users';
 import { NOT_AUTHENTICATED } from '../auth';
 import { EMAIL_IN_USE, INVALID_EMAIL, sameText, SHORT_PASSWORD } from '../common/accounts';
-import { addUser, nextUserId } from '../repository/accounts';
-import { getState } from '../state';
+import { addUser } from '../repository/accounts';
+import { getState, newId } from '../state';
 import { setupTestServer, TEST_DEVICE, tokenHeader } from '../testing';
 import { ACCOUNT_DELETED, DELETE_REFUSED, WRONG_CREDENTIALS } from './auth';
 
@@ -186,7 +186,7 @@ describe('signing up among many accounts', () => {
     for (let i = 0; i < count; i += 1) {
       addUser({
         ...template,
-        user_id: nextUserId(),
+        user_id: newId(),
         username: i === 0 ? 'sam' : `member${i}`,
         email: `member${i}@crowd.example`,
         key: '',

@@ -21,13 +21,14 @@ import {
   SHORT_PASSWORD,
 } from '../common/accounts';
 import { formLimits } from '../common/limits';
+import { nameTaken } from '../common/names';
+import { hashPassword, passwordMatches } from '../common/passwords';
 import { sendError } from '../errors';
 import {
   addUser,
   emailTaken,
   findUserByLogin,
   freeUsername,
-  nextUserId,
   removeUser,
   startSession,
 } from '../repository/accounts';
@@ -47,6 +48,7 @@ import {
 import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
 import { sealedStorageCredentials } from '../common/storageCredentials';
 import type { StorageSettings } from '../settings';
+import { newId } from '../state';
 
 // The texts the app shows or matches as they stand.
 export const WRONG_CREDENTIALS = 'Username/email and password do not match';
@@ -79,7 +81,7 @@ function newUsername(email: string): string {
       .split('@')[0]
       .replace(/[^a-z0-9._-]/gi, '')
       .toLowerCase() || 'parent';
-  return freeUsername(base);
+  return freeUsername(base, (name) => nameTaken(name));
 }
 
 function sendCode(user: DemoUser): void {
@@ -104,8 +106,8 @@ export const authRoutes: DemoRoutes = async (server, { settings }) => {
     async (request, reply) => {
       const { username_or_email, password } = request.body;
       const user = findUserByLogin(username_or_email);
-      // An unknown name still costs a comparison, so timing does not tell which names exist.
-      const matches = sameText(password, user?.password ?? randomUUID());
+      // An unknown name still costs a hash, so timing does not tell which names exist.
+      const matches = await passwordMatches(password, user?.password);
       if (!user || !matches) return sendError(reply, 400, WRONG_CREDENTIALS);
       // Every log-in is a session of its own, which a password change or reset can end.
       return userRecordOf(user, startSession(user), settings.storage);
@@ -124,15 +126,20 @@ export const authRoutes: DemoRoutes = async (server, { settings }) => {
       const { password } = request.body;
       if (!EMAIL.test(email)) return sendError(reply, 400, INVALID_EMAIL);
       if (password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
-      if (emailTaken(email)) return sendError(reply, 400, EMAIL_IN_USE);
+      // An address that is some account's user name is as taken: a log-in by it names that one.
+      const taken = () => emailTaken(email) || nameTaken(email);
+      if (taken()) return sendError(reply, 400, EMAIL_IN_USE);
+      const hash = await hashPassword(password);
+      // Checked again after the hash: another sign-up may have taken the address meanwhile.
+      if (taken()) return sendError(reply, 400, EMAIL_IN_USE);
       const user: DemoUser = {
-        user_id: nextUserId(),
+        user_id: newId(),
         username: newUsername(email),
         email,
         first_name: '',
         last_name: '',
         member_type: 'parent',
-        password,
+        password: hash,
         key: '',
         language: 'en',
         avatar_path: null,

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
-import { setupTestServer, tokenHeader } from '../testing';
+import { setupTestServer, tokenHeader, TOOLS_ENV } from '../testing';
+import { MAILBOX_PATH } from './demoTools';
 import {
-  MAILBOX_PATH,
   MAX_CODE_TRIES,
   PASSWORDS_DIFFER,
   RESET_CODE_LIFETIME_MS,
   WRONG_RESET_CODE,
 } from './forgot';
 
-const { call, inject, login } = setupTestServer({ DEMO_MAILBOX: 'on' });
+const { call, inject, login, tool } = setupTestServer(TOOLS_ENV);
 
 const ask = (email: string) =>
   call('GET', `/ssi/auth/forgot-password/?email=${encodeURIComponent(email)}`);
@@ -17,7 +17,7 @@ const resetWith = (body: object) => call('POST', '/ssi/auth/forgot-password/', u
 
 /** The code the demo would have mailed to `email`, as its mailbox shows it. */
 async function mailedCode(email: string): Promise<string> {
-  const res = await call('GET', `${MAILBOX_PATH}?email=${encodeURIComponent(email)}`);
+  const res = await tool('GET', `${MAILBOX_PATH}?email=${encodeURIComponent(email)}`);
   expect(res.statusCode).toBe(200);
   return res.json().verification_code;
 }
@@ -114,15 +114,5 @@ describe('forgotten password', () => {
     const next = (await login(DEMO_PARENT.username, 'reset-pass-1')).json().key;
     expect([DEMO_PARENT.key, device]).not.toContain(next);
     expect((await profile(next)).statusCode).toBe(200);
-  });
-});
-
-describe('the demo mailbox', () => {
-  const plain = setupTestServer();
-
-  it('is not there unless the setting turns it on', async () => {
-    await plain.call('GET', `/ssi/auth/forgot-password/?email=${DEMO_PARENT.email}`);
-    const res = await plain.call('GET', `${MAILBOX_PATH}?email=${DEMO_PARENT.email}`);
-    expect(res.statusCode).toBe(404);
   });
 });

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { MAX_TEXT, MIN_PASSWORD, sameText, SHORT_PASSWORD } from '../common/accounts';
 import { formLimits } from '../common/limits';
+import { hashPassword } from '../common/passwords';
 import { sendError } from '../errors';
 import { endSessions, findUserByEmail } from '../repository/accounts';
 import type { DemoRoutes } from './types';
@@ -14,6 +15,7 @@ import {
   type ResetPasswordBody,
 } from '../../../src/contract/auth';
 import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
+import { stateSlot } from '../state';
 
 export const CODE_SENT = 'A verification code has been sent to your e-mail address.';
 export const WRONG_RESET_CODE = 'Invalid or expired verification code.';
@@ -26,7 +28,6 @@ export const RESET_CODE_LIFETIME_MS = 15 * 60_000;
 export const MAX_CODE_TRIES = 5;
 /** Requests remembered at once; past this the oldest are forgotten first. */
 const MAX_PENDING = 10_000;
-export const MAILBOX_PATH = '/demo/mailbox';
 
 const askRequest = { querystring: forgotPasswordQuery };
 
@@ -50,18 +51,30 @@ interface MailboxEntry {
 }
 
 /**
+ * The reset requests of the demo state, by the device id that ties a code to its request, and the
+ * newest code sent to each address (the demo's stand-in for the mail it never sends).
+ */
+const resets = stateSlot(() => ({
+  pending: new Map<string, PendingReset>(),
+  mailbox: new Map<string, MailboxEntry>(),
+}));
+
+/** The code the demo would have mailed to an address last, if it is still good. */
+export function mailedCode(email: string): MailboxEntry | undefined {
+  return resets().mailbox.get(email.trim().toLowerCase());
+}
+
+/**
  * Asking for a reset code and setting a new password with it; neither needs a signed-in user.
- * Nothing is mailed: with the mailbox setting on, GET /demo/mailbox?email= shows the code.
+ * Nothing is mailed: with the demo tools on, GET /demo/mailbox?email= shows the code.
  */
 export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
   const app = contractRoutes(server);
-  // Requests made during this server run, by the device id that ties a code to its request.
-  const pending = new Map<string, PendingReset>();
-  const mailbox = new Map<string, MailboxEntry>();
   const limit = (accountOf: (request: FastifyRequest) => string) =>
     formLimits(server, settings, accountOf);
 
   const forget = (id: string) => {
+    const { pending, mailbox } = resets();
     const entry = pending.get(id);
     pending.delete(id);
     const key = entry?.email.trim().toLowerCase();
@@ -77,6 +90,7 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
     },
     async (request) => {
       // Known or not, every address gets the same answer: it does not tell who has an account.
+      const { pending, mailbox } = resets();
       const now = Date.now();
       for (const [id, entry] of pending) {
         if (now - entry.sentAt > RESET_CODE_LIFETIME_MS || pending.size >= MAX_PENDING) forget(id);
@@ -107,7 +121,7 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
     async (request, reply) => {
       const body = request.body;
       const id = body.verification_code_device_id;
-      const asked = pending.get(id);
+      const asked = resets().pending.get(id);
       const user = findUserByEmail(body.email);
       const current =
         asked !== undefined &&
@@ -123,20 +137,12 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
         return sendError(reply, 400, PASSWORDS_DIFFER);
       }
       if (body.new_password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
-      user.password = body.new_password;
-      // A code works once, and every session of the account ends: the next log-in starts anew.
+      // A code works once (gone before the hash is made, so two requests cannot both use it), and
+      // every session of the account ends: the next log-in starts anew.
       forget(id);
+      user.password = await hashPassword(body.new_password);
       endSessions(user);
       return { message: PASSWORD_RESET };
     },
   );
-
-  // The demo's stand-in for the mail it never sends; off unless the mailbox setting is on.
-  if (settings.mailbox) {
-    app.get(MAILBOX_PATH, { schema: askRequest, ...requestByContract }, async (request, reply) => {
-      const entry = mailbox.get(request.query.email.trim().toLowerCase());
-      if (!entry) return sendError(reply, 404, 'No code was sent to this address.');
-      return entry;
-    });
-  }
 };

@@ -389,4 +389,55 @@ describe('attempt limits of the account forms', () => {
     const other = await inject({ ...request(DEMO_TEACHER.email), remoteAddress: '192.0.2.99' });
     expect(other.statusCode).not.toBe(429);
   });
+
+  it.each(FORMS)(
+    '%s: naming the account another way gives it no second budget',
+    async (_form, request) => {
+      // The user name and the e-mail address, in other cases and with blanks, all name one account.
+      const names = [
+        DEMO_PARENT.username,
+        DEMO_PARENT.email,
+        DEMO_PARENT.email.toUpperCase(),
+        ` ${DEMO_PARENT.username.toUpperCase()} `,
+      ];
+      const from = (i: number) => ({
+        ...request(names[i % names.length]),
+        remoteAddress: `198.51.100.${i}`,
+      });
+      for (let i = 1; i <= DEFAULT_ATTEMPTS_PER_ACCOUNT; i += 1) {
+        expect((await inject(from(i))).statusCode).not.toBe(429);
+      }
+      for (let i = 0; i < names.length; i += 1) {
+        expect([names[i], (await inject(from(100 + i))).statusCode]).toEqual([names[i], 429]);
+      }
+    },
+  );
+
+  it.each([
+    ['+62 812-3456-7890', '+6281234567890'],
+    ['(0812) 3456 7890', '0812.3456.7890'],
+  ])('log-in: a phone number written two ways has one budget', async (written, other) => {
+    const attempt = (account: string, i: number) =>
+      inject({ ...FORMS[0][1](account), remoteAddress: `203.0.113.${i}` });
+    for (let i = 1; i <= DEFAULT_ATTEMPTS_PER_ACCOUNT; i += 1) await attempt(written, i);
+    expect((await attempt(other, 99)).statusCode).toBe(429);
+  });
+
+  describe('under a flood of attempts naming other accounts', () => {
+    // Addresses without number (a botnet): only the per-account limit stands in the way.
+    const flooded = setupTestServer({ DEMO_ATTEMPTS_PER_ADDRESS: '1000000' });
+
+    it.each(FORMS.filter(([form]) => form === 'sign-up' || form === 'reset-code request'))(
+      "%s: the victim's window is kept",
+      async (_form, request) => {
+        for (let i = 1; i <= DEFAULT_ATTEMPTS_PER_ACCOUNT; i += 1) {
+          await flooded.inject(request(DEMO_PARENT.email));
+        }
+        for (let i = 0; i <= 10_000; i += 1) await flooded.inject(request(`flood${i}@example.com`));
+        const guess = await flooded.inject(request(DEMO_PARENT.email));
+        expect(guess.statusCode).toBe(429);
+      },
+      60_000,
+    );
+  });
 });

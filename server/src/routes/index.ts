@@ -3,14 +3,13 @@ import { activityRoutes } from './activity';
 import { appStatusRoutes } from './appStatus';
 import { documentViewerRoutes } from './documentViewer';
 import { authRoutes } from './auth';
-import { demoResetRoutes } from './demoReset';
+import { demoToolsRoutes } from './demoTools';
 import { ebooksRoutes } from './ebooks';
 import { forgotRoutes } from './forgot';
 import { gamesRoutes } from './games';
 import { geoRoutes } from './geo';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
-import { maintenanceRoutes } from './maintenance';
 import { mediaRoutes } from './media';
 import { playlistsRoutes } from './playlists';
 import { profileRoutes } from './profile';
@@ -52,6 +51,5 @@ export const ROUTES: readonly DemoRoutes[] = [
   resourcesRoutes,
   siteRoutes,
   documentViewerRoutes,
-  maintenanceRoutes,
-  demoResetRoutes,
+  demoToolsRoutes,
 ];

@@ -2,6 +2,7 @@ import { DEFAULT_PLAYLISTS } from '../../fixtures/catalogue';
 import { currentUser, requireUser } from '../auth';
 import { idParams } from '../common/params';
 import { sendError } from '../errors';
+import { newId } from '../state';
 import { findCatalogueVideo } from '../repository/catalogue';
 import { library, type OwnPlaylist, slugOf, userLibrary, videosFor } from '../repository/library';
 import type { DemoRoutes } from './types';
@@ -100,7 +101,7 @@ export const playlistsRoutes: DemoRoutes = async (server) => {
       if (unknown !== undefined) return sendError(reply, 400, `Unknown video: ${unknown}`);
       const store = library();
       const playlist: OwnPlaylist = {
-        id: store.nextPlaylistId++,
+        id: newId(),
         userId: currentUser(request).user_id,
         title,
         videoIds: [...videos],

@@ -1,9 +1,7 @@
 import {
   type AssignmentStatus,
   type ContentType,
-  DEMO_PROGRESS,
   type DemoAssignment,
-  type DemoProgress,
 } from '../../fixtures/studentProgress';
 import type { DemoChildProfile, DemoUser, Language } from '../../fixtures/users';
 import { currentUser, requireUser } from '../auth';
@@ -15,16 +13,16 @@ import {
   MAX_TEXT,
   MIN_PASSWORD,
   profileOf,
-  sameText,
   SHORT_PASSWORD,
 } from '../common/accounts';
 import { sendError } from '../errors';
-import { emailTaken, endSessions, renameUser, usernameTaken } from '../repository/accounts';
+import { nameTaken } from '../common/names';
+import { hashPassword, passwordMatches } from '../common/passwords';
+import { addChild, changeChild, emailTaken, endSessions, renameUser } from '../repository/accounts';
 import { findCatalogueVideo, videoItem } from '../repository/catalogue';
 import { ebookItem, findEbook } from '../repository/ebooks';
 import { findGame, gameItem } from '../repository/games';
-import { emptyProgress } from '../repository/progress';
-import { getState } from '../state';
+import { findProgress, progressOf } from '../repository/progress';
 import type { DemoRoutes } from './types';
 import type { FastifyReply } from 'fastify';
 import type { z } from 'zod';
@@ -62,22 +60,6 @@ const profileRequest = { body: profileChangeBody };
 const taskRequest = { body: completeTaskBody };
 
 type ChildBody = z.output<typeof childProfileUpload>;
-
-/**
- * A user name is taken by any account or child profile, whatever its case; the account or child
- * being renamed does not count against itself.
- */
-function nameTaken(name: string, except: { userId?: number; childId?: number } = {}): boolean {
-  const wanted = name.toLowerCase();
-  return (
-    usernameTaken(name, except.userId) ||
-    getState().users.some((user) =>
-      user.children.some(
-        (child) => child.id !== except.childId && child.username.toLowerCase() === wanted,
-      ),
-    )
-  );
-}
 
 function childOf(child: DemoChildProfile) {
   return {
@@ -138,17 +120,9 @@ function contentRecord(type: ContentType, id: number) {
 
 const TYPE_LABEL: Record<ContentType, string> = { video: 'Video', game: 'Game', ebook: 'Ebook' };
 
-/** Everyone's progress as this server run knows it; completions change it in place. */
-function createProgress(): Map<number, DemoProgress> {
-  return new Map(DEMO_PROGRESS.map((progress) => [progress.userId, structuredClone(progress)]));
-}
-
 /** Password, child profiles, profile and settings, assigned tasks and weekly challenges. */
 export const profileRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  const progressByUser = createProgress();
-  const progressOf = (user: DemoUser) =>
-    progressByUser.get(user.user_id) ?? emptyProgress(user.user_id);
 
   app.post(
     '/ssi/auth/change-password/',
@@ -157,11 +131,11 @@ export const profileRoutes: DemoRoutes = async (server) => {
       const user = currentUser(request);
       const { current_password, new_password } = request.body;
       // A field error without a message: the app tells a wrong current password by exactly that.
-      if (!sameText(current_password, user.password)) {
+      if (!(await passwordMatches(current_password, user.password))) {
         return reply.code(400).send({ current_password: ['Wrong password.'] });
       }
       if (new_password.length < MIN_PASSWORD) return sendError(reply, 400, SHORT_PASSWORD);
-      user.password = new_password;
+      user.password = await hashPassword(new_password);
       // The account's other sessions end; the one that made the change stays signed in.
       endSessions(user, request.sessionKey);
       return reply.code(201).send({ message: PASSWORD_CHANGED });
@@ -185,22 +159,28 @@ export const profileRoutes: DemoRoutes = async (server) => {
       if (user.member_type !== 'parent') return sendError(reply, 403, PARENTS_ONLY);
       const problem = childProblem(request.body);
       if (problem) return refuseChild(reply, problem);
-      const { users } = getState();
       const username = request.body.username.trim();
       if (nameTaken(username)) return sendError(reply, 400, USER_EXISTS);
       if (user.children.length >= MAX_CHILDREN) {
         return refuseChild(reply, TOO_MANY_CHILDREN);
       }
-      const ids = users.flatMap((known) => known.children.map((child) => child.id));
-      // The child's own password is checked above but not kept: children do not sign in here.
-      user.children.push({
-        id: Math.max(2000, ...ids) + 1,
-        username,
-        birth_year: request.body.birth_year ?? null,
-        gender: request.body.gender,
-        avatar_path: null,
-        learning_pathways: pathwaysOf(request.body.learning_pathways),
-      });
+      const { password } = request.body;
+      // Without a password the child has an account but cannot sign in until the parent gives one.
+      const hash = password === undefined ? '' : await hashPassword(password);
+      // Checked again after the hash, which another request may have used to take the name.
+      if (nameTaken(username)) return sendError(reply, 400, USER_EXISTS);
+      if (user.children.length >= MAX_CHILDREN) return refuseChild(reply, TOO_MANY_CHILDREN);
+      addChild(
+        user,
+        {
+          username,
+          birth_year: request.body.birth_year ?? null,
+          gender: request.body.gender,
+          avatar_path: null,
+          learning_pathways: pathwaysOf(request.body.learning_pathways),
+        },
+        hash,
+      );
       return reply.code(201).send(childList(user));
     },
   );
@@ -221,13 +201,20 @@ export const profileRoutes: DemoRoutes = async (server) => {
       const problem = childProblem(request.body);
       if (problem) return refuseChild(reply, problem);
       const username = request.body.username.trim();
-      if (nameTaken(username, { childId: child.id })) {
-        return sendError(reply, 400, USER_EXISTS);
-      }
-      child.username = username;
-      child.birth_year = request.body.birth_year ?? null;
-      child.gender = request.body.gender;
-      child.learning_pathways = pathwaysOf(request.body.learning_pathways);
+      if (nameTaken(username, child.id)) return sendError(reply, 400, USER_EXISTS);
+      const { password } = request.body;
+      const hash = password === undefined ? undefined : await hashPassword(password);
+      if (nameTaken(username, child.id)) return sendError(reply, 400, USER_EXISTS);
+      changeChild(
+        child,
+        {
+          username,
+          birth_year: request.body.birth_year ?? null,
+          gender: request.body.gender,
+          learning_pathways: pathwaysOf(request.body.learning_pathways),
+        },
+        hash,
+      );
       return childList(user);
     },
   );
@@ -250,7 +237,7 @@ export const profileRoutes: DemoRoutes = async (server) => {
         const username = profile.username?.trim();
         if (username !== undefined) {
           if (username === '') return sendError(reply, 400, 'Enter a user name.');
-          if (nameTaken(username, { userId: user.user_id })) {
+          if (nameTaken(username, user.user_id)) {
             return sendError(reply, 400, USER_EXISTS);
           }
         }
@@ -277,7 +264,7 @@ export const profileRoutes: DemoRoutes = async (server) => {
     '/lms/complete_assign_task/',
     { schema: taskRequest, ...requestByContract, onRequest: requireUser },
     async (request, reply) => {
-      const progress = progressByUser.get(currentUser(request).user_id);
+      const progress = findProgress(currentUser(request));
       const { content_type, content_id } = request.body;
       const matches = (entry: { contentType: ContentType; contentId: number }) =>
         entry.contentType === content_type && entry.contentId === content_id;

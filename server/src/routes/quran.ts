@@ -18,7 +18,7 @@ import {
   recordingPath,
   verseText,
 } from '../repository/quran';
-import { getOrAdd } from '../state';
+import { getOrAdd, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
 import {
   ayahPlaylistAnswer,
@@ -149,13 +149,14 @@ function surahOf(fromQuery: number | undefined, fromBody: number | undefined): n
   return findSurah(id) ? id : null;
 }
 
+/** Each account's listening statistics, as long as the demo state; a reset starts from the fixtures. */
+const statsByUser = stateSlot(() => new Map<number, ListenerStats>());
+
 /** The ayah ranges with their recordings, and each account's own listening statistics. */
 export const quranRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  // Statistics live as long as this server; a restart starts again from the fixtures.
-  const statsByUser = new Map<number, ListenerStats>();
   const statsOf = (userId: number): ListenerStats =>
-    getOrAdd(statsByUser, userId, () => {
+    getOrAdd(statsByUser(), userId, () => {
       const { lastChangeDaysAgo, ...start } = structuredClone(
         DEMO_QURAN_STATS[userId] ?? emptyQuranStats(),
       );

@@ -3,8 +3,10 @@ import { DEMO_PARENT, DEMO_STUDENT } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 import { buildServer } from '../app';
 import { readSettings } from '../settings';
+import { resetState } from '../state';
 import {
   BAD_NAME,
+  BAD_TYPE,
   DUPLICATE_NAME,
   FILE_TOO_LARGE,
   INVALID_PAGE,
@@ -119,6 +121,20 @@ describe('recordings', () => {
     if (message) expect(res.json()).toEqual({ message });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'refuses a recording typed "%s", which names no media type, and keeps no room for it',
+    async (type) => {
+      const before = (await list(DEMO_PARENT.key, 1)).json();
+      const res = await upload(
+        DEMO_PARENT.key,
+        'odd take',
+        multipart([{ name: 'file', filename: 'take', type, body: 'AUDIO-BYTES' }]),
+      );
+      expect([res.statusCode, res.json()]).toEqual([400, { message: BAD_TYPE }]);
+      expect((await list(DEMO_PARENT.key, 1)).json()).toEqual(before);
+    },
+  );
+
   it('never serves an upload as a page the browser would run', async () => {
     await upload(
       DEMO_PARENT.key,
@@ -140,6 +156,8 @@ describe('recordings', () => {
     for (const sound of here) expect(sound).toMatch(/\/recordings\/media\/[0-9a-f]{32}\.wav$/);
     expect(new Set(here).size).toBe(here.length);
 
+    // A restart, as far as the demo state goes, and a server of its own on it.
+    resetState();
     const other = buildServer(readSettings({}));
     try {
       const res = await other.inject({

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream } from 'node:fs';
+import { createReadStream, createWriteStream, rmSync } from 'node:fs';
 import { mkdtemp, rm, stat, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { DEMO_RECORDINGS, RECORDINGS_PAGE_SIZE } from '../../fixtures/recordings
 import { currentUser, requireUser } from '../auth';
 import { mediaOrigin } from '../common/media';
 import { sendError } from '../errors';
+import { newId, stateSlot } from '../state';
 import type { DemoRoutes } from './types';
 import {
   recordingDeleteAnswer,
@@ -35,6 +36,7 @@ export const BAD_NAME = 'Give the recording a name of 4 to 100 letters, digits o
 export const DUPLICATE_NAME =
   'duplicate key value violates unique constraint "recordings_recording_user_id_name_key"';
 
+export const BAD_TYPE = 'Send the recording with a media type such as audio/mp4.';
 export const FILE_TOO_LARGE = 'The recording is larger than 10 MB.';
 export const QUOTA_FULL = 'Your recordings take all the space they may; delete some first.';
 
@@ -101,6 +103,9 @@ const AUDIO_TYPES: Record<string, string> = {
   'audio/ogg': 'ogg',
 };
 
+/** A media type as a form part names it: type "/" subtype, of the characters a type may hold. */
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
+
 function fromFixtures(): StoredRecording[] {
   return DEMO_RECORDINGS.map((entry) => ({
     id: entry.id,
@@ -113,6 +118,13 @@ function fromFixtures(): StoredRecording[] {
     tone: { hz: entry.toneHz, seconds: entry.seconds },
   }));
 }
+
+/**
+ * The recordings of the demo state; a reset forgets the uploads with it, and their files go too.
+ */
+const stored = stateSlot(fromFixtures, (recordings) => {
+  for (const entry of recordings) if (entry.file) rmSync(entry.file.path, { force: true });
+});
 
 /** The address of another page of the list, as the list's `next` and `previous` give it. */
 const pageUrl = (page: number) => `${mediaOrigin()}/recordings/api/list?page=${page}`;
@@ -131,7 +143,6 @@ const uploadRequest = { querystring: recordingUploadQuery };
 /** The signed-in user's practice recordings: list, upload, delete, and their audio. */
 export const recordingsRoutes: DemoRoutes = async (server) => {
   const app = contractRoutes(server);
-  const recordings = fromFixtures();
   // Uploads stream into a folder of this server run, never into memory; it goes when it closes.
   const folder = await mkdtemp(path.join(tmpdir(), 'velmora-recordings-'));
   app.addHook('onClose', () => rm(folder, { recursive: true, force: true }));
@@ -141,7 +152,7 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
   });
 
   const usedBy = (userId: number) =>
-    recordings.reduce(
+    stored().reduce(
       (sum, entry) => sum + (entry.ownerId === userId ? (entry.file?.bytes ?? 0) : 0),
       0,
     );
@@ -155,7 +166,7 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
     },
     async (request, reply) => {
       const user = currentUser(request);
-      const own = recordings
+      const own = stored()
         .filter((entry) => entry.ownerId === user.user_id)
         .sort((a, b) => b.created.localeCompare(a.created) || b.id - a.id);
       const totalPages = Math.max(1, Math.ceil(own.length / RECORDINGS_PAGE_SIZE));
@@ -181,7 +192,7 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
       if (name.length < 4 || name.length > MAX_NAME || ASCII_PUNCTUATION.test(name)) {
         return sendError(reply, 400, BAD_NAME);
       }
-      if (recordings.some((entry) => entry.ownerId === user.user_id && entry.name === name)) {
+      if (stored().some((entry) => entry.ownerId === user.user_id && entry.name === name)) {
         return sendError(reply, 400, DUPLICATE_NAME);
       }
       const room = USER_QUOTA_BYTES - usedBy(user.user_id);
@@ -193,19 +204,24 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
         part?.file.resume();
         return sendError(reply, 400, NO_FILE);
       }
+      const type = part.mimetype.toLowerCase();
+      if (!MEDIA_TYPE.test(type)) {
+        part.file.resume();
+        return sendError(reply, 400, BAD_TYPE);
+      }
       const token = newToken();
-      const stored = path.join(folder, token);
-      await pipeline(part.file, createWriteStream(stored));
-      const { size } = await stat(stored);
+      const file = path.join(folder, token);
+      await pipeline(part.file, createWriteStream(file));
+      const { size } = await stat(file);
       if (part.file.truncated || size === 0) {
-        await unlink(stored);
+        await unlink(file);
         if (size === 0) return sendError(reply, 400, NO_FILE);
         return sendError(reply, 413, limit < MAX_UPLOAD_BYTES ? QUOTA_FULL : FILE_TOO_LARGE);
       }
-      const type = part.mimetype.toLowerCase();
-      const extension = AUDIO_TYPES[type];
+      // Looked up as the table's own entries: "constructor" or "__proto__" name none.
+      const extension = Object.hasOwn(AUDIO_TYPES, type) ? AUDIO_TYPES[type] : undefined;
       const entry: StoredRecording = {
-        id: recordings.reduce((max, known) => Math.max(max, known.id), 0) + 1,
+        id: newId(),
         ownerId: user.user_id,
         name,
         created: new Date().toISOString(),
@@ -213,9 +229,9 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
         extension: extension ?? 'bin',
         // Served back from the API's own origin: never as a type a browser would run.
         contentType: extension ? type : 'application/octet-stream',
-        file: { path: stored, bytes: size },
+        file: { path: file, bytes: size },
       };
-      recordings.push(entry);
+      stored().push(entry);
       return reply.code(201).send(itemOf(entry));
     },
   );
@@ -230,6 +246,7 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
     async (request, reply) => {
       const user = currentUser(request);
       // Another user's recording reads as unknown.
+      const recordings = stored();
       const index = recordings.findIndex(
         (entry) => entry.id === request.query.recording_id && entry.ownerId === user.user_id,
       );
@@ -244,7 +261,7 @@ export const recordingsRoutes: DemoRoutes = async (server) => {
   // which only its owner's list hands out. A guessed or ended address is simply not found.
   app.get<{ Params: { file: string } }>(`${MEDIA_PATH}:file`, async (request, reply) => {
     const match = /^([0-9a-f]{32})\.([a-z0-9]+)$/.exec(request.params.file);
-    const entry = match && recordings.find((known) => known.token === match[1]);
+    const entry = match && stored().find((known) => known.token === match[1]);
     if (!entry || entry.extension !== match[2]) return sendError(reply, 404, RECORDING_NOT_FOUND);
     reply
       .header('Content-Type', entry.contentType)

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { DEMO_EBOOKS } from '../../fixtures/ebooks';
 import { DEMO_PARENT } from '../../fixtures/users';
-import { setupTestServer, tokenHeader } from '../testing';
+import { setupTestServer, tokenHeader, TOOLS_ENV } from '../testing';
 
-const { inject } = setupTestServer();
+const { inject, tool } = setupTestServer(TOOLS_ENV);
 
 const book = DEMO_EBOOKS[0];
 const readerLink = (token: string, back: string) =>
@@ -70,15 +70,15 @@ describe('the maintenance switch', () => {
 
   it('puts the service into maintenance and out of it', async () => {
     expect(await underMaintenance()).toBe(false);
-    const on = await inject({ method: 'PUT', url: '/demo/maintenance', payload: { on: true } });
+    const on = await tool('PUT', '/demo/maintenance', { on: true });
     expect(on.json()).toEqual({ on: true });
     expect(await underMaintenance()).toBe(true);
-    await inject({ method: 'PUT', url: '/demo/maintenance', payload: { on: false } });
+    await tool('PUT', '/demo/maintenance', { on: false });
     expect(await underMaintenance()).toBe(false);
   });
 
   it('takes only a yes or no', async () => {
-    const res = await inject({ method: 'PUT', url: '/demo/maintenance', payload: { on: 'yes' } });
+    const res = await tool('PUT', '/demo/maintenance', { on: 'yes' });
     expect(res.statusCode).toBe(400);
   });
 });

@@ -1,9 +1,8 @@
-import { DEMO_PROGRESS } from '../../fixtures/studentProgress';
 import { currentUser, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { findShow, showItem } from '../repository/catalogue';
 import { findGame, gameItem } from '../repository/games';
-import { emptyProgress } from '../repository/progress';
+import { progressOf } from '../repository/progress';
 import type { DemoRoutes } from './types';
 import { studentActivityAnswer, studentActivityBody } from '../../../src/contract/studentActivity';
 import { answers, contractRoutes, requestByContract, textsWithin } from '../common/contract';
@@ -39,8 +38,7 @@ export const studentActivityRoutes: DemoRoutes = async (server) => {
       if (request.body.username.trim().toLowerCase() !== user.username.toLowerCase()) {
         return sendError(reply, 403, NOT_YOUR_REPORT);
       }
-      const progress =
-        DEMO_PROGRESS.find((entry) => entry.userId === user.user_id) ?? emptyProgress(user.user_id);
+      const progress = progressOf(user);
       const levelSpan = progress.xpSinceLevel + progress.xpNeededToAdvance;
       const total =
         progress.contentTime + progress.ebookTime + progress.gamesTime + progress.quranTime;

@@ -14,6 +14,7 @@ import {
 } from '../common/classroom';
 import { sendError } from '../errors';
 import { classActivityFigures, contentRecord } from '../repository/classroom';
+import { newId } from '../state';
 import type { DemoRoutes } from './types';
 import {
   assignContentBody,
@@ -106,7 +107,7 @@ export const teacherRoutes: DemoRoutes = async (server) => {
               .filter((student) => classIds.includes(student.class_id))
               .map((student) => student.user_id);
       const mission: ClassroomMission = {
-        id: (classroom.nextId += 1),
+        id: newId(),
         teacherId: teacher.user_id,
         contentType: type,
         contentId: body.content_id,

@@ -2,7 +2,6 @@ import type { DemoClass, DemoClassStudent } from '../../fixtures/classroom';
 import { currentUser } from '../auth';
 import { MIN_PASSWORD, SHORT_PASSWORD } from '../common/accounts';
 import {
-  type Classroom,
   classroomOf,
   missionContent,
   missionStudents,
@@ -13,8 +12,10 @@ import {
   statusFlags,
   teacherOnly,
 } from '../common/classroom';
+import { nameTaken } from '../common/names';
+import { hashPassword } from '../common/passwords';
 import { sendError } from '../errors';
-import { getState } from '../state';
+import { newId } from '../state';
 import type { DemoRoutes } from './types';
 import {
   classStudentsAnswer,
@@ -56,16 +57,6 @@ interface StudentBody {
   last_name?: unknown;
   password?: unknown;
   confirm_password?: unknown;
-}
-
-function usernameTaken(classroom: Classroom, username: string, except?: number) {
-  const wanted = username.trim().toLowerCase();
-  return (
-    getState().users.some((user) => user.username.toLowerCase() === wanted) ||
-    classroom.students.some(
-      (student) => student.user_id !== except && student.username.toLowerCase() === wanted,
-    )
-  );
 }
 
 /** The missions, classes, students and student accounts of the signed-in teacher. */
@@ -195,9 +186,12 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
       if (body.confirm_password !== undefined && body.confirm_password !== password) {
         return sendError(reply, 400, PASSWORDS_DIFFER);
       }
-      if (usernameTaken(classroom, username)) return sendError(reply, 400, USERNAME_TAKEN);
+      if (nameTaken(username)) return sendError(reply, 400, USERNAME_TAKEN);
+      const hash = await hashPassword(password);
+      // Checked again after the hash, which another request may have used to take the name.
+      if (nameTaken(username)) return sendError(reply, 400, USERNAME_TAKEN);
       const student: DemoClassStudent = {
-        user_id: (classroom.nextId += 1),
+        user_id: newId(),
         username: username.trim(),
         first_name: first_name.trim(),
         last_name: last_name.trim(),
@@ -205,8 +199,9 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
         gender,
         class_id,
       };
-      // The password would go to the school's account service; the demo keeps none.
+      // The password would go to the school's account service; the demo keeps only its hash.
       classroom.students.push(student);
+      classroom.studentPasswords.set(student.user_id, hash);
       return reply.code(201).send({ user_id: student.user_id, message: STUDENT_CREATED });
     },
   );
@@ -248,8 +243,12 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
       ) {
         return sendError(reply, 400, PASSWORDS_DIFFER);
       }
-      if (usernameTaken(classroom, username, student.user_id))
-        return sendError(reply, 400, USERNAME_TAKEN);
+      if (nameTaken(username, student.user_id)) return sendError(reply, 400, USERNAME_TAKEN);
+      if (typeof password === 'string') {
+        const hash = await hashPassword(password);
+        if (nameTaken(username, student.user_id)) return sendError(reply, 400, USERNAME_TAKEN);
+        classroom.studentPasswords.set(student.user_id, hash);
+      }
       Object.assign(student, {
         username: username.trim(),
         first_name: first_name.trim(),
@@ -275,6 +274,7 @@ export const teacherProfileRoutes: DemoRoutes = async (server) => {
       );
       if (!student || !own.has(student.class_id)) return sendError(reply, 403, NOT_YOUR_STUDENT);
       classroom.students = classroom.students.filter((entry) => entry !== student);
+      classroom.studentPasswords.delete(student.user_id);
       for (const mission of classroom.missions) {
         mission.students = mission.students.filter((entry) => entry.userId !== student.user_id);
       }

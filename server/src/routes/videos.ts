@@ -27,6 +27,7 @@ import {
 import { redirectToClip } from '../common/media';
 import { idParams, UNKNOWN_AGE_GROUP } from '../common/params';
 import { sendError } from '../errors';
+import { newId } from '../state';
 import {
   ageGroupByKey,
   clipPathForMediaKey,
@@ -195,7 +196,7 @@ export const videosRoutes: DemoRoutes = async (server) => {
       if (!findCatalogueVideo(video_id)) return sendError(reply, 404, UNKNOWN_VIDEO);
       const store = library();
       const comment = {
-        id: store.nextCommentId++,
+        id: newId(),
         videoId: video_id,
         authorId: currentUser(request).user_id,
         username: currentUser(request).username,

@@ -219,7 +219,7 @@ describe('the demo reset', () => {
       }),
     );
     handedOut.push(mission.id);
-    const bucket = 'http://127.0.0.1:4569/velmora-demo-resources/teacher-1002';
+    const bucket = 'http://127.0.0.1:4569/velmora-demo-resources/uploads/1002';
     expectMade(
       await call('POST', '/lms/teacher_file_upload/', DEMO_TEACHER.key, {
         name: 'Counting in Arabic',
@@ -229,7 +229,7 @@ describe('the demo reset', () => {
         subject: [2],
         resource_type: [1],
         s3_url: `${bucket}/counting.pdf`,
-        s3_path: 'teacher-1002/counting.pdf',
+        s3_path: 'uploads/1002/counting.pdf',
         image_file_thumbnail: `${bucket}/counting.jpg`,
       }),
     );

@@ -1,5 +1,8 @@
-// Program entry: the app root is loaded first (building the store and the tracker, and holding
-// the splash), then registered, then the playback service and push notifications are set up.
+// Program entry: on phones the WHATWG address parser replaces React Native's own `URL` before any
+// other module runs, so that every address rule reads addresses as the browser and the tests do.
+// Then the app root is loaded (building the store and the tracker, and holding the splash),
+// registered, and the playback service and push notifications are set up.
+import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

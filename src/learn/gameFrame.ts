@@ -4,6 +4,7 @@
 // is plain http, as the demo server is), with no user part that could hide another host; it is
 // then escaped for the attribute it stands in.
 import { config } from '@/config';
+import { parseWebAddress } from '@/platform/address';
 import { mediaAddress } from '@/ui';
 
 const ATTRIBUTE_ESCAPES: Record<string, string> = {
@@ -19,16 +20,6 @@ export function escapeAttribute(text: string): string {
   return text.replace(/[&<>"'`]/g, (char) => ATTRIBUTE_ESCAPES[char]);
 }
 
-function schemeAndHost(address: string): { scheme: string; host: string } | null {
-  const match = /^(https?):\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(address);
-  if (!match || match[2].includes('@') || match[2] === '') return null;
-  let host = match[2].toLowerCase();
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') host = host.replace(/:443$/, '');
-  if (scheme === 'http') host = host.replace(/:80$/, '');
-  return { scheme, host };
-}
-
 /**
  * The full address of a game page from its `source_url` (sent without scheme), or null when it is
  * not a page of the game host.
@@ -42,11 +33,11 @@ export function gamePageAddress(
   // Blanks and control characters have no place in an address and could end the attribute early.
   if (given === '' || /[\s\u0000-\u001f\u007f]/.test(given)) return null;
   const address = mediaAddress(given, [gameHost]);
-  const page = schemeAndHost(address);
-  const host = schemeAndHost(gameHost);
+  const page = parseWebAddress(address);
+  const host = parseWebAddress(gameHost);
   if (!page || !host || page.host !== host.host) return null;
   // Plain http only for a host that is itself set to plain http.
-  if (page.scheme === 'http' && host.scheme !== 'http') return null;
+  if (page.protocol === 'http:' && host.protocol !== 'http:') return null;
   return address;
 }
 

@@ -32,14 +32,4 @@ export interface HtmlPageViewProps {
   testID?: string;
 }
 
-/** Whether `address` is a web page of one of `origins` (any web page when `origins` is absent). */
-export function isAllowedAddress(address: string, origins?: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return origins === undefined;
-  return origins === undefined || origins.includes(url.origin);
-}
+export { isAllowedAddress } from '@/platform/address';

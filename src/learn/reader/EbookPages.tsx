@@ -117,6 +117,10 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: NUNITO_BOLD,
-    color: color('vlmr.gray.800'),
+    // Like the page's text: white on a soft shadow, which reads on light and dark pictures alike.
+    color: color('white'),
+    textShadowColor: 'rgba(0,0,0,0.85)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 });

@@ -51,7 +51,6 @@ test('a misbehaving ebook page stays in its frame', async ({ page, request, base
   await expect(
     page.frameLocator('iframe[title="Page 1"]').getByText('This page tries to leave the book.'),
   ).toBeVisible();
-  await expect(frame).toHaveAttribute('sandbox', '');
   const appAddress = page.url();
   // Long enough for a refresh of 0 s, a script and a failed picture to have done their work.
   await page.waitForTimeout(2_000);
@@ -68,5 +67,7 @@ test('a misbehaving ebook page stays in its frame', async ({ page, request, base
   expect(pageReads).toEqual([]);
   const framed = await page.frameLocator('iframe[title="Page 1"]').locator('body').innerHTML();
   expect(framed).not.toMatch(/onerror|<script|refresh|target=|<form|<iframe/);
+  // What keeps it so: a frame with no origin of the app's that may run nothing.
+  await expect(frame).toHaveAttribute('sandbox', '');
   await expectAccessible(page, 'ebook reader with a misbehaving page');
 });

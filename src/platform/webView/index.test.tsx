@@ -34,6 +34,8 @@ describe('a page of the service on phones', () => {
       setSupportMultipleWindows: false,
     });
     expect(view().injectedJavaScript).toBeUndefined();
+    // Nothing is handed to the system, which could open another app.
+    expect(view().originWhitelist).toEqual(['*']);
     expect(view().source.headers).toBeUndefined();
   });
 
@@ -75,6 +77,7 @@ describe('a framed game on phones', () => {
       allowFileAccess: false,
     });
     expect(view().source.html).toContain('src="https://games.example/play/1/"');
+    expect(view().originWhitelist).toEqual(['*']);
   });
 
   it.each([

@@ -51,6 +51,12 @@ export function WebPageView({
   );
 }
 
+/**
+ * The web view hands a load it does not let through its origin list to the system, which may open
+ * another app; views that decide every load themselves let every address reach their decision.
+ */
+const EVERY_ADDRESS = ['*'];
+
 /** The address a web view holding a page given as text starts on. */
 function isOwnPage(url: string): boolean {
   return url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
@@ -78,7 +84,8 @@ export function HtmlPageView({
       testID={testID}
       accessibilityLabel={title}
       source={{ html: document }}
-      originWhitelist={['about:*', 'data:*']}
+      // Every load comes to `stayOnPage`: an address the list left out would go to another app.
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={stayOnPage}
       javaScriptEnabled={false}
       domStorageEnabled={false}
@@ -119,6 +126,7 @@ export function FramedPageView({
       testID={testID}
       accessibilityLabel={title}
       source={{ html }}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={stayOnPage}
       javaScriptEnabled
       domStorageEnabled

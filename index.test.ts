@@ -1,8 +1,12 @@
-// The program entry's effects happen once, as it loads: the app root first (which builds the store
-// and the tracker), the first screen's work begun, then its registration, the playback service and
-// the push set-up.
+// The program entry's effects happen once, as it loads: the address parser, the app root (which
+// builds the store and the tracker), the first screen's work begun, then its registration, the
+// playback service and the push set-up.
 const mockOrder: string[] = [];
 
+jest.mock('react-native-url-polyfill/auto', () => {
+  mockOrder.push('install address parser');
+  return {};
+});
 jest.mock('@/app/App', () => {
   mockOrder.push('load app root');
   return {
@@ -29,9 +33,10 @@ jest.mock('@/app/push/pushSetup', () => ({
 }));
 
 describe('program entry', () => {
-  it('loads the app root, begins what the first screen needs, registers it, then the playback service, then sets up push', () => {
+  it('installs the address parser, loads the app root, begins what the first screen needs, registers it, then the playback service, then sets up push', () => {
     require('./index');
     expect(mockOrder).toEqual([
+      'install address parser',
       'load app root',
       'begin the first screen work',
       'register App',

@@ -24,7 +24,9 @@ async function fadesSettled(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await fadesSettled(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  // A frame that may run no script at all (a page of the service's HTML) cannot take axe in: it is
+  // left out rather than waited on.
+  const results = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -75,6 +75,8 @@ export async function openSignedIn(
   expect(answer.ok()).toBe(true);
   const user = (await answer.json()) as { key: string };
   await page.addInitScript((record) => {
+    // Init scripts run in every frame too; a sandboxed one has no storage to read.
+    if (window !== window.top) return;
     if (window.localStorage.getItem('@user') === null) {
       window.localStorage.setItem('@user', JSON.stringify(record));
     }

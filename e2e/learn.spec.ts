@@ -37,8 +37,8 @@ test('a signed-in user plays a game and leaves with a games time log', async ({
   await expectAccessible(page, 'game page');
   await page.getByRole('button', { name: 'Play the game' }).click();
 
-  // The game runs inside its own frame within the page the app writes.
-  const game = page.frameLocator(`iframe[title="${GAME}"]`).frameLocator('iframe[title="Game"]');
+  // In the browser the game runs in a frame of its own, on its own address and origin.
+  const game = page.frameLocator(`iframe[title="${GAME}"]`);
   const board = game.getByRole('group', { name: 'Game board' });
   await expect(board).toBeVisible(START_UP);
   await game.getByRole('button', { name: 'Star 1', exact: true }).click();

@@ -2,6 +2,7 @@
 // file names the app registers them by. Runs after every install, so the faces never live in git.
 // Beside each Nunito TTF it writes the face the web build serves: WOFF2, cut to the characters
 // English and Indonesian texts use (the Arabic faces stay whole).
+import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,15 +62,7 @@ function webCharacters() {
   return [...characters].join('');
 }
 
-async function writeWebFaces() {
-  let subset;
-  try {
-    subset = (await import('subset-font')).default;
-  } catch {
-    // An install without the development tools: the web build serves the TTF faces.
-    console.warn('copy-fonts: subset-font is not installed; the web build keeps the TTF faces');
-    return;
-  }
+async function writeWebFaces(subset) {
   const text = webCharacters();
   await Promise.all(
     faces
@@ -82,4 +75,54 @@ async function writeWebFaces() {
   );
 }
 
-await writeWebFaces();
+// The faces a framed page of the service's HTML (an ebook page) writes its text in. Such a page has
+// no origin of the app's and may load nothing but the service's media, so the app's own face goes
+// into the page itself: Nunito's regular and bold, cut to the Latin letters and punctuation of
+// English and Indonesian text, as WOFF2 written into a style sheet.
+const PAGE_TEXT = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2010, 0x2027],
+  [0x20ac, 0x20ac],
+]
+  .flatMap(([first, last]) =>
+    Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
+  )
+  .join('');
+
+async function writePageFaces(subsetFont) {
+  const pageFaces = [];
+  const weights = subsetFont
+    ? [
+        ['Regular', 400],
+        ['Bold', 700],
+      ]
+    : [];
+  for (const [name, weight] of weights) {
+    const face = readFileSync(join(root, 'src/res/fonts', `nunito/Nunito-${name}.ttf`));
+    const cut = await subsetFont(face, PAGE_TEXT, { targetFormat: 'woff2' });
+    pageFaces.push(
+      `@font-face{font-family:'nunito-page';font-weight:${weight};font-style:normal;` +
+        `src:url(data:font/woff2;base64,${Buffer.from(cut).toString('base64')}) format('woff2');}`,
+    );
+  }
+  writeFileSync(
+    join(root, 'src/res/fonts/pageFaces.ts'),
+    '// Written by scripts/copy-fonts.mjs after every install; never edited by hand.\n' +
+      `/** The app's text face for framed pages, as a style sheet's font faces (family "nunito-page"). */\n` +
+      `export const PAGE_FONT_FACES =\n  ${JSON.stringify(pageFaces.join(''))};\n`,
+  );
+}
+
+// Without the development tools (an install that leaves them out) the web build serves the TTF
+// faces and framed pages fall back to the browser's own face.
+let subset = null;
+try {
+  subset = (await import('subset-font')).default;
+} catch {
+  console.warn(
+    'copy-fonts: subset-font is not installed; web faces stay TTF, framed pages use none',
+  );
+}
+if (subset) await writeWebFaces(subset);
+await writePageFaces(subset);

@@ -1,4 +1,4 @@
-// Plays one game full size: the game's page of the game host framed in a page the app writes.
+// Plays one game full size: the game's page of the game host in a frame of its own.
 // While shown it counts usage time under "games" and reports the time and a view to the activity
 // log when left; a game opened as an assigned mission reports its completion every three minutes;
 // a game made for the other orientation gets one hint to turn the phone.
@@ -6,11 +6,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { config } from '@/config';
 import { getLocale, translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { setAndroidStatusBarHidden } from '@/platform/statusBar';
 import { storeReview } from '@/platform/storeReview';
-import { HtmlPageView } from '@/platform/webView';
+import { webOrigin } from '@/platform/address';
+import { FramedPageView } from '@/platform/webView';
 import { gamificationActivityLog } from '@/state/activityLog/activityLog';
 import { selectUser } from '@/state/auth/authSlice';
 import { useUsageTimer } from '@/state/home/useUsageTimer';
@@ -19,7 +21,7 @@ import { completeAssignedTask } from '@/state/profile/profileSlice';
 import { logScreenView } from '@/telemetry/screenView';
 import { color, MessagePopup, NUNITO_BOLD, type PopupMessage } from '@/ui';
 import { useInAppReview } from '@/ui/prompts';
-import { gameFrameHtml, gamePageAddress } from './gameFrame';
+import { gamePageAddress } from './gameFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GamePlay'>;
 
@@ -129,12 +131,18 @@ export function GamePlayScreen({ route }: Props) {
   );
 
   const address = useMemo(() => gamePageAddress(game.source_url), [game.source_url]);
-  const html = useMemo(() => (address ? gameFrameHtml(address) : null), [address]);
+  const gameOrigins = useMemo(() => [webOrigin(config.gameHostUrl) ?? ''], []);
 
   return (
     <View style={styles.screen}>
-      {html ? (
-        <HtmlPageView testID="game-play" title={title} html={html} style={styles.page} />
+      {address ? (
+        <FramedPageView
+          testID="game-play"
+          title={title}
+          address={address}
+          allowedOrigins={gameOrigins}
+          style={styles.page}
+        />
       ) : (
         <View style={styles.blocked}>
           <Text style={styles.blockedText}>{translate('Game-Cannot-Open')}</Text>

@@ -1,6 +1,5 @@
-// The game's address reaches an HTML attribute: only pages of the game host get there, and they
-// are escaped so that nothing in them can close the attribute or the frame.
-import { escapeAttribute, gameFrameHtml, gamePageAddress } from './gameFrame';
+// Only pages of the game host are framed.
+import { gamePageAddress } from './gameFrame';
 
 const DEMO_HOST = 'http://127.0.0.1:4000/';
 const SECURE_HOST = 'https://games.velmora.example/';
@@ -52,28 +51,5 @@ describe('gamePageAddress', () => {
     ['no text at all', undefined, DEMO_HOST],
   ])('refuses %s', (_case, source, host) => {
     expect(gamePageAddress(source, host)).toBeNull();
-  });
-});
-
-describe('gameFrameHtml', () => {
-  it.each([
-    ['a quote and a tag', 'https://g.example/x"><script>alert(1)</script>'],
-    ['a single quote and a backtick', "https://g.example/x'`onload=alert(1)"],
-    ['an ampersand entity', 'https://g.example/?a=1&quot;b'],
-  ])('escapes %s so the frame keeps its one attribute', (_case, address) => {
-    const html = gameFrameHtml(address);
-    expect(html).not.toContain('<script>');
-    expect(html.match(/"/g)?.length ?? 0).toBe(
-      gameFrameHtml('https://g.example/').match(/"/g)?.length,
-    );
-    expect(html).toContain(`src="${escapeAttribute(address)}"`);
-  });
-
-  it('frames the game full size on a page without margin', () => {
-    const html = gameFrameHtml('http://127.0.0.1:4000/game-pages/1/');
-    expect(html).toContain('<body style="margin:0">');
-    expect(html).toMatch(
-      /<iframe style="border-width:0;width:100%;height:100%[^"]*" src="http:\/\/127\.0\.0\.1:4000\/game-pages\/1\/"/,
-    );
   });
 });

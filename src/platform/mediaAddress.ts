@@ -4,11 +4,9 @@
 // that the build sets to plain http (the demo server on this machine) keeps that scheme, since
 // nothing answers https there. Cards and the download queue both go through it.
 import { config } from '@/config';
+import { namesScheme, parseWebAddress } from '@/platform/address';
 
-/** Whether the address starts with its own scheme ("https://", "http://", "file://" ...). */
-export function namesScheme(address: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address);
-}
+export { namesScheme } from '@/platform/address';
 
 export function mediaAddress(
   address: string | undefined,
@@ -17,8 +15,10 @@ export function mediaAddress(
   const given = address ?? '';
   if (namesScheme(given)) return given;
   const onPlainHttpHost = mediaBaseUrls.some((base) => {
-    const host = /^http:\/\/([^/?#]+)/i.exec(base)?.[1];
-    return host !== undefined && (given === host || given.startsWith(`${host}/`));
+    const url = parseWebAddress(base);
+    if (url === null || url.protocol !== 'http:') return false;
+    const host = url.host;
+    return given.toLowerCase() === host || given.toLowerCase().startsWith(`${host}/`);
   });
   return `${onPlainHttpHost ? 'http' : 'https'}://${given}`;
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, setupMswServer } from '@/test/msw';
-import { apiClient, setAuthToken, withToken } from './apiClient';
+import { apiClient, pathSegment, setAuthToken, withToken } from './apiClient';
 
 const server = setupMswServer();
 
@@ -54,5 +54,34 @@ describe('REST client', () => {
       message: 'Request failed with status code 400',
       response: { status: 400, data: { message: 'Wrong password' } },
     });
+  });
+});
+
+describe('an id in a path', () => {
+  it.each([
+    [42, '42'],
+    ['7', '7'],
+    ['a/b', 'a%2Fb'],
+    ['1?x=2#y', '1%3Fx%3D2%23y'],
+    ['...', '...'],
+    ['.a', '.a'],
+    ['%2e', '%252e'],
+  ])('%p stays one segment of its route: %p', (id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
+
+  it.each(['.', '..'])('%p is refused before any request leaves with the token', async (id) => {
+    const sent: string[] = [];
+    server.use(
+      http.get(/.*/, ({ request }) => {
+        sent.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    setAuthToken('secret');
+    const call = async () => apiClient.get(`rest/videos/video-detail/${pathSegment(id)}/`);
+    await expect(call()).rejects.toThrow(`Not an id: "${id}"`);
+    expect(sent).toEqual([]);
+    setAuthToken('');
   });
 });

@@ -30,8 +30,16 @@ export function tokenHeader(key?: string | null): { Authorization: string } | un
 /** Request settings that carry the given token whatever the default header holds. */
 export const withToken = (key: string) => ({ headers: tokenHeader(key) });
 
-/** An id as one path segment: a text id with "/" or "?" never reaches another route. */
-export const pathSegment = (id: number | string) => encodeURIComponent(String(id));
+/**
+ * An id as one path segment: a text id with "/" or "?" never reaches another route. An id of "."
+ * or "..", which encoding leaves a step within or out of the path (and which address parsers also
+ * read in its encoded forms), is refused: the request, token and all, would go to another route.
+ */
+export function pathSegment(id: number | string): string {
+  const text = String(id);
+  if (text === '.' || text === '..') throw new Error(`Not an id: "${text}"`);
+  return encodeURIComponent(text);
+}
 
 /**
  * The client for outside services the build names by full address (the IP lookups): it never

@@ -1,26 +1,7 @@
 // The service's own web site: which addresses belong to it, the only ones that may learn the
 // user's token, and the ebook reader's address.
 import { config } from '@/config';
-
-interface Address {
-  scheme: string;
-  /** Host name and port as written, lower case; empty when the address has none. */
-  host: string;
-  /** Whether the authority names a user ("https://site@elsewhere"), which hides the real host. */
-  hasUserInfo: boolean;
-}
-
-/** Splits an absolute address into its scheme and host, or null for anything else. */
-function parseAddress(address: string): Address | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) return null;
-  const authority = match[2];
-  const at = authority.lastIndexOf('@');
-  let host = (at >= 0 ? authority.slice(at + 1) : authority).toLowerCase();
-  // The default port is the same host.
-  if (match[1].toLowerCase() === 'https') host = host.replace(/:443$/, '');
-  return { scheme: match[1].toLowerCase(), host, hasUserInfo: at >= 0 };
-}
+import { parseWebAddress } from '@/platform/address';
 
 /**
  * Whether an address is a page of the service's web site reached over https: the same host (and
@@ -28,12 +9,10 @@ function parseAddress(address: string): Address | null {
  * another port or plain http is not the site.
  */
 export function isServiceSiteAddress(address: string, site: string = config.webSiteUrl): boolean {
-  const page = parseAddress(address);
-  const own = parseAddress(site);
-  if (!page || !own || own.host === '') return false;
-  return (
-    page.scheme === 'https' && own.scheme === 'https' && !page.hasUserInfo && page.host === own.host
-  );
+  const page = parseWebAddress(address.trim());
+  const own = parseWebAddress(site.trim());
+  if (!page || !own) return false;
+  return page.protocol === 'https:' && own.protocol === 'https:' && page.host === own.host;
 }
 
 /**
@@ -49,13 +28,15 @@ export function siteRequestHeaders(
   return { Authorization: `Token ${key}` };
 }
 
-const LOOPBACK_HOSTS = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether a token may travel in an address of this site: over https, or on this machine. */
 function carriesTokenSafely(site: string): boolean {
-  const own = parseAddress(site);
-  if (!own || own.hasUserInfo) return false;
-  return own.scheme === 'https' || (own.scheme === 'http' && LOOPBACK_HOSTS.test(own.host));
+  const own = parseWebAddress(site.trim());
+  if (!own) return false;
+  return (
+    own.protocol === 'https:' || (own.protocol === 'http:' && LOOPBACK_HOSTS.has(own.hostname))
+  );
 }
 
 /**

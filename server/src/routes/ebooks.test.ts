@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MISBEHAVING_PAGE, UNLISTED_EBOOKS } from '../../fixtures/ebooks';
 import { DEMO_PARENT, DEMO_TEACHER } from '../../fixtures/users';
 import { setupTestServer, tokenHeader } from '../testing';
 
@@ -60,5 +61,16 @@ describe('ebooks', () => {
     const res = await get(`/media/quiz/${name}.wav`);
     expect(res.statusCode).toBe(200);
     expect(res.rawPayload.subarray(0, 4).toString('ascii')).toBe('RIFF');
+  });
+
+  it('opens the unlisted book by its id only: no row or category page lists it', async () => {
+    const [unlisted] = UNLISTED_EBOOKS;
+    const book = await json(`/rest/learn/get-ebook/${unlisted.id}/`, DEMO_PARENT.key);
+    expect(book.data[0].content).toBe(MISBEHAVING_PAGE);
+    const listed = JSON.stringify([
+      await json('/rest/learn/categories/', DEMO_PARENT.key),
+      await json(`/rest/learn/ebook-category?category_id=${unlisted.categoryId}&page=1`),
+    ]);
+    expect(listed).not.toContain(`"id":${unlisted.id},`);
   });
 });

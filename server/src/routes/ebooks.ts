@@ -3,6 +3,7 @@ import {
   DEMO_EBOOKS,
   EBOOK_CATEGORIES,
   EBOOK_PAGE_SIZE,
+  UNLISTED_EBOOKS,
 } from '../../fixtures/ebooks';
 import { currentUser, optionalUser, requireUser } from '../auth';
 import { idParams } from '../common/params';
@@ -94,7 +95,9 @@ export const ebooksRoutes: DemoRoutes = async (server) => {
     '/rest/learn/get-ebook/:id/',
     { schema: { ...idParams, ...answers(ebookContentAnswer) }, onRequest: optionalUser },
     async (request, reply) => {
-      const entry = findEbook(request.params.id);
+      const entry =
+        findEbook(request.params.id) ??
+        UNLISTED_EBOOKS.find((unlisted) => unlisted.id === request.params.id);
       if (!entry) return sendError(reply, 404, UNKNOWN_EBOOK);
       const favourite = request.user ? favouritesOf(request.user.user_id).has(entry.id) : false;
       return ebookContent(entry, favourite);

@@ -8,6 +8,7 @@ import { mediaAddress } from '@/platform/mediaAddress';
 import { CachedImage } from '@/platform/image';
 import { HtmlPageView } from '@/platform/webView';
 import type { EbookPage } from '@/state/ebooks/types';
+import { PAGE_FONT_FACES } from '@/res/fonts/pageFaces';
 import { color, LoadingAnimation, NUNITO_BOLD } from '@/ui';
 import type { Size } from './readerLayout';
 
@@ -26,15 +27,28 @@ export function pageContentHtml(content: string | undefined, mediaFolder = siteM
   }
 }
 
-/** The whole document a page's content is shown in: transparent, with no script of its own. */
-function pageDocument(body: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body{margin:0;background:transparent;}</style></head>' +
-    `<body>${body}</body></html>`
-  );
-}
+/** The app's text face, written into the page, then the closest faces of the system. */
+const PAGE_FONT_FAMILY = "'nunito-page',ui-rounded,system-ui,sans-serif";
+
+/** Where a page's HTML may load its pictures, sound and fonts from: the service's media. */
+const PAGE_MEDIA_ORIGINS: readonly string[] = [
+  config.webSiteUrl,
+  config.mediaBaseUrl,
+  config.thumbnailBaseUrl,
+];
+
+/**
+ * Our styling of a page's text, where the page sets none of its own: the app's rounded face in
+ * white on a soft dark shadow, which reads on light and dark pictures alike, kept inside the page
+ * box clear of its edges and of the page number at its foot.
+ */
+export const PAGE_TEXT_STYLE =
+  PAGE_FONT_FACES +
+  'html,body{margin:0;background:transparent;}' +
+  `body{box-sizing:border-box;padding:24px 24px 40px;font-family:${PAGE_FONT_FAMILY};` +
+  `font-size:20px;line-height:1.4;color:${color('white')};` +
+  'text-shadow:0 1px 3px rgba(0,0,0,0.85),0 0 1px rgba(0,0,0,0.9);overflow-wrap:break-word;}' +
+  'img{max-width:100%;height:auto;}';
 
 function PageBox({ page, style }: { page?: EbookPage; style: object }) {
   const [loading, setLoading] = useState(true);
@@ -55,7 +69,9 @@ function PageBox({ page, style }: { page?: EbookPage; style: object }) {
           />
           {html !== null ? (
             <HtmlPageView
-              html={pageDocument(html)}
+              html={html}
+              mediaOrigins={PAGE_MEDIA_ORIGINS}
+              pageStyle={PAGE_TEXT_STYLE}
               title={`Page ${page.number}`}
               style={StyleSheet.absoluteFill}
             />
@@ -101,6 +117,10 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: NUNITO_BOLD,
-    color: color('vlmr.gray.800'),
+    // Like the page's text: white on a soft shadow, which reads on light and dark pictures alike.
+    color: color('white'),
+    textShadowColor: 'rgba(0,0,0,0.85)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ebooksService } from '@/state/ebooks/ebooksService';
 import type { EbookContent, EbookPage } from '@/state/ebooks/types';
@@ -138,5 +139,30 @@ describe('the ebook reader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'favorite' }));
     expect(add).toHaveBeenCalledWith(701);
     expect(screen.getByRole('button', { name: 'favorite' })).toBeSelected();
+  });
+
+  it.each([
+    ['not chosen', false],
+    ['chosen', true],
+  ])('shows the favourite mark against the reader, %s', async (_name, favourite) => {
+    await openReader(book({ fav_ebook: favourite }));
+    const button = screen.getByRole('button', { name: 'favorite' });
+    const [mark] = button.findAll((node) => typeof node.props.color === 'string');
+    const ground = StyleSheet.flatten(screen.getByTestId('ebook-reader').props.style);
+    expect(mark.props.color.toLowerCase()).not.toBe(String(ground.backgroundColor).toLowerCase());
+  });
+
+  it("writes a page's text in the app's face, inside the page box, cleaned of what could run", async () => {
+    const text = '<p>Nuh built a boat.</p><img src="x" onerror="alert(1)">';
+    await openReader(book({ data: [{ ...page(1), content: text }, page(2)] }));
+    const { html } = within(screen.getByTestId('ebook-page-1')).getByLabelText('Page 1').props
+      .source;
+    const body = html.slice(html.indexOf('<body>'));
+    expect(html).toMatch(
+      /@font-face\{font-family:'nunito-page';font-weight:400;[^}]*src:url\(data:font\/woff2;base64,/,
+    );
+    expect(html).toMatch(/body\{[^}]*padding:24px 24px 40px;font-family:'nunito-page'/);
+    expect(body).toContain('<p>Nuh built a boat.</p>');
+    expect(body).not.toMatch(/onerror|alert/);
   });
 });

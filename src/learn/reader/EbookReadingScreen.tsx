@@ -331,8 +331,12 @@ export function EbookReadingScreen({ route, navigation }: Props) {
   );
 }
 
+const READER_BACKGROUND = 'vlmr.purple.700';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: color('white') },
+  // The favourite mark is drawn white until it is chosen: the reader stands on the purple the
+  // in-app browser reads ebooks on, so it shows.
+  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: color(READER_BACKGROUND) },
   flex: { flex: 1 },
   spread: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   buttons: {

@@ -1,16 +1,40 @@
 // Web pages inside the app in a browser: an iframe. A frame cannot send request headers, so in the
 // browser build every page opens without them, which also means it never carries a token.
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type HtmlPageViewProps, isAllowedAddress, type WebPageViewProps } from './types';
+import { webOrigin } from '@/platform/address';
+import { cleanPageHtml } from './cleanHtml.web';
+import { pageDocument } from './pagePolicy';
+import {
+  type FramedPageViewProps,
+  type HtmlPageViewProps,
+  isAllowedAddress,
+  type WebPageViewProps,
+} from './types';
 
 export {
+  type FramedPageViewProps,
   type HtmlPageViewProps,
   isAllowedAddress,
   type WebPageRequest,
   type WebPageViewProps,
 } from './types';
+
+/** The app's own origin in this browser; null where there is no window (tests of the frames). */
+function appOrigin(): string | null {
+  return typeof window !== 'undefined' ? window.location.origin : null;
+}
+
+/**
+ * The sandbox of a frame on a web page: its `tokens`, and its own origin only where that origin is
+ * not the app's. A page of the app's origin with both scripts and its origin would be the app.
+ */
+export function pageSandbox(address: string, tokens: readonly string[], ownOrigin = appOrigin()) {
+  const origin = webOrigin(address);
+  const keepsOrigin = origin !== null && origin !== ownOrigin;
+  return [...tokens, ...(keepsOrigin ? ['allow-same-origin'] : [])].join(' ');
+}
 
 export function WebPageView({
   source,
@@ -22,14 +46,14 @@ export function WebPageView({
   testID,
 }: WebPageViewProps) {
   // A frame's later pages are its own affair, but it never opens on a page of another origin.
-  if (allowedOrigins && !isAllowedAddress(source.uri, allowedOrigins)) return null;
+  if (!isAllowedAddress(source.uri, allowedOrigins)) return null;
   return (
     <View style={[style, backgroundColor ? { backgroundColor } : null]} testID={testID}>
       {createElement('iframe', {
         src: source.uri,
         title,
         // The page may run its scripts and forms but never navigate the app's own window.
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        sandbox: pageSandbox(source.uri, ['allow-scripts', 'allow-forms', 'allow-popups']),
         referrerPolicy: 'no-referrer',
         onLoad: onLoadEnd,
         onError: onLoadEnd,
@@ -40,19 +64,56 @@ export function WebPageView({
 }
 
 /**
- * A page the app writes itself, as the source text of an iframe. The sandbox lets scripts run and
- * lets a framed page keep its own storage on its own origin; it allows no forms, pop-ups, downloads
- * or navigation of the app's window. The page text itself holds no script.
+ * The sandbox of a page of the service's HTML: no token at all. Its document has an opaque origin
+ * (so none of the app's storage or windows), runs no script, submits nothing, opens no windows and
+ * never navigates the app's window.
  */
-export const HTML_PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+export const HTML_PAGE_SANDBOX = '';
 
-export function HtmlPageView({ html, title, style, testID }: HtmlPageViewProps) {
+export function HtmlPageView({
+  html,
+  mediaOrigins,
+  pageStyle,
+  title,
+  style,
+  testID,
+}: HtmlPageViewProps) {
+  const document = useMemo(
+    () => pageDocument(cleanPageHtml(html), mediaOrigins, pageStyle),
+    [html, mediaOrigins, pageStyle],
+  );
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
-        srcDoc: html,
+        srcDoc: document,
         title,
         sandbox: HTML_PAGE_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        style: StyleSheet.flatten(styles.frame),
+      })}
+    </View>
+  );
+}
+
+/**
+ * A page framed full size (a game): framed on its own address rather than in a page of ours, so it
+ * keeps its own origin and storage, and runs its scripts, but submits no forms, opens no windows and
+ * never navigates the app's window.
+ */
+export function FramedPageView({
+  address,
+  allowedOrigins,
+  title,
+  style,
+  testID,
+}: FramedPageViewProps) {
+  if (!isAllowedAddress(address, allowedOrigins)) return null;
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        src: address,
+        title,
+        sandbox: pageSandbox(address, ['allow-scripts']),
         referrerPolicy: 'no-referrer',
         allow: 'autoplay; fullscreen',
         style: StyleSheet.flatten(styles.frame),

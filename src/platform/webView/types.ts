@@ -24,22 +24,35 @@ export interface WebPageViewProps {
 }
 
 export interface HtmlPageViewProps {
-  /** The whole page, given as text; it has no base address of its own. */
+  /**
+   * A page of the service's own HTML (the inside of its body). It is taken as hostile: cleaned of
+   * anything that could run, navigate, submit or frame, shown in a document that may load only from
+   * `mediaOrigins`, with no origin of the app's and, on phones, no script at all.
+   */
   html: string;
+  /** The only origins the page may load pictures, sound and fonts from. */
+  mediaOrigins: readonly string[];
+  /** Our own style sheet for the page (its font, margins, colours). */
+  pageStyle?: string;
   /** The page's name for screen readers (the title of the frame in a browser). */
   title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** Whether `address` is a web page of one of `origins` (any web page when `origins` is absent). */
-export function isAllowedAddress(address: string, origins?: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return origins === undefined;
-  return origins === undefined || origins.includes(url.origin);
+export interface FramedPageViewProps {
+  /**
+   * A web page shown full size in a frame of its own, such as a game of the game host. It runs its
+   * scripts and keeps its storage on its own origin, but never navigates the app's window, opens
+   * windows or submits forms; on phones the view around it never leaves its page.
+   */
+  address: string;
+  /** The only origins the page may be of; any other opens nothing. */
+  allowedOrigins: readonly string[];
+  /** The page's name for screen readers (the title of the frame in a browser). */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
+
+export { isAllowedAddress } from '@/platform/address';

@@ -1,4 +1,5 @@
 // What the resource viewer shows for a file and how its controls step: pure rules, one place each.
+import { isWebPageAddress, webOrigin } from '@/platform/address';
 
 /** Formats shown in the web view: office documents and CSV, by their exact lower-case names. */
 export const OFFICE_FORMATS: readonly string[] = [
@@ -54,15 +55,7 @@ export function encodedFileAddress(uri: string | undefined): string {
   return uri ? uri.replace(NOT_IN_ADDRESS, (character) => encodeURIComponent(character)) : '';
 }
 
-/** The origin of an http(s) address, or null for anything else. */
-export function webOrigin(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
+export { webOrigin } from '@/platform/address';
 
 export interface DocumentPage {
   /** What the web view opens. */
@@ -82,9 +75,10 @@ export function documentPage(
   fileUri: string,
   documentViewerUrl: string,
 ): DocumentPage | null {
-  const fileOrigin = webOrigin(fileUri);
+  // A file name may hold blanks, which the address rule refuses as written.
+  const fileOrigin = webOrigin(encodedFileAddress(fileUri));
   if (fileOrigin === null) return null;
-  if (os === 'ios') return { uri: fileUri, origins: [fileOrigin] };
+  if (os === 'ios') return { uri: encodedFileAddress(fileUri), origins: [fileOrigin] };
   const viewer = new URL(
     'gview',
     documentViewerUrl.endsWith('/') ? documentViewerUrl : `${documentViewerUrl}/`,
@@ -99,5 +93,6 @@ export function documentPage(
 
 /** Links inside a document that the system may open: web pages and e-mail only. */
 export function isOpenableLink(url: string): boolean {
-  return /^(https?:\/\/|mailto:)/i.test(url.trim());
+  const link = url.trim();
+  return isWebPageAddress(link) || /^mailto:/i.test(link);
 }

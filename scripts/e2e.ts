@@ -8,6 +8,7 @@
  *   npm run test:e2e [-- e2e/session.spec.ts]
  */
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -2,11 +2,13 @@
 // artwork lives in code and can be redrawn at another size. Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-import { parse as parseFont } from 'opentype.js';
+// The package is CommonJS to Node (it names no ESM entry for it): loaded as such.
+const { parse: parseFont } = createRequire(import.meta.url)('opentype.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -519,7 +521,7 @@ const DRAWINGS = {
 };
 
 // Transparent fills do nothing on a premultiplied canvas; crescents cut their moon with the ground.
-function slidePicture({ width, height, ground, drawing, caption }) {
+function slidePicture({ width, height, ground, drawing, caption, secondCaption }) {
   const c = canvas(width, height);
   c.fill(() => true, ground);
   for (const [x, y, r] of [
@@ -538,13 +540,29 @@ function slidePicture({ width, height, ground, drawing, caption }) {
   };
   DRAWINGS[drawing](paint, width / 2, (height - band) / 2 + 6 * scale, scale);
   c.fill(() => true, [31, 16, 68, 0.55], [0, height - band, width, height]);
-  writeCentred(c, caption, width / 2, height - band * 0.32, band * 0.5, width * 0.9, WHITE);
+  if (secondCaption === undefined) {
+    writeCentred(c, caption, width / 2, height - band * 0.32, band * 0.5, width * 0.9, WHITE);
+  } else {
+    // One picture for both languages: the words of each on a line of their own.
+    writeCentred(c, caption, width / 2, height - band * 0.56, band * 0.34, width * 0.9, WHITE);
+    writeCentred(
+      c,
+      secondCaption,
+      width / 2,
+      height - band * 0.14,
+      band * 0.3,
+      width * 0.9,
+      [255, 255, 255, 0.85],
+    );
+  }
   return c;
 }
 
 // What the onboarding slides and the welcome carousel's pictures offer, with their captions in
 // both languages; the app names each picture to screen readers by the same captions.
 const CAPTIONS = JSON.parse(readFileSync(join(root, 'src/res/images/slideCaptions.json'), 'utf8'));
+/** The onboarding picture (from 0) that both languages show. */
+const SHARED_ONBOARDING_SLIDE = 3;
 
 // ---- the sign-up's step picture: three numbered dots joined by a line, the current one orange ----
 function stepPicture(current) {
@@ -564,16 +582,34 @@ const pictures = [
   ['icon-create-profiles-bottomTab.png', homeTabPicture],
   ['sidemenu_bg.png', sideMenuBackground],
   ...[0, 1, 2].map((step) => [`steps/step_${step + 1}.png`, () => stepPicture(step)]),
-  ...CAPTIONS.onboarding.flatMap(({ drawing, ground, en: english, id: indonesian }, index) => [
-    [
-      `new-onboarding-${index + 1}.png`,
-      () => slidePicture({ width: 600, height: 450, ground, drawing, caption: english }),
-    ],
-    [
-      `new-indo-onboarding-${index + 1}.png`,
-      () => slidePicture({ width: 600, height: 450, ground, drawing, caption: indonesian }),
-    ],
-  ]),
+  // The fourth onboarding picture is one for both languages, so it carries both captions.
+  ...CAPTIONS.onboarding.flatMap(({ drawing, ground, en: english, id: indonesian }, index) =>
+    index === SHARED_ONBOARDING_SLIDE
+      ? [
+          [
+            `new-onboarding-${index + 1}.png`,
+            () =>
+              slidePicture({
+                width: 600,
+                height: 450,
+                ground,
+                drawing,
+                caption: english,
+                secondCaption: indonesian,
+              }),
+          ],
+        ]
+      : [
+          [
+            `new-onboarding-${index + 1}.png`,
+            () => slidePicture({ width: 600, height: 450, ground, drawing, caption: english }),
+          ],
+          [
+            `new-indo-onboarding-${index + 1}.png`,
+            () => slidePicture({ width: 600, height: 450, ground, drawing, caption: indonesian }),
+          ],
+        ],
+  ),
   ...CAPTIONS.welcome.flatMap(({ drawing, ground, en: english, id: indonesian }, index) => [
     [
       `slider/Slider-Image-${index + 1}.png`,

@@ -577,7 +577,95 @@ function stepPicture(current) {
   return c;
 }
 
+// ---- the quiz's tick: a green disc in a white ring with a white tick, at twice 60 x 60 ----
+// The quiz's header picture rises from it, and the score shows one per question.
+function modalCheck() {
+  const c = canvas(120, 120);
+  c.fill(circle(60, 62, 56), [31, 16, 68, 0.18]);
+  c.fill(circle(60, 58, 56), WHITE);
+  c.fill(circle(60, 58, 47), [76, 175, 80]);
+  const tick = polygon([
+    [34, 58],
+    [44, 48],
+    [55, 60],
+    [78, 36],
+    [88, 46],
+    [55, 80],
+  ]);
+  c.fill(tick, WHITE);
+  return c;
+}
+
+// ---- the flag beside the experience points: a white flag on an orange tile, at twice 24 x 24 ----
+function flagSquare() {
+  const c = canvas(48, 48);
+  c.fill(roundRect(2, 2, 46, 46, 9), ORANGE);
+  c.fill(roundRect(13, 9, 17, 40, 2), WHITE);
+  c.fill(
+    polygon([
+      [17, 10],
+      [37, 15],
+      [17, 25],
+    ]),
+    WHITE,
+  );
+  return c;
+}
+
+// ---- the ebook category's banner: books and letter blocks on a deep ground, 800 x 400 ----
+// Drawn 2:1, as a phone shows the 200-high banner; the screen writes the category's name across
+// its middle, so the middle stays calm and a little darker.
+function readingAndLanguage() {
+  const width = 800;
+  const height = 400;
+  const c = canvas(width, height);
+  c.fill(() => true, [70, 44, 150]);
+  for (const [x, y, r] of [
+    [90, 70, 130],
+    [720, 340, 150],
+    [420, -30, 90],
+  ]) {
+    c.fill(circle(x, y, r), [255, 255, 255, 0.07], [x - r, y - r, x + r, y + r]);
+  }
+  c.fill(ellipse(400, 200, 260, 110), [31, 16, 68, 0.22], [140, 90, 660, 310]);
+  // a small pile of closed books, an open one standing on it
+  [
+    [40, 300, TEAL],
+    [56, 330, ORANGE],
+    [48, 360, PINK],
+  ].forEach(([x, y, tint]) => {
+    c.fill(roundRect(x, y - 28, x + 170, y, 6), tint);
+    c.fill(roundRect(x + 148, y - 23, x + 162, y - 5, 3), [255, 255, 255, 0.7]);
+  });
+  DRAWINGS.ebooks(c, 130, 222, 0.75);
+  // letter blocks
+  [
+    ['A', 640, 305, ORANGE],
+    ['b', 740, 305, TEAL],
+    ['c', 690, 210, PINK],
+  ].forEach(([letter, x, y, tint]) => {
+    c.fill(roundRect(x - 44, y - 44, x + 44, y + 44, 13), WHITE);
+    c.fill(roundRect(x - 37, y - 37, x + 37, y + 37, 9), tint);
+    writeCentred(c, letter, x, y + 22, 62, 64, WHITE);
+  });
+  // stars and dots across the sky
+  for (const [x, y, r] of [
+    [300, 50, 6],
+    [520, 80, 5],
+    [380, 350, 4],
+    [610, 50, 7],
+    [250, 330, 5],
+    [500, 365, 6],
+  ]) {
+    c.fill(circle(x, y, r), [255, 255, 255, 0.5]);
+  }
+  return c;
+}
+
 const pictures = [
+  ['modal-check.png', modalCheck],
+  ['flag-square.png', flagSquare],
+  ['reading-and-language.png', readingAndLanguage],
   ['error-icon.png', errorIcon],
   ['icon-create-profiles-bottomTab.png', homeTabPicture],
   ['sidemenu_bg.png', sideMenuBackground],

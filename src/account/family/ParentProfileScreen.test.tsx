@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { initialState as authInitialState } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
@@ -108,6 +109,32 @@ describe('the parent profile', () => {
     fireEvent.press(screen.getByLabelText('Parents Account'));
     fireEvent.press(screen.getByLabelText('Child Accounts'));
     expect(fab()).toBeNull();
+  });
+
+  it('the add button grows in over 200 ms on the child tab and shrinks away when it is left', async () => {
+    open();
+    const scale = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('floating-action-button', { includeHiddenElements: true }).props.style,
+      ).transform[0].scale;
+    fireEvent.press(screen.getByLabelText('Child Accounts'));
+    await page(1).findByText('yusuf.hakim');
+    await waitFor(() => expect(scale()).toBe(1));
+    // The child list is there: from here on only the animation's time passes.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(fab()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scale()).toBeGreaterThan(0);
+    expect(scale()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(120));
+    expect(scale()).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Child Accounts'));
+    expect(fab()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(220));
+    expect(scale()).toBe(1);
+    jest.useRealTimers();
   });
 
   it("lists an untouched create form's failures without sending anything", async () => {

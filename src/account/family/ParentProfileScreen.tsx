@@ -2,7 +2,7 @@
 // accounts, the settings). The pages are all made with the screen and cannot be swiped; the tab
 // row moves between them. A floating add button on the child-accounts tab opens the create dialog
 // while there is room for another child.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -59,12 +59,17 @@ export function FloatingActionButton({
   accessibilityLabel,
   onClick,
 }: FloatingActionButtonProps) {
-  // Starts at full size and runs at once to the size of the first `visible`.
   const { animation, valIncrease, valDecrease } = useTimedAnimation(1);
-  useEffect(() => {
-    if (visible) valIncrease();
+  // The first size is the one of the first `visible`, taken before anything is drawn: a button
+  // created hidden never shows for the length of a shrink on a tab it does not belong to.
+  const created = useRef(false);
+  useLayoutEffect(() => {
+    if (!created.current) {
+      created.current = true;
+      animation.setValue(visible ? 1 : 0);
+    } else if (visible) valIncrease();
     else valDecrease();
-  }, [visible, valIncrease, valDecrease]);
+  }, [animation, visible, valIncrease, valDecrease]);
   return (
     <Animated.View
       testID="floating-action-button"

@@ -628,25 +628,25 @@ function readingAndLanguage() {
     c.fill(circle(x, y, r), [255, 255, 255, 0.07], [x - r, y - r, x + r, y + r]);
   }
   c.fill(ellipse(400, 200, 260, 110), [31, 16, 68, 0.22], [140, 90, 660, 310]);
-  // a small pile of closed books, an open one standing on it
+  // a small pile of closed books near the left edge, an open one standing on it
   [
-    [40, 300, TEAL],
-    [56, 330, ORANGE],
-    [48, 360, PINK],
+    [24, 318, TEAL],
+    [36, 340, ORANGE],
+    [30, 362, PINK],
   ].forEach(([x, y, tint]) => {
-    c.fill(roundRect(x, y - 28, x + 170, y, 6), tint);
-    c.fill(roundRect(x + 148, y - 23, x + 162, y - 5, 3), [255, 255, 255, 0.7]);
+    c.fill(roundRect(x, y - 20, x + 124, y, 5), tint);
+    c.fill(roundRect(x + 106, y - 16, x + 116, y - 4, 2), [255, 255, 255, 0.7]);
   });
-  DRAWINGS.ebooks(c, 130, 222, 0.75);
-  // letter blocks
+  DRAWINGS.ebooks(c, 90, 262, 0.52);
+  // letter blocks near the right edge
   [
-    ['A', 640, 305, ORANGE],
-    ['b', 740, 305, TEAL],
-    ['c', 690, 210, PINK],
+    ['A', 700, 330, ORANGE],
+    ['b', 766, 330, TEAL],
+    ['c', 733, 264, PINK],
   ].forEach(([letter, x, y, tint]) => {
-    c.fill(roundRect(x - 44, y - 44, x + 44, y + 44, 13), WHITE);
-    c.fill(roundRect(x - 37, y - 37, x + 37, y + 37, 9), tint);
-    writeCentred(c, letter, x, y + 22, 62, 64, WHITE);
+    c.fill(roundRect(x - 30, y - 30, x + 30, y + 30, 9), WHITE);
+    c.fill(roundRect(x - 25, y - 25, x + 25, y + 25, 6), tint);
+    writeCentred(c, letter, x, y + 15, 42, 44, WHITE);
   });
   // stars and dots across the sky
   for (const [x, y, r] of [

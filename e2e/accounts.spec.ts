@@ -7,34 +7,10 @@ import {
   demoToolsHeaders,
   inEnglish,
   logIn,
+  newAddress,
+  signUp,
   START_UP,
 } from './helpers';
-
-// The code every account made by sign-up confirms its address with (see the README).
-const SIGN_UP_CODE = '246810';
-
-const newAddress = (what: string) =>
-  `${what}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@walk.velmora.test`;
-
-async function signUp(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign up for free' }).first().click(START_UP);
-  await expect(page.getByRole('heading', { name: 'Enter Account Info.' })).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Confirm Password', { exact: true }).fill(password);
-  await page.getByRole('checkbox').click();
-  await expectAccessible(page, 'create account');
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  // The six-digit code of the address.
-  await expect(page.getByText('Confirm Email')).toBeVisible();
-  await expectAccessible(page, 'e-mail verification');
-  await page.getByRole('textbox').first().pressSequentially(SIGN_UP_CODE);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Assalamualaikum!' })).toBeVisible();
-  await expect(page.getByText('Popular Games')).toBeVisible();
-  await expectAccessible(page, 'welcome');
-}
 
 async function logOut(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 // The port `npm run test:e2e` chose for the demo API (playwright.config.ts falls back to 4000).
 export const apiBaseUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT || 4000}/`;
 
@@ -116,4 +118,34 @@ export async function currentRoute(page: Page) {
     const route = navigation?.getCurrentRoute();
     return route ? { name: route.name, params: route.params ?? {} } : null;
   });
+}
+
+// The code every account made by sign-up confirms its address with (see the README).
+export const SIGN_UP_CODE = '246810';
+
+export const newAddress = (what: string) =>
+  `${what}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@walk.velmora.test`;
+
+/**
+ * Signs a new parent up from the first screen: the account form, the e-mail code, and the welcome
+ * step, which passes axe.
+ */
+export async function signUp(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign up for free' }).first().click(START_UP);
+  await expect(page.getByRole('heading', { name: 'Enter Account Info.' })).toBeVisible();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Confirm Password', { exact: true }).fill(password);
+  await page.getByRole('checkbox').click();
+  await expectAccessible(page, 'create account');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  // The six-digit code of the address.
+  await expect(page.getByText('Confirm Email')).toBeVisible();
+  await expectAccessible(page, 'e-mail verification');
+  await page.getByRole('textbox').first().pressSequentially(SIGN_UP_CODE);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Assalamualaikum!' })).toBeVisible();
+  await expect(page.getByText('Popular Games')).toBeVisible();
+  await expectAccessible(page, 'welcome');
 }

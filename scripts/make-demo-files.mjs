@@ -8,6 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
+import { pcm16Wav } from './wav.mjs';
+
 const media = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'media');
 
 function write(path, bytes) {
@@ -22,32 +24,16 @@ const RATE = 8000;
 
 function wav(notes, secondsPerNote) {
   const perNote = Math.round(RATE * secondsPerNote);
-  const samples = new Int16Array(perNote * notes.length);
+  const samples = new Float64Array(perNote * notes.length);
   notes.forEach((frequency, n) => {
     for (let i = 0; i < perNote; i += 1) {
       const t = i / RATE;
       // Fade in and out so the notes join without clicks.
       const envelope = Math.min(1, i / 200, (perNote - i) / 200);
-      const value = Math.sin(2 * Math.PI * frequency * t) * 0.25 * envelope;
-      samples[n * perNote + i] = Math.round(value * 32767);
+      samples[n * perNote + i] = Math.sin(2 * Math.PI * frequency * t) * 0.25 * envelope;
     }
   });
-  const data = Buffer.from(samples.buffer);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return pcm16Wav(samples, RATE);
 }
 
 // Each reciter has a voice of his own: a base pitch; each recording a phrase on it.

@@ -2,11 +2,13 @@
 // artwork lives in code and can be redrawn at another size. Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-import { parse as parseFont } from 'opentype.js';
+// The package is CommonJS to Node (it names no ESM entry for it): loaded as such.
+const { parse: parseFont } = createRequire(import.meta.url)('opentype.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -519,7 +521,7 @@ const DRAWINGS = {
 };
 
 // Transparent fills do nothing on a premultiplied canvas; crescents cut their moon with the ground.
-function slidePicture({ width, height, ground, drawing, caption }) {
+function slidePicture({ width, height, ground, drawing, caption, secondCaption }) {
   const c = canvas(width, height);
   c.fill(() => true, ground);
   for (const [x, y, r] of [
@@ -538,13 +540,29 @@ function slidePicture({ width, height, ground, drawing, caption }) {
   };
   DRAWINGS[drawing](paint, width / 2, (height - band) / 2 + 6 * scale, scale);
   c.fill(() => true, [31, 16, 68, 0.55], [0, height - band, width, height]);
-  writeCentred(c, caption, width / 2, height - band * 0.32, band * 0.5, width * 0.9, WHITE);
+  if (secondCaption === undefined) {
+    writeCentred(c, caption, width / 2, height - band * 0.32, band * 0.5, width * 0.9, WHITE);
+  } else {
+    // One picture for both languages: the words of each on a line of their own.
+    writeCentred(c, caption, width / 2, height - band * 0.56, band * 0.34, width * 0.9, WHITE);
+    writeCentred(
+      c,
+      secondCaption,
+      width / 2,
+      height - band * 0.14,
+      band * 0.3,
+      width * 0.9,
+      [255, 255, 255, 0.85],
+    );
+  }
   return c;
 }
 
 // What the onboarding slides and the welcome carousel's pictures offer, with their captions in
 // both languages; the app names each picture to screen readers by the same captions.
 const CAPTIONS = JSON.parse(readFileSync(join(root, 'src/res/images/slideCaptions.json'), 'utf8'));
+/** The onboarding picture (from 0) that both languages show. */
+const SHARED_ONBOARDING_SLIDE = 3;
 
 // ---- the sign-up's step picture: three numbered dots joined by a line, the current one orange ----
 function stepPicture(current) {
@@ -559,21 +577,127 @@ function stepPicture(current) {
   return c;
 }
 
+// ---- the quiz's tick: a green disc in a white ring with a white tick, at twice 60 x 60 ----
+// The quiz's header picture rises from it, and the score shows one per question.
+function modalCheck() {
+  const c = canvas(120, 120);
+  c.fill(circle(60, 62, 56), [31, 16, 68, 0.18]);
+  c.fill(circle(60, 58, 56), WHITE);
+  c.fill(circle(60, 58, 47), [76, 175, 80]);
+  const tick = polygon([
+    [34, 58],
+    [44, 48],
+    [55, 60],
+    [78, 36],
+    [88, 46],
+    [55, 80],
+  ]);
+  c.fill(tick, WHITE);
+  return c;
+}
+
+// ---- the flag beside the experience points: a white flag on an orange tile, at twice 24 x 24 ----
+function flagSquare() {
+  const c = canvas(48, 48);
+  c.fill(roundRect(2, 2, 46, 46, 9), ORANGE);
+  c.fill(roundRect(13, 9, 17, 40, 2), WHITE);
+  c.fill(
+    polygon([
+      [17, 10],
+      [37, 15],
+      [17, 25],
+    ]),
+    WHITE,
+  );
+  return c;
+}
+
+// ---- the ebook category's banner: books and letter blocks on a deep ground, 800 x 400 ----
+// Drawn 2:1, as a phone shows the 200-high banner; the screen writes the category's name across
+// its middle, so the middle stays calm and a little darker.
+function readingAndLanguage() {
+  const width = 800;
+  const height = 400;
+  const c = canvas(width, height);
+  c.fill(() => true, [70, 44, 150]);
+  for (const [x, y, r] of [
+    [90, 70, 130],
+    [720, 340, 150],
+    [420, -30, 90],
+  ]) {
+    c.fill(circle(x, y, r), [255, 255, 255, 0.07], [x - r, y - r, x + r, y + r]);
+  }
+  c.fill(ellipse(400, 200, 260, 110), [31, 16, 68, 0.22], [140, 90, 660, 310]);
+  // a small pile of closed books near the left edge, an open one standing on it
+  [
+    [24, 318, TEAL],
+    [36, 340, ORANGE],
+    [30, 362, PINK],
+  ].forEach(([x, y, tint]) => {
+    c.fill(roundRect(x, y - 20, x + 124, y, 5), tint);
+    c.fill(roundRect(x + 106, y - 16, x + 116, y - 4, 2), [255, 255, 255, 0.7]);
+  });
+  DRAWINGS.ebooks(c, 90, 262, 0.52);
+  // letter blocks near the right edge
+  [
+    ['A', 700, 330, ORANGE],
+    ['b', 766, 330, TEAL],
+    ['c', 733, 264, PINK],
+  ].forEach(([letter, x, y, tint]) => {
+    c.fill(roundRect(x - 30, y - 30, x + 30, y + 30, 9), WHITE);
+    c.fill(roundRect(x - 25, y - 25, x + 25, y + 25, 6), tint);
+    writeCentred(c, letter, x, y + 15, 42, 44, WHITE);
+  });
+  // stars and dots across the sky
+  for (const [x, y, r] of [
+    [300, 50, 6],
+    [520, 80, 5],
+    [380, 350, 4],
+    [610, 50, 7],
+    [250, 330, 5],
+    [500, 365, 6],
+  ]) {
+    c.fill(circle(x, y, r), [255, 255, 255, 0.5]);
+  }
+  return c;
+}
+
 const pictures = [
+  ['modal-check.png', modalCheck],
+  ['flag-square.png', flagSquare],
+  ['reading-and-language.png', readingAndLanguage],
   ['error-icon.png', errorIcon],
   ['icon-create-profiles-bottomTab.png', homeTabPicture],
   ['sidemenu_bg.png', sideMenuBackground],
   ...[0, 1, 2].map((step) => [`steps/step_${step + 1}.png`, () => stepPicture(step)]),
-  ...CAPTIONS.onboarding.flatMap(({ drawing, ground, en: english, id: indonesian }, index) => [
-    [
-      `new-onboarding-${index + 1}.png`,
-      () => slidePicture({ width: 600, height: 450, ground, drawing, caption: english }),
-    ],
-    [
-      `new-indo-onboarding-${index + 1}.png`,
-      () => slidePicture({ width: 600, height: 450, ground, drawing, caption: indonesian }),
-    ],
-  ]),
+  // The fourth onboarding picture is one for both languages, so it carries both captions.
+  ...CAPTIONS.onboarding.flatMap(({ drawing, ground, en: english, id: indonesian }, index) =>
+    index === SHARED_ONBOARDING_SLIDE
+      ? [
+          [
+            `new-onboarding-${index + 1}.png`,
+            () =>
+              slidePicture({
+                width: 600,
+                height: 450,
+                ground,
+                drawing,
+                caption: english,
+                secondCaption: indonesian,
+              }),
+          ],
+        ]
+      : [
+          [
+            `new-onboarding-${index + 1}.png`,
+            () => slidePicture({ width: 600, height: 450, ground, drawing, caption: english }),
+          ],
+          [
+            `new-indo-onboarding-${index + 1}.png`,
+            () => slidePicture({ width: 600, height: 450, ground, drawing, caption: indonesian }),
+          ],
+        ],
+  ),
   ...CAPTIONS.welcome.flatMap(({ drawing, ground, en: english, id: indonesian }, index) => [
     [
       `slider/Slider-Image-${index + 1}.png`,

@@ -172,12 +172,21 @@ describe('the first run picks the language by the country of the public address'
     expect(firstSlide().testUri).toContain('new-onboarding-1');
   });
 
-  it('shows the Indonesian pictures for a stored Indonesian choice', async () => {
-    await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
-    setLocale('id');
-    renderOnboarding();
-    expect(firstSlide().testUri).toContain('new-indo-onboarding-1');
-  });
+  it.each([
+    ['en', 'new-onboarding-1', 'Read and recite the Quran'],
+    ['id', 'new-indo-onboarding-1', 'Baca dan lantunkan Al-Quran'],
+  ])(
+    'the stored choice "%s" shows its own pictures, but the fourth is the one of both languages',
+    async (language, first, fourthCaption) => {
+      await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
+      setLocale(language);
+      renderOnboarding();
+      expect(firstSlide().testUri).toContain(first);
+      const fourth = screen.getByTestId('onboarding-slide-4');
+      expect(fourth.props.source.testUri).toMatch(/\/new-onboarding-4\.png$/);
+      expect(fourth.props.accessibilityLabel).toBe(fourthCaption);
+    },
+  );
 });
 
 describe('on every mount', () => {

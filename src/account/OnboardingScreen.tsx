@@ -50,7 +50,8 @@ const INDONESIAN_SLIDES: ImageSourcePropType[] = [
   require('@/res/images/png/new-indo-onboarding-1.png'),
   require('@/res/images/png/new-indo-onboarding-2.png'),
   require('@/res/images/png/new-indo-onboarding-3.png'),
-  require('@/res/images/png/new-indo-onboarding-4.png'),
+  // One picture for both languages: it carries both captions.
+  require('@/res/images/png/new-onboarding-4.png'),
   require('@/res/images/png/new-indo-onboarding-5.png'),
 ];
 

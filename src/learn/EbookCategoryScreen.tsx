@@ -4,7 +4,15 @@
 // keeps the picker, so another filter can be chosen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -30,6 +38,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EbookCategory'>;
 /** The grid asks for the next page when its end is within this share of its visible length. */
 export const EBOOKS_END_THRESHOLD = 0.7;
 const MIN_CELL_WIDTH = 160;
+/** The banner's picture of books and letters, under the category's name. */
+const BANNER_PICTURE: ImageSourcePropType = require('@/res/images/png/reading-and-language.png');
 
 export interface EbookCategoryHeaderProps {
   category: EbookCategoryRecord;
@@ -56,11 +66,16 @@ export function EbookCategoryHeader({
   };
   return (
     <View>
-      <View style={styles.banner}>
+      <ImageBackground
+        testID="ebook-category-banner"
+        source={BANNER_PICTURE}
+        resizeMode="cover"
+        style={styles.banner}
+      >
         <Text accessibilityRole="header" style={styles.bannerText}>
           {category.name}
         </Text>
-      </View>
+      </ImageBackground>
       <OptionPicker
         style={styles.picker}
         label="Filter by"
@@ -168,6 +183,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
+    // The picture's own ground, while it loads.
     backgroundColor: color('vlmr.purple.500'),
   },
   bannerText: {

@@ -1,9 +1,10 @@
 // The listing of one games category under the games tab: titled rows of games and, last, a grid
 // that grows page by page. A new listing is made for each category chosen.
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { selectUser } from '@/state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   getAllGames,
@@ -43,6 +44,7 @@ export function GamesListingTab({
 }: GamesListingTabProps) {
   const dispatch = useAppDispatch();
   const { isLoading } = useAppSelector(selectGames);
+  const user = useAppSelector(selectUser);
   const record = useAppSelector((state) => selectGamesPage(state, categoryId));
   const sections = record?.gamesSections ?? [];
 
@@ -58,8 +60,10 @@ export function GamesListingTab({
     [categoryId, dispatch, setIsPaging],
   );
 
+  // The user the listing was opened for; a later sign-in does not log the view again.
+  const viewerId = useRef(user?.user_id ?? null);
   useEffect(() => {
-    void logScreenView('GamesListingTab', 'User land on GamesListingTab screen');
+    void logScreenView('GamesListingTab', 'User land on GamesListingTab screen', viewerId.current);
   }, []);
 
   // Page 1 when the listing appears in focus and on every focus; again on leaving.

@@ -7,6 +7,7 @@ import type { UserRecord } from '@/state/auth/types';
 import type { GameItem } from '@/state/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logScreenView } from '@/telemetry/screenView';
 import { carouselGames, GamesTabScreen } from './GamesTabScreen';
 import { authState, learnUser, testGame } from './testFixtures';
 
@@ -99,6 +100,20 @@ describe('the games tab', () => {
     open(user);
     fireEvent.press(await screen.findByLabelText('Game 21'));
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-in user', learnUser(), 42],
+    ['a guest', null, null],
+  ])("the listing's screen view carries the id of %s", async (_who, user, id) => {
+    answerPages();
+    open(user);
+    await screen.findByText(user ? 'Recommended for you' : 'All Games');
+    expect(logScreenView).toHaveBeenCalledWith(
+      'GamesListingTab',
+      'User land on GamesListingTab screen',
+      id,
+    );
   });
 
   it('the end of the grid asks for the next page and appends it', async () => {

@@ -1,7 +1,7 @@
 // The ebooks tab and an ebook category: what they ask for, where a cover leads, the filter and
 // the empty state.
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
@@ -190,6 +190,15 @@ describe('an ebook category', () => {
     await pick(0);
     expect(await screen.findByLabelText('Book 10')).toBeTruthy();
     expect(asked).toEqual(['1 (none)', '1 Kids', '1 (none)']);
+  });
+
+  it("draws the category's name over the banner's picture of books and letters", async () => {
+    answerPages();
+    openCategory();
+    await screen.findByLabelText('Book 10');
+    const banner = screen.UNSAFE_getByType(require('react-native').ImageBackground);
+    expect(banner.props.source.testUri).toMatch(/\/reading-and-language\.png$/);
+    expect(within(banner).getByRole('header').props.children).toBe('Stories');
   });
 
   it('a guest sees the grid and a cover opens registration', async () => {

@@ -11,8 +11,8 @@ import { MediaPlayerView, type MediaPlayerHandle, type MediaPlayerOptions } from
 import { useAppSelector } from '@/state/hooks';
 import { logScreenView } from '@/telemetry/screenView';
 import { ErrorView, HeaderBackButton, LoadingAnimation } from '@/ui';
-import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
-import { usePauseInBackground } from './player/usePauseInBackground';
+import { PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
+import { usePauseInBackground } from '@/ui/video/usePauseInBackground';
 import { useLocalFileUri } from './useLocalFileUri';
 import { color } from '@/ui/theme/palette';
 

@@ -108,7 +108,7 @@ describe('the playlist grid', () => {
 });
 
 describe('the assign dialog', () => {
-  it('stays closed when a card is picked; Assign then opens it for the picked video', async () => {
+  it('stays closed when a card is picked, and Assign opens it for the picked video', async () => {
     const detailsAsked: string[] = [];
     const history: unknown[] = [];
     server.use(
@@ -127,12 +127,16 @@ describe('the assign dialog', () => {
       'Bedtime',
       signedInState(testUser({ member_type: 'Teacher', is_parent: false })),
     );
+    // Kept mounted with the screen, the dialog asks for the history of each video shown.
+    await waitFor(() => expect(history).toEqual([expect.objectContaining({ content_id: 1 })]));
     fireEvent.press(screen.getByRole('button', { name: 'Episode 3' }));
-    await act(async () => {});
-    expect(history).toEqual([]);
+    await waitFor(() => expect(history).toHaveLength(2));
+    expect(history[1]).toEqual(expect.objectContaining({ content_id: 3 }));
+    expect(screen.queryByLabelText('Teacher’s notes')).toBeNull();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
-    await waitFor(() => expect(history).toEqual([expect.objectContaining({ content_id: 3 })]));
+    expect(screen.getByLabelText('Teacher’s notes')).toBeTruthy();
+    expect(history).toHaveLength(2);
     // The opening video's details are not asked for; a picked one's are.
     expect(detailsAsked).toEqual(['3']);
   });

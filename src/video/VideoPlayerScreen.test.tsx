@@ -167,25 +167,81 @@ describe('focus and blur', () => {
 });
 
 describe('the assign dialog', () => {
-  it('opens for the video shown, also after another video was picked', async () => {
-    const history: unknown[] = [];
-    serveRelated([testVideo(21, { name: 'Similar one' })], more);
+  const teacher = () => signedInState(testUser({ member_type: 'Teacher', is_parent: false }));
+
+  /** The teacher's classroom: one class of one student; every request is recorded. */
+  function serveClassroom() {
+    const asked = { classLists: 0, histories: [] as unknown[] };
     server.use(
-      http.get(api('lms/teacher_classes_list/'), () => HttpResponse.json([])),
+      http.get(api('lms/teacher_classes_list/'), () => {
+        asked.classLists += 1;
+        return HttpResponse.json({ classes: [{ id: 1, name: 'Class A' }] });
+      }),
+      http.post(api('lms/class_students_list/'), () =>
+        HttpResponse.json({
+          classes: [{ id: 1, students: [{ user_id: 11, first_name: 'Ali', last_name: 'K' }] }],
+        }),
+      ),
       http.post(api('lms/assigned_missions_history/'), async ({ request }) => {
-        history.push(await request.json());
+        asked.histories.push(await request.json());
         return HttpResponse.json([]);
       }),
     );
-    renderScreen(
-      testVideo(1),
-      signedInState(testUser({ member_type: 'Teacher', is_parent: false })),
-    );
+    return asked;
+  }
+
+  it('opens for the video shown, also after another video was picked', async () => {
+    serveRelated([testVideo(21, { name: 'Similar one' })], more);
+    const asked = serveClassroom();
+    renderScreen(testVideo(1), teacher());
     await screen.findByText('Similar Videos');
     fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
 
-    await waitFor(() => expect(history).toEqual([expect.objectContaining({ content_id: 21 })]));
+    expect(await screen.findByLabelText('Teacher’s notes')).toBeTruthy();
+    await waitFor(() =>
+      expect(asked.histories.at(-1)).toEqual(expect.objectContaining({ content_id: 21 })),
+    );
+  });
+
+  it('keeps the notes, the class and the student across a close, and loads the classes once, before it opens', async () => {
+    serveRelated([], more);
+    const asked = serveClassroom();
+    renderScreen(testVideo(1), teacher());
+    await waitFor(() => expect(asked.classLists).toBe(1));
+    expect(asked.histories).toEqual([expect.objectContaining({ content_id: 1 })]);
+    expect(screen.queryByLabelText('Teacher’s notes')).toBeNull();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Assign' }));
+    fireEvent.changeText(screen.getByLabelText('Teacher’s notes'), 'Watch before Friday');
+    fireEvent.press(screen.getByRole('button', { name: 'Class' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Class A' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Class' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Student' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ali K' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Student' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Teacher’s notes')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+    expect(screen.getByLabelText('Teacher’s notes').props.value).toBe('Watch before Friday');
+    fireEvent.press(screen.getByRole('button', { name: 'Class' }));
+    expect(screen.getByRole('checkbox', { name: 'Class A' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Class' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Student' }));
+    expect(screen.getByRole('checkbox', { name: 'Ali K' })).toBeChecked();
+    expect(asked.classLists).toBe(1);
+    expect(asked.histories).toHaveLength(1);
+  });
+
+  it('is not there for a parent: no classroom request goes out', async () => {
+    serveRelated([], more);
+    const asked = serveClassroom();
+    renderScreen(testVideo(1));
+    await screen.findByText('More Videos');
+    await act(async () => {});
+
+    expect(asked).toEqual({ classLists: 0, histories: [] });
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { initialState as authInitialState } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
@@ -52,6 +53,16 @@ function open(user = parent()) {
 
 const page = (index: number) => within(screen.getByTestId(`parent-page-${index}`));
 const fab = () => screen.queryByLabelText('Add Child Profile');
+const fabScale = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('floating-action-button', { includeHiddenElements: true }).props.style,
+  ).transform[0].scale;
+/** Opens the child tab once its list is there and the add button has grown in. */
+async function openChildAccounts() {
+  fireEvent.press(screen.getByLabelText('Child Accounts'));
+  await page(1).findByText('yusuf.hakim');
+  await waitFor(() => expect(fabScale()).toBe(1));
+}
 const pick = (testId: string, index: number) =>
   fireEvent(screen.getAllByTestId(testId).at(-1)!, 'change', {
     nativeEvent: { newValue: String(index), newIndex: index },
@@ -79,8 +90,7 @@ describe('the parent profile', () => {
   it('shows the add button on the child tab only, and hides it once a third child is made', async () => {
     open();
     expect(fab()).toBeNull();
-    fireEvent.press(screen.getByLabelText('Child Accounts'));
-    expect(await page(1).findByText('yusuf.hakim')).toBeTruthy();
+    await openChildAccounts();
     fireEvent.press(fab()!);
 
     const dialog = within(screen.getByLabelText('Create a child profile'));
@@ -104,16 +114,39 @@ describe('the parent profile', () => {
       },
     ]);
     expect(fab()).toBeNull();
+    await waitFor(() => expect(fabScale()).toBe(0));
     // Leaving the tab and coming back keeps it hidden.
     fireEvent.press(screen.getByLabelText('Parents Account'));
     fireEvent.press(screen.getByLabelText('Child Accounts'));
     expect(fab()).toBeNull();
   });
 
+  it('the add button grows in over 200 ms on the child tab and shrinks away when it is left', async () => {
+    open();
+    const scale = fabScale;
+    // Made hidden on the first tab, it never shows there, not even while shrinking.
+    expect(scale()).toBe(0);
+    await openChildAccounts();
+    // The child list is there: from here on only the animation's time passes.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(fab()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scale()).toBeGreaterThan(0);
+    expect(scale()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(120));
+    expect(scale()).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Child Accounts'));
+    expect(fab()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(220));
+    expect(scale()).toBe(1);
+    jest.useRealTimers();
+  });
+
   it("lists an untouched create form's failures without sending anything", async () => {
     open();
-    fireEvent.press(screen.getByLabelText('Child Accounts'));
-    await page(1).findByText('yusuf.hakim');
+    await openChildAccounts();
     fireEvent.press(fab()!);
     fireEvent.press(screen.getByLabelText('CREATE'));
     expect(await screen.findByText(/Error occurred while validating form:/)).toBeTruthy();
@@ -141,8 +174,7 @@ describe('the parent profile', () => {
   ])('keeps the create dialog open with %s', async (_name, answer, text) => {
     server.use(http.post(CHILDREN, () => answer));
     open();
-    fireEvent.press(screen.getByLabelText('Child Accounts'));
-    await page(1).findByText('yusuf.hakim');
+    await openChildAccounts();
     fireEvent.press(fab()!);
     const dialog = within(screen.getByLabelText('Create a child profile'));
     fireEvent.changeText(dialog.getAllByLabelText('Username').at(-1)!, 'aisha.hakim');

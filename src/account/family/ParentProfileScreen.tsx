@@ -2,14 +2,14 @@
 // accounts, the settings). The pages are all made with the screen and cannot be swiped; the tab
 // row moves between them. A floating add button on the child-accounts tab opens the create dialog
 // while there is room for another child.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { logScreenView } from '@/telemetry/screenView';
-import { color, commonStyles, NUNITO_BLACK, PressableBase } from '@/ui';
+import { color, commonStyles, NUNITO_BLACK, RoundIconButton, useTimedAnimation } from '@/ui';
 import { PlusIcon } from '@/ui/icons';
 import { PillTabGroup, type PillTabIconName, type TabItem } from '@/ui/tabs';
 import { AccountInfoTab } from './AccountInfoTab';
@@ -40,15 +40,53 @@ export function ParentProfileHeader() {
   );
 }
 
-export function FloatingActionButton({ onPress }: { onPress: () => void }) {
+export interface FloatingActionButtonProps {
+  icon: ReactNode;
+  visible: boolean;
+  /** What the button does, for screen readers: the face shows only the drawing. */
+  accessibilityLabel: string;
+  onClick: () => void;
+}
+
+/**
+ * The kit's orange extra-large round button floating near the lower right corner. It grows in when
+ * it becomes visible and shrinks away when it is hidden, each over 200 ms; while hidden it can be
+ * neither pressed nor found by screen readers.
+ */
+export function FloatingActionButton({
+  icon,
+  visible,
+  accessibilityLabel,
+  onClick,
+}: FloatingActionButtonProps) {
+  const { animation, valIncrease, valDecrease } = useTimedAnimation(1);
+  // The first size is the one of the first `visible`, taken before anything is drawn: a button
+  // created hidden never shows for the length of a shrink on a tab it does not belong to.
+  const created = useRef(false);
+  useLayoutEffect(() => {
+    if (!created.current) {
+      created.current = true;
+      animation.setValue(visible ? 1 : 0);
+    } else if (visible) valIncrease();
+    else valDecrease();
+  }, [animation, visible, valIncrease, valDecrease]);
   return (
-    <PressableBase label={translate('Add-Child-Profile')} onClick={onPress} style={styles.fab}>
-      {(pressed) => (
-        <View style={[styles.fabFace, pressed && styles.fabPressed]}>
-          <PlusIcon size="large" color={color('white')} />
-        </View>
-      )}
-    </PressableBase>
+    <Animated.View
+      testID="floating-action-button"
+      pointerEvents={visible ? 'box-none' : 'none'}
+      aria-hidden={!visible}
+      style={[styles.fab, { transform: [{ scale: animation }] }]}
+    >
+      <RoundIconButton
+        colorScheme="orange"
+        size="extra-large"
+        icon={icon}
+        // Out of the keyboard's reach too while hidden.
+        disabled={!visible}
+        accessibilityLabel={accessibilityLabel}
+        onClick={onClick}
+      />
+    </Animated.View>
   );
 }
 
@@ -93,9 +131,12 @@ export function ParentProfileScreen() {
           </View>
         ))}
       </View>
-      {fabVisible ? (
-        <FloatingActionButton onPress={() => childAccounts.current?.onFloatingButtonClicked()} />
-      ) : null}
+      <FloatingActionButton
+        icon={<PlusIcon size="large" color={color('white')} />}
+        visible={fabVisible}
+        accessibilityLabel={translate('Add-Child-Profile')}
+        onClick={() => childAccounts.current?.onFloatingButtonClicked()}
+      />
     </View>
   );
 }
@@ -117,14 +158,5 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  fab: { position: 'absolute', right: 24, bottom: 32 },
-  fabFace: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('vlmr.orange.500'),
-  },
-  fabPressed: { backgroundColor: color('vlmr.orange.600') },
+  fab: { position: 'absolute', right: 20, bottom: 20 },
 });

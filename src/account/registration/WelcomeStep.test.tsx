@@ -2,12 +2,19 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
+import { AppState, type AppStateStatus, FlatList } from 'react-native';
 
 import { setLocale } from '@/i18n';
+import { analyticsRecorder } from '@/platform/analytics';
+import { trackerRecorder } from '@/platform/tracker';
+import { fakeMediaPlayers } from '@/platform/video/fake';
+import { initialState as authInitial } from '@/state/auth/authSlice';
+import type { UserRecord } from '@/state/auth/types';
 import type { GameItem, VideoItem } from '@/state/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { WelcomeStep } from './WelcomeStep';
+import { getLiveTvPlaylist } from '@/state/tv/tvSlice';
+import { MOVE_TO_LIVE_MS, WelcomeStep } from './WelcomeStep';
 
 const server = setupMswServer();
 
@@ -29,6 +36,11 @@ const game = (id: number, name: string, forPhones: boolean): GameItem => ({
   thumbnails,
 });
 
+const LIVE_STREAMS = [
+  { url: 'https://tv.example.test/live/Morn1-live.mp4' },
+  { url: 'https://tv.example.test/live/Noon2-live.mp4' },
+];
+
 // The rows' names as the service gives them in English, unless a test gives the Indonesian ones.
 function serveWelcome(names = { videos: 'Popular Videos', games: 'Latest Games' }) {
   const liveRequests: string[] = [];
@@ -46,7 +58,7 @@ function serveWelcome(names = { videos: 'Popular Videos', games: 'Latest Games' 
     ),
     http.get(api('rest/videos/live-tv'), () => {
       liveRequests.push('live');
-      return HttpResponse.json({ thumbnail: 'tv.png', video_list: [{ url: 'live.m3u8' }] });
+      return HttpResponse.json({ thumbnail: 'tv.png', video_list: LIVE_STREAMS });
     }),
   );
   return liveRequests;
@@ -61,6 +73,25 @@ function Page() {
   }, [navigation]);
   return <WelcomeStep onNextClicked={jest.fn()} />;
 }
+
+const newParent = { user_id: 314, key: 'k', email: 'new@example.test' } as UserRecord;
+const signedIn = { auth: { ...authInitial, user: newParent } };
+const player = () => fakeMediaPlayers.latest();
+const trackedEvents = () =>
+  trackerRecorder
+    .calls('trackEvent')
+    .map((call) => [
+      (call.args[0] as { action: string }).action,
+      (call.args[1] as Record<number, string>)[1],
+    ]);
+/** The carousel comes to rest on the item at `index`, as a swipe leaves it. */
+const settleOn = (index: number) =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'welcome-carousel')
+      ?.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }),
+  );
 
 describe('the welcome step', () => {
   afterEach(() => setLocale('en'));
@@ -82,6 +113,99 @@ describe('the welcome step', () => {
       expect(screen.getByRole('button', { name: video.name })).toBeTruthy();
     },
   );
+
+  describe('the live preview', () => {
+    beforeEach(() => {
+      fakeMediaPlayers.clear();
+      trackerRecorder.clear();
+      analyticsRecorder.clear();
+      // The carousel's two seconds pass at once; the HTTP stand-in keeps its real ticks.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    /** Opens the page and waits until the carousel has moved on to the preview and played it. */
+    async function openOnPreview() {
+      serveWelcome();
+      const view = renderWithProviders(<Page />, { preloadedState: signedIn });
+      await waitFor(() => expect(fakeMediaPlayers.all()).toHaveLength(1));
+      act(() => jest.advanceTimersByTime(MOVE_TO_LIVE_MS));
+      expect(player().calls).toEqual(['play']);
+      return view;
+    }
+
+    it('plays the whole live list with sound, idle until the carousel rests on it', async () => {
+      serveWelcome();
+      renderWithProviders(<Page />, { preloadedState: signedIn });
+      expect(screen.queryByTestId('media-player')).toBeNull();
+      await waitFor(() => expect(fakeMediaPlayers.all()).toHaveLength(1));
+      expect(player().loaded[0].map((item) => item.file)).toEqual(
+        LIVE_STREAMS.map((stream) => stream.url),
+      );
+      expect(player().options).toMatchObject({ startAtOnce: false, repeat: true, controls: false });
+      expect(player().calls).toEqual([]);
+
+      // The carousel moves on to it two seconds after the list came; a second later the sound
+      // is still on, as the page shows no mute button.
+      act(() => jest.advanceTimersByTime(MOVE_TO_LIVE_MS - 1));
+      expect(player().calls).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(player().calls).toEqual(['play']);
+      act(() => jest.advanceTimersByTime(1100));
+      expect(player().calls).toEqual(['play']);
+      expect(screen.queryByRole('button', { name: 'Sound on' })).toBeNull();
+    });
+
+    it('pauses when the carousel moves on and plays again when it comes back', async () => {
+      await openOnPreview();
+      settleOn(2);
+      settleOn(1);
+      expect(player().calls).toEqual(['play', 'pause', 'play']);
+    });
+
+    it('pauses when the app goes to the background', async () => {
+      const listeners = new Set<(state: AppStateStatus) => void>();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) } as ReturnType<
+          typeof AppState.addEventListener
+        >;
+      });
+      await openOnPreview();
+      act(() => listeners.forEach((listener) => listener('background')));
+      expect(player().calls).toEqual(['play', 'pause']);
+    });
+
+    it("sends its watch events to the tracker with the new user's id, and nothing to app analytics", async () => {
+      await openOnPreview();
+      act(() => player().events().onPlay?.());
+      act(() => player().events().onTime?.(1, 50));
+      act(() => player().events().onPause?.());
+      await act(async () => {});
+
+      expect(trackedEvents()).toEqual([
+        ['Play', '314'],
+        ['progress | 2', '314'],
+        ['pause', '314'],
+      ]);
+      expect(trackerRecorder.calls('trackEvent')[0].args[0]).toMatchObject({
+        label: LIVE_STREAMS[0].url,
+      });
+      expect(analyticsRecorder.calls('logEvent').map((call) => call.args[0])).not.toContain('Play');
+    });
+
+    it('keeps one player while the page redraws', async () => {
+      const { store } = await openOnPreview();
+      // A new answer with the same streams redraws the page with a new list.
+      await act(async () => {
+        await store.dispatch(getLiveTvPlaylist('all'));
+      });
+      expect(fakeMediaPlayers.all()).toHaveLength(1);
+    });
+  });
 
   it('asks for the live preview again on coming back, instead of "loading" for good', async () => {
     const liveRequests = serveWelcome();

@@ -15,15 +15,16 @@ import {
 
 import { getLocale, translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
-import { PlainVideoView } from '@/platform/video';
-import { getProfile, resetSignup } from '@/state/auth/authSlice';
+import { getProfile, resetSignup, selectUser } from '@/state/auth/authSlice';
 import { getHome, selectHomeSections } from '@/state/home/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getLiveTvPlaylist, reset as resetTv, selectLiveTvPlaylist } from '@/state/tv/tvSlice';
 import type { GameItem, LiveTvItem, VideoItem } from '@/state/types';
+import { userIdText } from '@/telemetry/watchEvents';
 import { RaisedButton } from '@/ui';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { PreviewPlayer, type PreviewPlayerHandle } from '@/ui/video/PreviewPlayer';
 import { RegistrationStepIndicator } from './RegistrationStepIndicator';
 import { WelcomeSectionRow, type WelcomeKind } from './WelcomeSectionRow';
 import { welcomeSlides } from './welcomeSlides';
@@ -32,40 +33,26 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** How long the first picture stays before the carousel moves on to the live preview. */
 export const MOVE_TO_LIVE_MS = 2000;
+/** Where the live preview sits in the carousel, after the first picture. */
+const LIVE_INDEX = 1;
 const ITEM_WIDTH = 300;
 const ITEM_HEIGHT = 168;
 const ITEM_GAP = 12;
 
 type Slide = { kind: 'picture'; source: ImageSourcePropType; caption: string } | { kind: 'live' };
 
-/** The live item: the first channel of the live playlist, silent, as browsers allow. */
-function LivePreview({
-  playlist,
-  playing,
-}: {
-  playlist: LiveTvItem[] | undefined;
-  playing: boolean;
-}) {
-  const first = playlist?.[0];
-  if (!first) {
-    return (
-      <View style={[styles.item, styles.loading]}>
-        <Text style={styles.loadingText}>loading</Text>
-      </View>
-    );
-  }
+/** The live item while no playlist is known. */
+function LiveLoading() {
   return (
-    <PlainVideoView
-      uri={first.url || first.file}
-      muted
-      playing={playing}
-      repeat
-      fit="cover"
-      style={styles.item}
-      accessibilityLabel={translate('Tab-LiveTv')}
-    />
+    <View style={[styles.item, styles.loading]}>
+      <Text style={styles.loadingText}>loading</Text>
+    </View>
   );
 }
+
+/** Streams that are the same list, whatever array holds them. */
+const playlistKey = (playlist: readonly LiveTvItem[]) =>
+  playlist.map((item) => `${item.mediaId}|${item.file}`).join('\n');
 
 export interface WelcomeStepProps {
   onNextClicked: () => void;
@@ -79,6 +66,8 @@ export function WelcomeStep({ onNextClicked }: WelcomeStepProps) {
   const sections = useAppSelector(selectHomeSections);
   const { width, height } = useWindowDimensions();
   const carousel = useRef<FlatList<Slide>>(null);
+  const preview = useRef<PreviewPlayerHandle>(null);
+  const userId = userIdText(useAppSelector(selectUser));
   const [ready, setReady] = useState(false);
   const [current, setCurrent] = useState(0);
   const focusedBefore = useRef(false);
@@ -106,11 +95,36 @@ export function WelcomeStep({ onNextClicked }: WelcomeStepProps) {
   useEffect(() => {
     if (!known) return;
     const timer = setTimeout(() => {
-      carousel.current?.scrollToIndex({ index: 1, animated: true });
-      setCurrent(1);
+      carousel.current?.scrollToIndex({ index: LIVE_INDEX, animated: true });
+      setCurrent(LIVE_INDEX);
     }, MOVE_TO_LIVE_MS);
     return () => clearTimeout(timer);
   }, [known, playlist]);
+
+  // One player per live list: redrawing the page or the carousel keeps it, and with it what plays.
+  const liveKey = known && playlist.length > 0 ? playlistKey(playlist) : null;
+  const livePreview = useMemo(
+    () =>
+      liveKey !== null && playlist ? (
+        <PreviewPlayer key={liveKey} ref={preview} playlist={playlist} userId={userId} />
+      ) : null,
+    // A new array of the same streams is the same list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [liveKey, userId],
+  );
+
+  // The preview plays while the carousel rests on it, and pauses once it moves on; a new list
+  // arriving while it rests there plays too. A preview never started is left idle.
+  const previewStarted = useRef(false);
+  useEffect(() => {
+    if (current === LIVE_INDEX) {
+      preview.current?.play();
+      previewStarted.current = true;
+    } else if (previewStarted.current) {
+      preview.current?.pause();
+      previewStarted.current = false;
+    }
+  }, [current, livePreview, playlist]);
 
   const slides = useMemo<Slide[]>(() => {
     const pictures = welcomeSlides(getLocale());
@@ -156,6 +170,7 @@ export function WelcomeStep({ onNextClicked }: WelcomeStepProps) {
       <View style={{ height: height > 1000 && height > width ? 48 : 12 }} />
       <FlatList
         ref={carousel}
+        testID="welcome-carousel"
         style={{ width, height: ITEM_HEIGHT }}
         data={ready ? slides : []}
         horizontal
@@ -176,7 +191,7 @@ export function WelcomeStep({ onNextClicked }: WelcomeStepProps) {
         renderItem={({ item, index }) => (
           <View style={styles.slot}>
             {item.kind === 'live' ? (
-              <LivePreview playlist={playlist ?? undefined} playing={current === index} />
+              (livePreview ?? <LiveLoading />)
             ) : (
               <Image
                 source={item.source}

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import * as os from '@/platform/os';
+
+import { fakeSound } from '@/platform/audio/fake';
 import { ebooksService } from '@/state/ebooks/ebooksService';
 import type { EbookQuiz } from '@/state/ebooks/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -91,6 +94,10 @@ describe('the book quiz', () => {
     expect(screen.getByTestId('quiz-score')).toBeTruthy();
     expect(screen.getByText('3 of 3 right answers!')).toBeTruthy();
     expect(screen.getByText('+ 3 XP')).toBeTruthy();
+    const ticks = screen.getAllByTestId('quiz-score-tick');
+    expect(ticks.map((tick) => tick.props.source.testUri)).toEqual(
+      Array(3).fill(expect.stringMatching(/\/modal-check\.png$/)),
+    );
     act(() => jest.advanceTimersByTime(10_000));
     expect(saved).toHaveBeenCalledTimes(1);
     expect(saved).toHaveBeenCalledWith({ bookId: 701, score: 3 });
@@ -132,14 +139,63 @@ describe('the book quiz', () => {
   });
 
   it.each([
-    [true, 0.1, 'quiz-correct-answer-1'],
-    [true, 0.9, 'quiz-correct-answer-2'],
-    [false, 0.1, 'quiz-wrong-answer-1'],
-    [false, 0.9, 'quiz-wrong-answer-2'],
-  ])('a pick that is right: %s, with a draw of %f, plays %s', (right, draw, name) => {
-    jest.spyOn(Math, 'random').mockReturnValue(draw);
-    const [track] = createPlaylist(right);
-    expect(track.file).toMatch(new RegExp(`/quiz/${name}\\.wav$`));
+    [true, 0.1, 'right-1'],
+    [true, 0.9, 'right-2'],
+    [false, 0.1, 'wrong-1'],
+    [false, 0.9, 'wrong-2'],
+  ])(
+    'a pick that is right: %s, with a draw of %f, plays the sound %s',
+    async (right, draw, key) => {
+      jest.spyOn(Math, 'random').mockReturnValue(draw);
+      // The sounds are the app's own files; in Node every packaged file is the same module.
+      await expect(createPlaylist(right)).resolves.toEqual([
+        { mediaId: key, file: 'packaged-sound:1' },
+      ]);
+    },
+  );
+
+  it("plays a pick's sound from the app's own files through the audio queue", async () => {
+    openQuiz();
+    fireEvent.press(screen.getByRole('button', { name: 'B1' }));
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    expect(fakeSound.url).toBe('packaged-sound:1');
+    expect(fakeSound.playing).toBe(true);
+  });
+
+  it('asks again for the sounds at the next pick when they could not be found', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const audio = require('@/platform/audio') as typeof import('@/platform/audio');
+      const { createPlaylist: fresh } = require('./BookQuiz') as typeof import('./BookQuiz');
+      jest.spyOn(audio, 'packagedSoundAddress').mockRejectedValueOnce(new Error('no file'));
+      await expect(fresh(true)).rejects.toThrow('no file');
+      await expect(fresh(true)).resolves.toHaveLength(1);
+    });
+  });
+});
+
+describe("the quiz's pictures", () => {
+  it.each([
+    ['iOS', 'the header above the card', true],
+    ['Android', "the card's gradient header", false],
+  ])('on %s the tick and the close button lie in %s', (_system, _place, ios) => {
+    jest.spyOn(os, 'isIOS').mockReturnValue(ios);
+    openQuiz();
+    const card = screen.getByTestId('quiz-card');
+    const picture = screen.getByTestId('quiz-header-picture');
+    expect(picture.props.source.testUri).toMatch(/\/modal-check\.png$/);
+    expect(within(card).queryByTestId('quiz-header-picture') !== null).toBe(!ios);
+    expect(within(card).queryByRole('button', { name: 'Close' }) !== null).toBe(!ios);
+    if (ios) {
+      const header = screen.getByTestId('quiz-ios-header');
+      expect(within(header).getByTestId('quiz-header-picture')).toBeTruthy();
+      expect(within(header).getByRole('button', { name: 'Close' })).toBeTruthy();
+    } else {
+      // Half of it reaches above the header's top edge.
+      const { top, height } = StyleSheet.flatten(picture.props.style);
+      expect(top).toBe(-height / 2);
+    }
   });
 });
 

@@ -1,10 +1,11 @@
 // The end of a book: the finished-book dialog and the book's quiz, one question at a time, with a
 // sound and a colour for each pick and the score at the end.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/config';
 import { translate } from '@/i18n';
+import { packagedSoundAddress } from '@/platform/audio';
+import { isIOS } from '@/platform/os';
 import { saveQuizResults } from '@/state/ebooks/ebooksSlice';
 import type { EbookQuiz } from '@/state/ebooks/types';
 import { useAppDispatch } from '@/state/hooks';
@@ -28,6 +29,11 @@ import { AudioPlaylistPlayer, type PlaylistTrack } from './AudioPlaylistPlayer';
 export const PICK_SHOWN_MS = 3_000;
 /** How long the buttons take to turn to their result colours. */
 export const PICK_COLOUR_MS = 800;
+
+/** The quiz's tick: its header picture and, one per question, the score's ticks. */
+const MODAL_CHECK = require('@/res/images/png/modal-check.png');
+const FLAG_SQUARE = require('@/res/images/png/flag-square.png');
+const PICTURE_SIZE = 96;
 
 type QuizQuestionRecord = EbookQuiz['quiz_questions'][number];
 
@@ -68,31 +74,43 @@ export function isQuizActive(record: EbookQuiz | undefined | null): record is Eb
   return !!record && record.is_active !== 0 && record.is_active !== false;
 }
 
+// The answer sounds packaged with the app (drawn by scripts/make-sounds.mjs).
 const SOUND_FILES = {
-  'right-1': 'quiz-correct-answer-1',
-  'right-2': 'quiz-correct-answer-2',
-  'wrong-1': 'quiz-wrong-answer-1',
-  'wrong-2': 'quiz-wrong-answer-2',
-} as const;
+  'right-1': require('@/res/audio/quiz-correct-answer-1.wav'),
+  'right-2': require('@/res/audio/quiz-correct-answer-2.wav'),
+  'wrong-1': require('@/res/audio/quiz-wrong-answer-1.wav'),
+  'wrong-2': require('@/res/audio/quiz-wrong-answer-2.wav'),
+} as const satisfies Record<string, number>;
 
-let soundTable: Record<keyof typeof SOUND_FILES, string> | null = null;
+export type AnswerSound = keyof typeof SOUND_FILES;
 
-/** The answer sounds' addresses, resolved the first time one is asked for. */
-function sounds() {
-  soundTable ??= Object.fromEntries(
-    Object.entries(SOUND_FILES).map(([key, name]) => [
-      key,
-      `${config.mediaBaseUrl}quiz/${name}.wav`,
-    ]),
-  ) as Record<keyof typeof SOUND_FILES, string>;
+let soundTable: Promise<Record<AnswerSound, string>> | null = null;
+
+/**
+ * The answer sounds' addresses, resolved the first time one is asked for and kept; a table that
+ * could not be made is asked for again at the next pick.
+ */
+export function answerSounds(): Promise<Record<AnswerSound, string>> {
+  soundTable ??= Promise.all(
+    Object.entries(SOUND_FILES).map(
+      async ([key, asset]) => [key, await packagedSoundAddress(asset)] as const,
+    ),
+  ).then(
+    (entries) => Object.fromEntries(entries) as Record<AnswerSound, string>,
+    (error: unknown) => {
+      soundTable = null;
+      throw error;
+    },
+  );
   return soundTable;
 }
 
-/** One answer sound, right or wrong, of the two of each kind. */
-export function createPlaylist(isRight: boolean): PlaylistTrack[] {
+/** One answer sound, right or wrong, of the two of each kind, drawn at each call. */
+export async function createPlaylist(isRight: boolean): Promise<PlaylistTrack[]> {
   const n = generateRandomInRange(1, 2);
-  const key = `${isRight ? 'right' : 'wrong'}-${n === 2 ? 2 : 1}` as const;
-  return [{ file: sounds()[key] }];
+  const key: AnswerSound = `${isRight ? 'right' : 'wrong'}-${n === 2 ? 2 : 1}`;
+  const sounds = await answerSounds();
+  return [{ mediaId: key, file: sounds[key] }];
 }
 
 // ---- The finished-book dialog ----
@@ -263,6 +281,14 @@ export function QuizAnswerChoices({
 }) {
   const [selectedChoice, setSelectedChoice] = useState<Pick | null>(null);
   const [playlist, setPlaylist] = useState<PlaylistTrack[] | null>(null);
+  // The pick whose sound may still start: a sound found after its pick was cleared stays silent.
+  const soundFor = useRef<Pick | null>(null);
+  useEffect(
+    () => () => {
+      soundFor.current = null;
+    },
+    [],
+  );
   const next = useRef(onNextQuestion);
   useEffect(() => {
     next.current = onNextQuestion;
@@ -272,6 +298,7 @@ export function QuizAnswerChoices({
     if (selectedChoice === null) return;
     const timer = setTimeout(() => {
       if (selectedChoice.index === correctAnswerIndex) next.current();
+      soundFor.current = null;
       setSelectedChoice(null);
       setPlaylist(null);
     }, PICK_SHOWN_MS);
@@ -281,8 +308,14 @@ export function QuizAnswerChoices({
   const choose = (index: number, text: string) => {
     const right = index === correctAnswerIndex;
     if (right) onCorrectAnswer();
-    setSelectedChoice({ index, text });
-    setPlaylist(createPlaylist(right));
+    const pick = { index, text };
+    soundFor.current = pick;
+    setSelectedChoice(pick);
+    // A sound that cannot be found leaves the quiz running without it.
+    createPlaylist(right).then(
+      (tracks) => soundFor.current === pick && setPlaylist(tracks),
+      () => undefined,
+    );
   };
 
   return (
@@ -361,14 +394,20 @@ export function QuizScore({
       <Text style={styles.title}>{translate('Your-Score')}</Text>
       <View style={styles.row}>
         {Array.from({ length: totalQuestions }, (_, i) => (
-          <CheckMarkIcon key={i} size="small" color={color('vlmr.green.300')} />
+          <Image
+            key={i}
+            testID="quiz-score-tick"
+            source={MODAL_CHECK}
+            style={styles.tick}
+            accessibilityIgnoresInvertColors
+          />
         ))}
       </View>
       <Text style={styles.message}>
         {`${totalQuestions} ${translate('of')} ${totalQuestions} ${translate('right-answers')}`}
       </Text>
       <View style={styles.row}>
-        <View style={styles.flag} />
+        <Image source={FLAG_SQUARE} style={styles.flag} accessibilityIgnoresInvertColors />
         <Text style={styles.title}>{`+ ${score} XP`.toUpperCase()}</Text>
       </View>
     </View>
@@ -395,50 +434,100 @@ export function BookQuizModal({
 
   if (!visible) return null;
   const questions = record.quiz_questions;
+  // The tick rises above the card. On iOS the card clips what leaves it, so the tick and the close
+  // button lie in the header above the card; elsewhere they lie in the card's gradient header.
+  const ios = isIOS();
   return (
-    <DialogFrame
-      onRequestClose={onClose}
-      card={[commonStyles.modal.containerWithHeader, styles.quizCard]}
-      accessibilityLabel={translate('Book-Quiz')}
-    >
-      <ScrollView contentContainerStyle={styles.quizContent}>
-        <View style={[commonStyles.modal.header, styles.header]}>
-          <Gradient
-            colors={['vlmr.purple.500', 'vlmr.purple.400']}
-            direction="right"
-            style={[StyleSheet.absoluteFill, commonStyles.modal.header]}
-          />
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            {translate('Book-Quiz').toUpperCase()}
-          </Text>
-          <ModalCloseButton onClick={onClose} />
+    <DialogFrame onRequestClose={onClose} accessibilityLabel={translate('Book-Quiz')}>
+      <ScrollView style={styles.quizScrollView} contentContainerStyle={styles.quizScroll}>
+        {ios ? (
+          <View
+            testID="quiz-ios-header"
+            pointerEvents="box-none"
+            style={[commonStyles.modal.headerIos, styles.iosHeader]}
+          >
+            <HeaderPicture />
+            <ModalCloseButton onClick={onClose} />
+          </View>
+        ) : null}
+        <View testID="quiz-card" style={commonStyles.modal.containerWithHeader}>
+          <View style={[commonStyles.modal.header, styles.header]}>
+            <Gradient
+              colors={['vlmr.purple.500', 'vlmr.purple.400']}
+              direction="right"
+              style={[StyleSheet.absoluteFill, commonStyles.modal.header]}
+            />
+            {ios ? null : <HeaderPicture rising />}
+            <Text style={styles.headerTitle} accessibilityRole="header">
+              {translate('Book-Quiz').toUpperCase()}
+            </Text>
+            {ios ? null : <ModalCloseButton onClick={onClose} />}
+          </View>
+          <View style={styles.quizContent}>
+            {state.questionIndex >= questions.length ? (
+              <QuizScore bookId={bookId} totalQuestions={questions.length} score={state.score} />
+            ) : (
+              <QuizQuestion
+                questions={questions}
+                currentIndex={state.questionIndex}
+                questionsAnswered={state.questionsAnswered}
+                onCorrectAnswer={() =>
+                  setState((s) => ({
+                    ...s,
+                    questionsAnswered: s.questionsAnswered + 1,
+                    score: s.score + 1,
+                  }))
+                }
+                onNextQuestion={() =>
+                  setState((s) => ({ ...s, questionIndex: s.questionIndex + 1 }))
+                }
+              />
+            )}
+          </View>
         </View>
-        {state.questionIndex >= questions.length ? (
-          <QuizScore bookId={bookId} totalQuestions={questions.length} score={state.score} />
-        ) : (
-          <QuizQuestion
-            questions={questions}
-            currentIndex={state.questionIndex}
-            questionsAnswered={state.questionsAnswered}
-            onCorrectAnswer={() =>
-              setState((s) => ({
-                ...s,
-                questionsAnswered: s.questionsAnswered + 1,
-                score: s.score + 1,
-              }))
-            }
-            onNextQuestion={() => setState((s) => ({ ...s, questionIndex: s.questionIndex + 1 }))}
-          />
-        )}
       </ScrollView>
     </DialogFrame>
   );
 }
 
+/** The quiz's tick over the card's top edge: half above it, half over the gradient header. */
+function HeaderPicture({ rising = false }: { rising?: boolean }) {
+  return (
+    <Image
+      testID="quiz-header-picture"
+      source={MODAL_CHECK}
+      style={[styles.headerPicture, rising && styles.risingPicture]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   finishedCard: { maxHeight: '90%' },
-  quizCard: { maxHeight: '90%' },
+  quizScroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: PICTURE_SIZE / 2 + 8,
+    paddingBottom: 24,
+  },
+  quizScrollView: { alignSelf: 'stretch' },
   quizContent: { alignItems: 'stretch', paddingBottom: 20 },
+  iosHeader: {
+    width: 340,
+    height: PICTURE_SIZE,
+    marginTop: -PICTURE_SIZE / 2,
+    marginBottom: -PICTURE_SIZE / 2,
+    alignItems: 'center',
+  },
+  headerPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  risingPicture: {
+    position: 'absolute',
+    top: -PICTURE_SIZE / 2,
+    alignSelf: 'center',
+    zIndex: 1,
+    elevation: 1,
+  },
   centred: { alignItems: 'center', justifyContent: 'center', width: '100%' },
   title: {
     fontFamily: NUNITO_BLACK,
@@ -455,7 +544,13 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   button: { marginTop: 12 },
-  header: { paddingVertical: 18, alignItems: 'center', justifyContent: 'center' },
+  // Room for the lower half of the tick above the title.
+  header: {
+    paddingTop: PICTURE_SIZE / 2 + 10,
+    paddingBottom: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerTitle: { fontFamily: NUNITO_BLACK, fontSize: 20, color: color('white') },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
   progress: { marginTop: 16 },
@@ -490,11 +585,6 @@ const styles = StyleSheet.create({
     color: color('white'),
     marginLeft: 8,
   },
-  flag: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    marginRight: 8,
-    backgroundColor: color('vlmr.orange.500'),
-  },
+  tick: { width: 28, height: 28, marginHorizontal: 2 },
+  flag: { width: 24, height: 24, marginRight: 8 },
 });

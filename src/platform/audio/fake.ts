@@ -54,3 +54,8 @@ export const audioPlayback: AudioPlayback = {
 export const playbackServiceFactory = () => factory;
 
 export const audioQueue = createAudioQueue(fakePlayer);
+
+/** A packaged sound's address in Node, where every packaged file is the same module. */
+export async function packagedSoundAddress(asset: number): Promise<string> {
+  return `packaged-sound:${asset}`;
+}

@@ -1,1 +1,2 @@
 export * from './expoQueue';
+export { packagedSoundAddress } from './packagedSound';

@@ -2,6 +2,7 @@
 // short; expo-audio's web player drops that promise, so the page would report each one as an
 // uncaught failure. Those rejections say only that a newer request won, and are let go here.
 export * from './expoQueue';
+export { packagedSoundAddress } from './packagedSound';
 
 const INTERRUPTED_PLAY = /The play\(\) request was interrupted/;
 

@@ -10,15 +10,15 @@ import { type MediaPlayerHandle, type MediaPlayerOptions, MediaPlayerView } from
 import { useAppSelector } from '@/state/hooks';
 import type { LiveTvItem } from '@/state/types';
 import { color } from '@/ui/theme/palette';
-import { PLAYER_SLIDER_COLORS } from '@/video/player/sliderColors';
+import { PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
 import { useLandscapeFullScreen } from '@/video/player/useLandscapeFullScreen';
-import { usePauseInBackground } from '@/video/player/usePauseInBackground';
+import { usePauseInBackground } from '@/ui/video/usePauseInBackground';
 import {
   createWatchReporter,
   reportedPlayerEvents,
   userIdText,
   type WatchReporter,
-} from '@/video/player/watchEvents';
+} from '@/telemetry/watchEvents';
 
 export const LIVE_TV_PLAYER_HEIGHT = 250;
 

@@ -16,7 +16,7 @@ import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 import { convertToHhMmSs } from './castTime';
-import { hex, PLAYER_SLIDER_COLORS } from './sliderColors';
+import { hex, PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
 import type { CastMedia } from './useCastMedia';
 
 function PauseIcon({ size }: { size: number }) {

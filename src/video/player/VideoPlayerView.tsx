@@ -22,15 +22,15 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeAssignedTask } from '@/state/profile/profileSlice';
 import type { VideoItem } from '@/state/types';
 import { CastControls } from './CastControls';
-import { PLAYER_SLIDER_COLORS } from './sliderColors';
-import { usePauseInBackground } from './usePauseInBackground';
+import { PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
+import { usePauseInBackground } from '@/ui/video/usePauseInBackground';
 import { playlistItemOf, useCastMedia } from './useCastMedia';
 import {
   createWatchReporter,
   reportedPlayerEvents,
   userIdText,
   watchedPercentage,
-} from './watchEvents';
+} from '@/telemetry/watchEvents';
 
 const VIDEO_PLAYER_HEIGHT = 250;
 

@@ -5,7 +5,8 @@ import { createElement, type ReactNode, useCallback, useEffect, useRef, useState
 
 import { AssignContentModal } from '@/prompts/assign/AssignContentModal';
 import { gamificationActivityLog } from '@/state/activityLog/activityLog';
-import { useAppDispatch } from '@/state/hooks';
+import { selectUser } from '@/state/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logTrackerScreenView } from '@/telemetry/screenView';
 import type { VideoItem } from '@/state/types';
 import { getVideoData, getVideoDetail } from '@/state/videos/videosSlice';
@@ -44,7 +45,7 @@ export interface PlayerScreen {
   onItemPicked: (video: VideoItem) => void;
   /** What the details panel is given; undefined while there is no video. */
   panelProps: PlayerPanelProps | undefined;
-  /** The assign dialog for the video shown, while the teacher has it open. */
+  /** A teacher's assign dialog for the video shown, shown while open; none for other users. */
   assignDialog: ReactNode;
 }
 
@@ -61,6 +62,7 @@ export function usePlayerScreen({
   const [picked, setPicked] = useState(false);
   const [detailFailed, setDetailFailed] = useState(false);
   const [assignVisible, setAssignVisible] = useState(false);
+  const isTeacher = useAppSelector(selectUser)?.profile?.member_type === 'Teacher';
   const panel = useRef<VideoDetailsPanelHandle | null>(null);
   const currentRef = useRef(first);
   const lastPercentage = useRef(0);
@@ -152,11 +154,12 @@ export function usePlayerScreen({
       }
     : undefined;
 
-  // Mounted only while open: the dialog loads the teacher's classes and history when it mounts.
+  // A teacher's dialog lives as long as the screen and is only shown and hidden, so what was typed
+  // and chosen survives a close; it loads the classes once and the history of each video shown.
   const assignDialog =
-    assignVisible && current
+    isTeacher && current
       ? createElement(AssignContentModal, {
-          visible: true,
+          visible: assignVisible,
           AssignContentData: current,
           content_type: 'video',
           onCancel: closeAssign,

@@ -7,7 +7,6 @@ import { fakeMediaPlayers } from '@/platform/video/fake';
 import type { LiveTvItem } from '@/state/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PreviewPlayer, type PreviewPlayerHandle } from './PreviewPlayer';
-import { signedInState } from './testFixtures';
 
 const player = () => fakeMediaPlayers.latest();
 const trackedActions = () =>
@@ -24,9 +23,9 @@ const stream: LiveTvItem[] = [
 
 function renderPreview(showMute: boolean) {
   const handle = createRef<PreviewPlayerHandle>();
-  renderWithProviders(<PreviewPlayer ref={handle} playlist={stream} showMute={showMute} />, {
-    preloadedState: signedInState(),
-  });
+  renderWithProviders(
+    <PreviewPlayer ref={handle} playlist={stream} showMute={showMute} userId="42" />,
+  );
   return handle;
 }
 
@@ -39,7 +38,9 @@ function Owner({ initialShowMute }: { initialShowMute: boolean }) {
     owner.setShowMute = setShowMute;
     owner.redraw = () => setDraws((draws) => draws + 1);
   }, []);
-  return <PreviewPlayer playlist={stream.map((item) => ({ ...item }))} showMute={showMute} />;
+  return (
+    <PreviewPlayer playlist={stream.map((item) => ({ ...item }))} showMute={showMute} userId="42" />
+  );
 }
 
 beforeEach(() => {
@@ -98,7 +99,7 @@ describe('the preview player', () => {
 
 describe('an owner that changes its mind', () => {
   it('switching the mute button off and on again mutes the sound and the button says so', () => {
-    renderWithProviders(<Owner initialShowMute />, { preloadedState: signedInState() });
+    renderWithProviders(<Owner initialShowMute />);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByRole('button', { name: 'Sound on' }));
     act(() => owner.setShowMute?.(false));
@@ -110,7 +111,7 @@ describe('an owner that changes its mind', () => {
   });
 
   it('a fresh copy of the same playlist on every draw sends no mark twice', async () => {
-    renderWithProviders(<Owner initialShowMute={false} />, { preloadedState: signedInState() });
+    renderWithProviders(<Owner initialShowMute={false} />);
     act(() => player().events().onTime?.(1, 100));
     act(() => owner.redraw?.());
     act(() => player().events().onTime?.(1.5, 100));

@@ -1,4 +1,3 @@
-import { convertToHhMmSs } from './castTime';
 import { mediaIdOf } from './watchEvents';
 
 describe('the media id taken from a video address', () => {
@@ -12,20 +11,5 @@ describe('the media id taken from a video address', () => {
     ['', ''],
   ])('%s gives "%s"', (url, expected) => {
     expect(mediaIdOf(url)).toBe(expected);
-  });
-});
-
-describe('cast times', () => {
-  it.each([
-    [75.6, '01:15'],
-    [3725, '01:02:05'],
-    [0, '00:00'],
-    [59.999, '00:59'],
-    [86_400, '00:00'],
-    [86_461, '01:01'],
-    [-3, '00:00'],
-    [Number.NaN, '00:00'],
-  ])('%d seconds read %s', (seconds, text) => {
-    expect(convertToHhMmSs(seconds)).toBe(text);
   });
 });

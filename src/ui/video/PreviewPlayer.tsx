@@ -1,5 +1,6 @@
 // A small player without controls that shows a playlist as a moving picture inside another view
 // (a carousel slide). Its owner starts and pauses it; it sends the watch events to the tracker only.
+// It lives in the kit so that any subsystem can show it; the owner names the signed-in user.
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
@@ -13,14 +14,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { type MediaPlayerHandle, type MediaPlayerOptions, MediaPlayerView } from '@/platform/video';
-import { useAppSelector } from '@/state/hooks';
 import type { LiveTvItem } from '@/state/types';
+import { createWatchReporter, reportedPlayerEvents } from '@/telemetry/watchEvents';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
-import { color } from '@/ui/theme/palette';
-import { PLAYER_SLIDER_COLORS } from './player/sliderColors';
-import { usePauseInBackground } from './player/usePauseInBackground';
-import { createWatchReporter, reportedPlayerEvents, userIdText } from './player/watchEvents';
 import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
+import { color } from '@/ui/theme/palette';
+import { PLAYER_SLIDER_COLORS } from './sliderColors';
+import { usePauseInBackground } from './usePauseInBackground';
 
 export interface PreviewPlayerHandle {
   play(): void;
@@ -36,6 +36,8 @@ export interface PreviewPlayerProps {
   onPlaylistComplete?: () => void;
   size?: 'normal' | 'large';
   showMute?: boolean;
+  /** The signed-in user's id as the watch events carry it ("" for a guest). */
+  userId: string;
   ref?: React.Ref<PreviewPlayerHandle>;
 }
 
@@ -56,16 +58,16 @@ export function PreviewPlayer({
   onPlaylistComplete,
   size = 'normal',
   showMute = false,
+  userId,
   ref,
 }: PreviewPlayerProps) {
-  const user = useAppSelector((state) => state.auth.user);
   const player = useRef<MediaPlayerHandle | null>(null);
   const [soundOff, setSoundOff] = useState(true);
   const [reporter] = useState(() => createWatchReporter({ mirrorToAppAnalytics: false }));
 
   useLayoutEffect(() => {
-    reporter.setUserId(userIdText(user));
-  }, [reporter, user]);
+    reporter.setUserId(userId);
+  }, [reporter, userId]);
   // The player keeps the playlist it was created with, and the marks belong to it: a loop of it
   // sends none twice, and an owner handing in a new (equal) list on every draw clears nothing.
   const [firstPlaylist] = useState(() =>

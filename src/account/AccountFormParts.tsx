@@ -1,9 +1,7 @@
-// Parts the account forms share: the scrolling page of a form, a text field bound to a
-// react-hook-form value, the eye that shows or hides a password, the submit button that greys
-// while it cannot be pressed, and the line under a form that leads to the other of log-in and
-// sign-up.
-import type { ReactNode, Ref } from 'react';
-import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+// Parts the account forms share: the scrolling page of a form, the eye that shows or hides a
+// password, the submit button that greys while it cannot be pressed, and the line under a form
+// that leads to the other of log-in and sign-up.
+import type { ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,16 +13,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
-import {
-  CompactTextField,
-  type CompactTextFieldProps,
-  PasswordHiddenIcon,
-  PasswordShownIcon,
-  RaisedButton,
-  TextField,
-  type TextFieldHandle,
-  TextLink,
-} from '@/ui';
+import { PasswordHiddenIcon, PasswordShownIcon, RaisedButton, TextLink } from '@/ui';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -39,43 +28,6 @@ export function FormScroll({ children }: { children: ReactNode }) {
     >
       {children}
     </ScrollView>
-  );
-}
-
-export type FormTextFieldProps<Values extends FieldValues> = Omit<
-  CompactTextFieldProps,
-  'value' | 'error' | 'onChangeText'
-> & {
-  control: Control<Values>;
-  name: FieldPathByValue<Values, string>;
-  /** The smaller field with one outline around icon and input, rather than the large one. */
-  compact?: boolean;
-  ref?: Ref<TextFieldHandle>;
-};
-
-/** A text field showing a form value and its check's message, and changing the value. */
-export function FormTextField<Values extends FieldValues>({
-  control,
-  name,
-  compact = false,
-  ref,
-  ...props
-}: FormTextFieldProps<Values>) {
-  const Field = compact ? CompactTextField : TextField;
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <Field
-          {...props}
-          ref={ref}
-          value={field.value}
-          error={fieldState.error?.message}
-          onChangeText={field.onChange}
-        />
-      )}
-    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +12,6 @@ import { login, reset, selectAuth, selectIsLoggedIn } from '@/state/auth/authSli
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logScreenView } from '@/telemetry/screenView';
 import {
-  CompactTextField,
   CurvedHeaderBackground,
   isEmail,
   LabelledBackButton,
@@ -20,6 +20,8 @@ import {
   type TextFieldHandle,
   UnderlinedLink,
 } from '@/ui';
+import { checkResolver } from '@/ui/fields/checkResolver';
+import { FormTextField } from '@/ui/fields/FormFields';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK, NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -28,13 +30,15 @@ import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/regi
 import { AccountSwitchLine, FormSubmitButton, PasswordEye } from './AccountFormParts';
 import {
   checkLogin,
-  type LoginErrors,
   loginFailureText,
+  type LoginValues,
   SAFE_USERNAME_LENGTH,
   SHORT_USERNAME_WARNING,
 } from './loginRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
+
+const EMPTY: LoginValues = { username_or_email: '', password: '' };
 
 /** Log-in by user name, e-mail address or phone number; a signed-in user goes straight to Root. */
 export function LoginScreen() {
@@ -42,10 +46,15 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const { user, isLoading, isError, message } = useAppSelector(selectAuth);
   const signedIn = useAppSelector(selectIsLoggedIn);
-  const [usernameOrEmail, setUsernameOrEmail] = useState('');
-  const [password, setPassword] = useState('');
+  // The checks run on submit, and again only at the next submit.
+  const { control, handleSubmit } = useForm<LoginValues>({
+    defaultValues: EMPTY,
+    resolver: checkResolver(checkLogin),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control }) as LoginValues;
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [errors, setErrors] = useState<LoginErrors>({});
   const [submitting, setSubmitting] = useState(false);
   const passwordField = useRef<TextFieldHandle>(null);
 
@@ -60,26 +69,25 @@ export function LoginScreen() {
     logAttributionEvent('af_register_button', { value: 'register-button' });
   }, [user, signedIn, dispatch, navigation]);
 
-  const values = { username_or_email: usernameOrEmail, password };
   const passes = Object.keys(checkLogin(values)).length === 0;
 
-  const submit = async () => {
-    const found = checkLogin(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0 || submitting) return;
-    if (usernameOrEmail.length < SAFE_USERNAME_LENGTH) Alert.alert(SHORT_USERNAME_WARNING);
+  const submit = handleSubmit(async (checked) => {
+    if (submitting) return;
+    if (checked.username_or_email.length < SAFE_USERNAME_LENGTH) {
+      Alert.alert(SHORT_USERNAME_WARNING);
+    }
     setSubmitting(true);
     try {
-      await dispatch(login({ ...values, device_id: newUniqueId() }));
+      await dispatch(login({ ...checked, device_id: newUniqueId() }));
     } finally {
       setSubmitting(false);
     }
-  };
+  });
 
   const forgotPassword = () => {
     navigation.navigate(
       'ForgotPassword',
-      isEmail(usernameOrEmail) ? { email: usernameOrEmail } : undefined,
+      isEmail(values.username_or_email) ? { email: values.username_or_email } : undefined,
     );
   };
 
@@ -113,23 +121,24 @@ export function LoginScreen() {
           </Text>
           <Text style={styles.subheading}>{translate('Please sign in to continue')}</Text>
           <View style={[commonStyles.form, styles.form]}>
-            <CompactTextField
+            <FormTextField
+              compact
+              control={control}
+              name="username_or_email"
               label={translate('Phone, Email or Username')}
               placeholder={translate('Phone, Email or Username')}
-              value={usernameOrEmail}
-              error={errors.username_or_email}
               autoCorrect={false}
               options={{ autoCapitalize: 'none', returnKeyType: 'next', blurOnSubmit: false }}
-              onChangeText={setUsernameOrEmail}
               onSubmitEditing={() => passwordField.current?.focus()}
             />
-            <CompactTextField
+            <FormTextField
+              compact
               ref={passwordField}
+              control={control}
+              name="password"
               style={styles.password}
               label={translate('password')}
               placeholder={translate('password')}
-              value={password}
-              error={errors.password}
               autoCorrect={false}
               options={{ secureTextEntry: passwordHidden, returnKeyType: 'done' }}
               iconPosition="right"
@@ -139,7 +148,6 @@ export function LoginScreen() {
                   onToggle={() => setPasswordHidden((hidden) => !hidden)}
                 />
               }
-              onChangeText={setPassword}
               onSubmitEditing={() => void submit()}
             />
             <UnderlinedLink text={translate('Forgot-your-password')} onClick={forgotPassword} />

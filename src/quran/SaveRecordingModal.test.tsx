@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -23,6 +25,27 @@ function renderDialog(onClose = jest.fn()) {
     { preloadedState: signedInState },
   );
   return onClose;
+}
+
+/** The dialog as its page shows it: closed by its own close, opened again from the page. */
+function ReopenedDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <SaveRecordingModal
+        visible={open}
+        file="file:///takes/take-1.m4a"
+        durationMillis="00:02"
+        progressMillis="00:00"
+        play={jest.fn()}
+        stop={jest.fn()}
+        onClose={() => setOpen(false)}
+      />
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>Record again</Text>
+      </Pressable>
+    </>
+  );
 }
 
 const save = async (name: string) => {
@@ -77,6 +100,21 @@ describe('saving a take', () => {
     expect(screen.getByDisplayValue('Morning')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('opens again with an empty name and SAVE enabled after a saved take', async () => {
+    server.use(
+      http.post(api('recordings/api/upload/'), () => HttpResponse.json({ id: 1 }, { status: 201 })),
+    );
+    renderWithProviders(<ReopenedDialog />, { preloadedState: signedInState });
+    await save('Evening take');
+    expect(await screen.findByText('Recording saved to VLMR')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Record again' }));
+    expect(await screen.findByPlaceholderText('Recording Name')).toHaveProp('value', '');
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
   });
 
   it('refuses a short name without uploading', async () => {

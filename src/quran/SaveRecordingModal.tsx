@@ -1,5 +1,6 @@
 // The take just recorded: listen to it, name it and save it to the service, or drop it.
 import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -7,7 +8,6 @@ import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import {
   commonStyles,
-  CompactTextField,
   DeleteConfirmModal,
   MessagePopup,
   ModalCloseButton,
@@ -15,6 +15,7 @@ import {
   RaisedButton,
 } from '@/ui';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { FormTextField } from '@/ui/fields/FormFields';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
@@ -25,6 +26,9 @@ import { uploadRecording } from './uploadRecording';
 import { useLatest } from './useLatest';
 
 const CLOSE_AFTER_SAVE_MS = 3100;
+
+type RecordingNameValues = { name: string };
+const NO_NAME: RecordingNameValues = { name: '' };
 
 export type SaveRecordingModalProps = {
   visible?: boolean;
@@ -51,7 +55,14 @@ export function SaveRecordingModal({
 }: SaveRecordingModalProps) {
   const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
-  const [name, setName] = useState('');
+  // The name's checks answer in a popup rather than under the field, so the save runs them.
+  const {
+    control,
+    handleSubmit,
+    reset: resetName,
+  } = useForm<RecordingNameValues>({
+    defaultValues: NO_NAME,
+  });
   const [message, setMessage] = useState<PopupMessage | null>(null);
   const [saving, setSaving] = useState(false);
   // Once saved, the take is on the service: a second press must not upload it again.
@@ -63,15 +74,15 @@ export function SaveRecordingModal({
   const [shownFor, setShownFor] = useState(visible);
   if (visible !== shownFor) {
     setShownFor(visible);
-    if (visible) {
-      setName('');
-      setSaved(false);
-    }
+    if (visible) setSaved(false);
   }
+  useEffect(() => {
+    if (visible) resetName(NO_NAME);
+  }, [visible, resetName]);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const save = async () => {
+  const send = async ({ name }: RecordingNameValues) => {
     if (saving || saved) return;
     const problem = nameProblem(file, name);
     if (problem) {
@@ -89,6 +100,8 @@ export function SaveRecordingModal({
       closeTimer.current = setTimeout(() => onCloseRef.current(), CLOSE_AFTER_SAVE_MS);
     }
   };
+  // Built at each press: the close timer is kept in a ref, which a render must not reach.
+  const save = () => handleSubmit(send)();
 
   const shown = percentage === 0 ? 0 : Math.min(1, percentage + 0.15);
 
@@ -122,11 +135,12 @@ export function SaveRecordingModal({
               </View>
             </View>
           </View>
-          <CompactTextField
+          <FormTextField
+            compact
+            control={control}
+            name="name"
             label={translate('Recording Name')}
             placeholder={translate('Recording Name')}
-            value={name}
-            onChangeText={setName}
           />
           <RaisedButton
             style={styles.save}

@@ -8,9 +8,9 @@ import { View } from 'react-native';
 import { translate } from '@/i18n';
 import { noPathways } from '@/state/profile/childProfiles';
 import type { ChildProfileFormValues } from '@/state/profile/types';
-import { generateChildBirthYearOptions, TextField, type TextFieldHandle } from '@/ui';
+import { generateChildBirthYearOptions, type TextFieldHandle } from '@/ui';
 import { checkResolver } from '@/ui/fields/checkResolver';
-import { GenderPicker, OptionPicker } from '@/ui/inputs';
+import { FormGenderPicker, FormOptionPicker, FormTextField } from '@/ui/fields/FormFields';
 import {
   CHILD_FIELD_ORDER,
   type ChildField,
@@ -86,79 +86,41 @@ export const ChildProfileForm = forwardRef<ChildProfileFormHandle, ChildProfileF
 
     return (
       <View>
-        <Controller
+        <FormTextField
           control={control}
           name="username"
-          render={({ field }) => (
-            <TextField
-              label={translate('Username')}
-              placeholder={translate('Username-(no-spaces)')}
-              value={field.value}
-              editable={mode === 'add'}
-              autoCorrect={false}
-              options={{
-                returnKeyType: 'done',
-                textContentTypeIOS: 'username',
-                autoCompleteTypeAndroid: 'username',
-              }}
-              error={errors.username?.message}
-              onChangeText={field.onChange}
-            />
-          )}
+          label={translate('Username')}
+          placeholder={translate('Username-(no-spaces)')}
+          editable={mode === 'add'}
+          autoCorrect={false}
+          options={{
+            returnKeyType: 'done',
+            textContentTypeIOS: 'username',
+            autoCompleteTypeAndroid: 'username',
+          }}
         />
-        <Controller
+        <FormOptionPicker
           control={control}
           name="birth_year"
-          render={({ field }) => (
-            <OptionPicker
-              label={translate('Birth-Year')}
-              placeholder="----"
-              options={YEAR_OPTIONS}
-              value={field.value === '' ? undefined : field.value}
-              error={errors.birth_year?.message}
-              onValueChange={(year) => field.onChange(year ?? '')}
-            />
-          )}
+          none=""
+          label={translate('Birth-Year')}
+          placeholder="----"
+          options={YEAR_OPTIONS}
         />
-        <Controller
-          control={control}
-          name="gender"
-          render={({ field }) => (
-            <GenderPicker
-              label={translate('Gender')}
-              selectedGender={field.value}
-              error={errors.gender?.message}
-              onGenderToggle={field.onChange}
-            />
-          )}
-        />
-        <Controller
+        <FormGenderPicker control={control} name="gender" label={translate('Gender')} />
+        <FormTextField
           control={control}
           name="password"
-          render={({ field }) => (
-            <TextField
-              label={translate('Password-for-your-child')}
-              value={field.value}
-              options={{ secureTextEntry: true, returnKeyType: 'next' }}
-              error={errors.password?.message}
-              onChangeText={field.onChange}
-              onSubmitEditing={() => confirmRef.current?.focus()}
-            />
-          )}
+          label={translate('Password-for-your-child')}
+          options={{ secureTextEntry: true, returnKeyType: 'next' }}
+          onSubmitEditing={() => confirmRef.current?.focus()}
         />
-        <Controller
+        <FormTextField
+          ref={confirmRef}
           control={control}
           name="confirm_password"
-          render={({ field }) => (
-            <TextField
-              ref={confirmRef}
-              label={translate('Confirm-Password')}
-              value={field.value}
-              options={{ secureTextEntry: true, returnKeyType: 'done' }}
-              error={errors.confirm_password?.message}
-              onChangeText={field.onChange}
-            />
-          )}
+          label={translate('Confirm-Password')}
+          options={{ secureTextEntry: true, returnKeyType: 'done' }}
         />
         <Controller
           control={control}

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { translate } from '@/i18n';
 import { forgotPassword, reset, selectForgot } from '@/state/forgot/forgotSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { FormTextField } from '@/account/AccountFormParts';
+import { FormTextField } from '@/ui/fields/FormFields';
 import { forgotPasswordSchema, type ForgotPasswordValues } from '@/account/accountRules';
 import { PasswordForm } from './PasswordForm';
 

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { reset, resetPassword, selectForgot } from '@/state/forgot/forgotSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { TextFieldHandle } from '@/ui';
-import { FormTextField } from '@/account/AccountFormParts';
+import { FormTextField } from '@/ui/fields/FormFields';
 import { resetPasswordSchema, type ResetPasswordValues } from '@/account/accountRules';
 import { PasswordForm } from './PasswordForm';
 import { passwordFormStyles as shared } from './passwordFormStyles';

@@ -18,11 +18,11 @@ import { SignupCheckbox } from '@/ui/inputs';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { FormTextField } from '@/ui/fields/FormFields';
 import {
   AccountSwitchLine,
   FormScroll,
   FormSubmitButton,
-  FormTextField,
   PasswordEye,
 } from '@/account/AccountFormParts';
 import {

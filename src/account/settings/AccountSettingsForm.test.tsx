@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
+import * as os from '@/platform/os';
 import { initialState as authInitial } from '@/state/auth/authSlice';
+import type { UserRecord } from '@/state/auth/types';
 import { newParentRecord } from '@/test/users';
 import { DEFAULT_SETTINGS } from '@/prompts/settings/settingsValues';
 import { api, setupMswServer } from '@/test/msw';
@@ -13,7 +16,7 @@ const server = setupMswServer();
 const user = newParentRecord();
 const settings = DEFAULT_SETTINGS;
 
-function renderForm(onNext?: () => void) {
+function renderForm(onNext?: () => void, signedIn: UserRecord = user) {
   server.use(
     http.get(api('ssi/auth/profile/'), () =>
       HttpResponse.json({ profile: user.profile, settings }),
@@ -25,7 +28,7 @@ function renderForm(onNext?: () => void) {
       submitButtonText={onNext ? 'Save-and-Continue' : 'Save-Changes'}
       onNext={onNext}
     />,
-    { preloadedState: { auth: { ...authInitial, user } } },
+    { preloadedState: { auth: { ...authInitial, user: signedIn } } },
   );
   return view;
 }
@@ -89,5 +92,29 @@ describe('the account settings form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
     expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
     expect(checkbox("Report on Children's educational activity")).toBeChecked();
+  });
+});
+
+describe('closing the account', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['as a set-up step, where the account allows it', true, true],
+    ['as a tab, where the account allows it', false, true],
+    ['where the account does not allow it', false, false],
+  ])('%s, Delete Account shows under the form and asks first', (_case, step, allowed) => {
+    jest.spyOn(os, 'isIOS').mockReturnValue(true);
+    const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const owner = newParentRecord();
+    owner.settings = {
+      ...owner.settings,
+      enable_delete_account: allowed,
+    } as UserRecord['settings'];
+    renderForm(step ? jest.fn() : undefined, owner);
+    const button = screen.queryByRole('button', { name: 'Delete Account' });
+    expect(button !== null).toBe(allowed);
+    if (!button) return;
+    fireEvent.press(button);
+    expect(ask).toHaveBeenCalledWith('Are you sure?', expect.any(String), expect.any(Array));
   });
 });

@@ -6,8 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
+import { type SettingsButtonProps, SettingsFormFrame } from '@/prompts/settings/SettingsFormFrame';
 import { useSettingsForm } from '@/prompts/settings/useSettingsForm';
-import { GradientButton, LoadingModal, MessagePopup, SolidButton, TextDivider } from '@/ui';
+import { GradientButton, SolidButton, TextDivider } from '@/ui';
 import { Checkbox, RadioGroup } from '@/ui/inputs';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
@@ -37,11 +38,12 @@ export function AccountSettingsForm({
   onNext,
 }: AccountSettingsFormProps) {
   const navigation = useNavigation<Navigation>();
-  const { form, save, popup, dismissPopup, loading, canDelete, startDeletion } = useSettingsForm({
+  const settings = useSettingsForm({
     onNext,
     resetRootTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
   });
-  const { control, handleSubmit } = form;
+  const { save } = settings;
+  const { control, handleSubmit } = settings.form;
 
   const submit = handleSubmit(
     (values) => void save(values),
@@ -72,69 +74,73 @@ export function AccountSettingsForm({
     />
   );
 
+  // The save button is large where the form is a set-up step and small where it is a tab.
+  const Button = submitButtonType === 'primary' ? PrimaryButton : SecondaryButton;
+
   return (
-    <View>
-      <View style={[commonStyles.form, styles.form]}>
-        <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
-          {translate('Language')}
-        </Text>
-        <TextDivider />
-        <LanguageSwitcher />
-        <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
-          {translate('Notifications')}
-        </Text>
-        <TextDivider />
-        {NOTIFICATIONS.map(([name, label]) => check(`notifications.${name}`, label))}
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Weekly-Progress')}
-        </Text>
-        {check('weekly_progress', 'Report-on-Childrens-educational-activity')}
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Lumaqi')}
-        </Text>
-        <Controller
-          control={control}
-          name="lumaqi"
-          render={({ field }) => (
-            <RadioGroup
-              options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
-              selectedId={field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
-          {translate('Preferences')}
-        </Text>
-        <TextDivider />
-        {check('hide_shows_with_music', 'Hide-shows-with-music')}
-        <View style={styles.submit}>
-          {submitButtonType === 'primary' ? (
-            <GradientButton
-              text={translate(submitButtonText)}
-              colorScheme="orange"
-              onClick={() => void submit()}
-            />
-          ) : (
-            <SolidButton
-              text={translate(submitButtonText)}
-              colorScheme="orange"
-              size="small"
-              onClick={() => void submit()}
-            />
-          )}
-        </View>
-        <MessagePopup message={popup} onDismiss={dismissPopup} />
-        <LoadingModal visible={loading} />
-      </View>
-      {canDelete ? (
-        <SolidButton
-          style={styles.delete}
-          text={translate('Delete Account')}
-          colorScheme="red"
-          onClick={startDeletion}
-        />
-      ) : null}
+    <SettingsFormFrame
+      settings={settings}
+      cardStyle={[commonStyles.form, styles.form]}
+      saveText={translate(submitButtonText)}
+      onSave={() => void submit()}
+      Button={Button}
+    >
+      <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
+        {translate('Language')}
+      </Text>
+      <TextDivider />
+      <LanguageSwitcher />
+      <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
+        {translate('Notifications')}
+      </Text>
+      <TextDivider />
+      {NOTIFICATIONS.map(([name, label]) => check(`notifications.${name}`, label))}
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Weekly-Progress')}
+      </Text>
+      {check('weekly_progress', 'Report-on-Childrens-educational-activity')}
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Lumaqi')}
+      </Text>
+      <Controller
+        control={control}
+        name="lumaqi"
+        render={({ field }) => (
+          <RadioGroup
+            options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
+            selectedId={field.value}
+            onChange={field.onChange}
+          />
+        )}
+      />
+      <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
+        {translate('Preferences')}
+      </Text>
+      <TextDivider />
+      {check('hide_shows_with_music', 'Hide-shows-with-music')}
+    </SettingsFormFrame>
+  );
+}
+
+/** The deletion, the same in both looks: a red button centred under the form. */
+function DeleteButton({ text, onClick }: SettingsButtonProps) {
+  return <SolidButton style={styles.delete} text={text} colorScheme="red" onClick={onClick} />;
+}
+
+function PrimaryButton(props: SettingsButtonProps) {
+  if (props.kind === 'delete') return <DeleteButton {...props} />;
+  return (
+    <View style={styles.submit}>
+      <GradientButton text={props.text} colorScheme="orange" onClick={props.onClick} />
+    </View>
+  );
+}
+
+function SecondaryButton(props: SettingsButtonProps) {
+  if (props.kind === 'delete') return <DeleteButton {...props} />;
+  return (
+    <View style={styles.submit}>
+      <SolidButton text={props.text} colorScheme="orange" size="small" onClick={props.onClick} />
     </View>
   );
 }

@@ -120,6 +120,24 @@ describe('the teacher information', () => {
     expect(field('Username').props.value).toBe('someone.else');
     expect(store.getState().auth.user?.profile).toMatchObject({ username: 'demo.teacher' });
   });
+
+  it('shows its messages on submit, keeps them while typing and sends nothing', async () => {
+    const sent = jest.fn(() => HttpResponse.json({ success: true }));
+    server.use(http.put(api('ssi/auth/profile/'), sent));
+    renderTab();
+    fireEvent.changeText(field('First name'), '');
+    fireEvent.changeText(field('Username'), 'ab');
+    expect(screen.queryByText('This is a required field')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(await screen.findByText('This is a required field')).toBeTruthy();
+    expect(screen.getByText('Username should be at least 6 character long')).toBeTruthy();
+    fireEvent.changeText(field('First name'), 'Aisha');
+    fireEvent.changeText(field('Username'), 'demo.teacher');
+    expect(screen.getByText('This is a required field')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(screen.queryByText('This is a required field')).toBeNull());
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe('the teacher pages button', () => {

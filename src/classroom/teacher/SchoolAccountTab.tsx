@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -12,11 +13,13 @@ import { UPDATE_IN_PROGRESS, UPDATE_SUCCESS } from '@/state/profile/types';
 import { LoadingModal } from '@/ui/feedback/LoadingModal';
 import { MessagePopup } from '@/ui/feedback/MessagePopup';
 import type { PopupMessage } from '@/ui/feedback/PopupMessage';
+import { checkResolver } from '@/ui/fields/checkResolver';
+import { FormTextField } from '@/ui/fields/FormFields';
 import type { TextFieldHandle } from '@/ui/fields/useFocusKeeping';
 import { FullWidthButton } from './FullWidthButton';
 import { SchoolSectionHeader } from './SchoolSectionHeader';
 import { SchoolTextField } from './SchoolTextField';
-import { checkTeacherInfo, type FormErrors, type TeacherInfoValues } from './schoolAccountRules';
+import { checkTeacherInfo, type TeacherInfoValues } from './schoolAccountRules';
 import { TeacherChangePasswordForm } from './TeacherChangePasswordForm';
 import { color } from '@/ui/theme/palette';
 
@@ -46,16 +49,19 @@ export function SchoolAccountTab() {
   const user = useAppSelector((state) => state.auth.user);
   const response = useAppSelector((state) => state.profile.profileInfoUpdateResponse);
   const store = useAppStore();
-  const [values, setValues] = useState(() => teacherInfoOf(user));
-  const [errors, setErrors] = useState<FormErrors<TeacherInfoValues>>({});
+  // The form starts from the profile signed in when it opens; the checks run on submit, and their
+  // messages stay until the next submit.
+  const { control, handleSubmit } = useForm<TeacherInfoValues>({
+    defaultValues: teacherInfoOf(user),
+    resolver: checkResolver(checkTeacherInfo),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
   const [message, setMessage] = useState<PopupMessage | null>(null);
   const lastName = useRef<TextFieldHandle>(null);
   const username = useRef<TextFieldHandle>(null);
 
-  const submit = async () => {
-    const found = checkTeacherInfo(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+  const submit = handleSubmit(async (values) => {
     await dispatch(profileInfoUpdate({ ...values }));
     const { profileInfoUpdateResponse, message: serviceMessage } = store.getState().profile;
     if (
@@ -80,12 +86,6 @@ export function SchoolAccountTab() {
       setMessage({ type: 'error', text: serviceMessage || PROFILE_UPDATE_FAILED_TEXT });
     }
     dispatch(reset());
-  };
-
-  const field = (name: Exclude<keyof TeacherInfoValues, 'user_id'>) => ({
-    value: values[name],
-    error: errors[name],
-    onChangeText: (text: string) => setValues((old) => ({ ...old, [name]: text })),
   });
 
   const openSupport = () => {
@@ -109,26 +109,38 @@ export function SchoolAccountTab() {
           button={{ title: translate('support'), onClick: openSupport }}
         />
         <View style={styles.names}>
-          <SchoolTextField
-            {...field('first_name')}
+          <FormTextField
+            Field={SchoolTextField}
+            control={control}
+            name="first_name"
             style={styles.name}
             label={translate('First-name')}
             options={{ returnKeyType: 'next', blurOnSubmit: false }}
             onSubmitEditing={() => lastName.current?.focus()}
           />
-          <SchoolTextField
-            {...field('last_name')}
+          <FormTextField
+            Field={SchoolTextField}
             ref={lastName}
+            control={control}
+            name="last_name"
             style={styles.name}
             label={translate('Last-name')}
             options={{ returnKeyType: 'next', blurOnSubmit: false }}
             onSubmitEditing={() => username.current?.focus()}
           />
         </View>
-        <SchoolTextField {...field('email')} label={translate('Email-address')} editable={false} />
-        <SchoolTextField
-          {...field('username')}
+        <FormTextField
+          Field={SchoolTextField}
+          control={control}
+          name="email"
+          label={translate('Email-address')}
+          editable={false}
+        />
+        <FormTextField
+          Field={SchoolTextField}
           ref={username}
+          control={control}
+          name="username"
           label={translate('Username')}
           options={{ returnKeyType: 'send' }}
           onSubmitEditing={() => void submit()}

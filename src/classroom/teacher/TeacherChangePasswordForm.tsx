@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -7,6 +8,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { changePassword, reset, resetUpdataPasswords } from '@/state/profile/profileSlice';
 import { UPDATE_IN_PROGRESS, UPDATE_SUCCESS } from '@/state/profile/types';
 import { LoadingModal } from '@/ui/feedback/LoadingModal';
+import { checkResolver } from '@/ui/fields/checkResolver';
+import { FormTextField } from '@/ui/fields/FormFields';
 import type { TextFieldHandle } from '@/ui/fields/useFocusKeeping';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -14,7 +17,6 @@ import { FullWidthButton } from './FullWidthButton';
 import { SchoolTextField } from './SchoolTextField';
 import {
   checkPasswordChange,
-  type FormErrors,
   PASSWORD_CHANGED_TEXT,
   type PasswordChangeValues,
   passwordFailureText,
@@ -42,8 +44,17 @@ export function TeacherChangePasswordForm({
   const dispatch = useAppDispatch();
   const response = useAppSelector((state) => state.profile.changePasswordResponse);
   const store = useAppStore();
-  const [values, setValues] = useState(EMPTY);
-  const [errors, setErrors] = useState<FormErrors<PasswordChangeValues>>({});
+  // The checks run on submit, and their messages stay until the next submit.
+  const {
+    control,
+    handleSubmit,
+    reset: clearForm,
+  } = useForm<PasswordChangeValues>({
+    defaultValues: EMPTY,
+    resolver: checkResolver(checkPasswordChange),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
   const newRef = useRef<TextFieldHandle>(null);
   const confirmRef = useRef<TextFieldHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -59,10 +70,7 @@ export function TeacherChangePasswordForm({
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const submit = async () => {
-    const found = checkPasswordChange(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+  const send = async (values: PasswordChangeValues) => {
     await dispatch(changePassword({ ...values }));
     // The result is read as the answer left it: the reset below clears it before it is shown.
     const { changePasswordResponse, message } = store.getState().profile;
@@ -71,7 +79,7 @@ export function TeacherChangePasswordForm({
     }
     const succeeded = changePasswordResponse === UPDATE_SUCCESS;
     const text = succeeded ? PASSWORD_CHANGED_TEXT : passwordFailureText(message);
-    if (succeeded) setValues(EMPTY);
+    if (succeeded) clearForm(EMPTY);
     timers.current.push(
       setTimeout(() => {
         if (succeeded) onPasswordChangeSuccess(text);
@@ -80,36 +88,38 @@ export function TeacherChangePasswordForm({
     );
     dispatch(reset());
   };
-
-  const field = (name: keyof PasswordChangeValues) => ({
-    value: values[name],
-    error: errors[name],
-    onChangeText: (text: string) => setValues((old) => ({ ...old, [name]: text })),
-  });
+  // Built at each press: the answer's timers are kept in a ref, which a render must not reach.
+  const submit = () => handleSubmit(send)();
 
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
         Update Password
       </Text>
-      <SchoolTextField
-        {...field('currentPassword')}
+      <FormTextField
+        Field={SchoolTextField}
+        control={control}
+        name="currentPassword"
         label={translate('Current-Password')}
         placeholder={translate('Enter-current-password')}
         options={{ secureTextEntry: true, returnKeyType: 'next', blurOnSubmit: false }}
         onSubmitEditing={() => newRef.current?.focus()}
       />
-      <SchoolTextField
-        {...field('newPassword')}
+      <FormTextField
+        Field={SchoolTextField}
         ref={newRef}
+        control={control}
+        name="newPassword"
         label={translate('New-Password')}
         placeholder={translate('Set-new-password')}
         options={{ secureTextEntry: true, returnKeyType: 'next', blurOnSubmit: false }}
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
-      <SchoolTextField
-        {...field('confirmNewPassword')}
+      <FormTextField
+        Field={SchoolTextField}
         ref={confirmRef}
+        control={control}
+        name="confirmNewPassword"
         label={translate('Confirm-New-Password')}
         placeholder={translate('Confirm-password')}
         options={{ secureTextEntry: true, returnKeyType: 'done' }}

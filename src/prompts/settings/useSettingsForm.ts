@@ -109,3 +109,6 @@ export function useSettingsForm({ onNext, resetRootTo }: SettingsFormOptions) {
     startDeletion,
   };
 }
+
+/** What a settings form gets from `useSettingsForm`. */
+export type SettingsForm = ReturnType<typeof useSettingsForm>;

@@ -1,15 +1,16 @@
 import { Controller, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type Locale, translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { applyLanguage } from '@/prompts/settings/languageChange';
 import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
+import { type SettingsButtonProps, SettingsFormFrame } from '@/prompts/settings/SettingsFormFrame';
 import { useSettingsForm } from '@/prompts/settings/useSettingsForm';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
-import { color, LoadingModal, MessagePopup, NUNITO_BLACK } from '@/ui';
+import { color, NUNITO_BLACK } from '@/ui';
 import { Checkbox, RadioGroup } from '@/ui/inputs';
 import { FullWidthButton } from '@/classroom/teacher/FullWidthButton';
 import { SchoolSectionHeader } from '@/classroom/teacher/SchoolSectionHeader';
@@ -31,10 +32,9 @@ function resetRootTo(route: 'Root' | 'Onboarding') {
 export function TeacherSettingsForm({ submitButtonText }: { submitButtonText: string }) {
   const dispatch = useAppDispatch();
   const store = useStore.withTypes<AppStore>()();
-  const { form, save, popup, dismissPopup, loading, canDelete, startDeletion } = useSettingsForm({
-    resetRootTo,
-  });
-  const { control, handleSubmit, setValue } = form;
+  const settings = useSettingsForm({ resetRootTo });
+  const { save } = settings;
+  const { control, handleSubmit, setValue } = settings.form;
   const notifications = useWatch({ control, name: 'notifications' });
 
   const submit = handleSubmit(
@@ -65,98 +65,98 @@ export function TeacherSettingsForm({ submitButtonText }: { submitButtonText: st
   );
 
   return (
-    <View>
-      <View style={styles.column}>
-        <SchoolSectionHeader title={translate('Notifications')} />
-        {switchOf('send_me_notifications', 'Sendme-notifications')}
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Children-weekly-activity')}
-        </Text>
-        {ACTIVITY_SWITCHES.map(([name, label]) => switchOf(name, label))}
-        <SwitchRow
-          label={translate('All-of-these')}
-          value={allActivityOn(notifications)}
-          onChange={() =>
-            setValue('notifications', toggleAllActivity(notifications), { shouldDirty: true })
-          }
-        />
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Weekly-Progress')}
-        </Text>
-        <Controller
-          control={control}
-          name="weekly_progress"
-          render={({ field }) => (
-            <SwitchRow
-              label={translate('Report-on-Childrens-educational-activity')}
-              value={field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Lumaqi')}
-        </Text>
-        <Controller
-          control={control}
-          name="lumaqi"
-          render={({ field }) => (
-            <RadioGroup
-              colorScheme="orange"
-              options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
-              selectedId={field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Language')}
-        </Text>
-        <Controller
-          control={control}
-          name="language"
-          render={({ field }) => (
-            <RadioGroup
-              colorScheme="orange"
-              options={LANGUAGES}
-              selectedId={field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <Text style={styles.subheading} accessibilityRole="header">
-          {translate('Preferences')}
-        </Text>
-        <Controller
-          control={control}
-          name="hide_shows_with_music"
-          render={({ field }) => (
-            <Checkbox
-              text={translate('Hide-shows-with-music')}
-              colorScheme="orange"
-              isChecked={field.value}
-              onCheckChanged={field.onChange}
-            />
-          )}
-        />
-        <FullWidthButton
-          style={styles.submit}
-          text={translate(submitButtonText)}
-          colorScheme="orange"
-          onClick={() => void submit()}
-        />
-      </View>
-      {canDelete ? (
-        <FullWidthButton
-          style={styles.delete}
-          text={translate('Delete Account')}
-          colorScheme="red"
-          onClick={startDeletion}
-        />
-      ) : null}
-      <MessagePopup message={popup} onDismiss={dismissPopup} />
-      <LoadingModal visible={loading} />
-    </View>
+    <SettingsFormFrame
+      settings={settings}
+      cardStyle={styles.column}
+      saveText={translate(submitButtonText)}
+      onSave={() => void submit()}
+      Button={TeacherButton}
+    >
+      <SchoolSectionHeader title={translate('Notifications')} />
+      {switchOf('send_me_notifications', 'Sendme-notifications')}
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Children-weekly-activity')}
+      </Text>
+      {ACTIVITY_SWITCHES.map(([name, label]) => switchOf(name, label))}
+      <SwitchRow
+        label={translate('All-of-these')}
+        value={allActivityOn(notifications)}
+        onChange={() =>
+          setValue('notifications', toggleAllActivity(notifications), { shouldDirty: true })
+        }
+      />
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Weekly-Progress')}
+      </Text>
+      <Controller
+        control={control}
+        name="weekly_progress"
+        render={({ field }) => (
+          <SwitchRow
+            label={translate('Report-on-Childrens-educational-activity')}
+            value={field.value}
+            onChange={field.onChange}
+          />
+        )}
+      />
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Lumaqi')}
+      </Text>
+      <Controller
+        control={control}
+        name="lumaqi"
+        render={({ field }) => (
+          <RadioGroup
+            colorScheme="orange"
+            options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
+            selectedId={field.value}
+            onChange={field.onChange}
+          />
+        )}
+      />
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Language')}
+      </Text>
+      <Controller
+        control={control}
+        name="language"
+        render={({ field }) => (
+          <RadioGroup
+            colorScheme="orange"
+            options={LANGUAGES}
+            selectedId={field.value}
+            onChange={field.onChange}
+          />
+        )}
+      />
+      <Text style={styles.subheading} accessibilityRole="header">
+        {translate('Preferences')}
+      </Text>
+      <Controller
+        control={control}
+        name="hide_shows_with_music"
+        render={({ field }) => (
+          <Checkbox
+            text={translate('Hide-shows-with-music')}
+            colorScheme="orange"
+            isChecked={field.value}
+            onCheckChanged={field.onChange}
+          />
+        )}
+      />
+    </SettingsFormFrame>
+  );
+}
+
+/** The teacher pages' flat buttons: orange to save, red to delete. */
+function TeacherButton({ kind, text, onClick }: SettingsButtonProps) {
+  return (
+    <FullWidthButton
+      style={kind === 'save' ? styles.submit : styles.delete}
+      text={text}
+      colorScheme={kind === 'save' ? 'orange' : 'red'}
+      onClick={onClick}
+    />
   );
 }
 

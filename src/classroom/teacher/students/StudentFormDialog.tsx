@@ -2,7 +2,7 @@
 // It checks the form on submit, sends it through the teacher-profile slice and reports the answer
 // in a popup. A refused save keeps the dialog open with what was typed, so nothing is typed twice.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -27,12 +27,11 @@ import {
   MessagePopup,
   NUNITO_BLACK,
   type PopupMessage,
-  TextField,
   type TextFieldHandle,
 } from '@/ui';
 import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { checkResolver } from '@/ui/fields/checkResolver';
-import { type GenderChoice, GenderPicker, OptionPicker } from '@/ui/inputs';
+import { FormGenderPicker, FormOptionPicker, FormTextField } from '@/ui/fields/FormFields';
 import {
   checkStudentForm,
   type StudentFormFields,
@@ -52,8 +51,7 @@ export type StudentFormDialogProps = {
 /** The success text of a save: "Student created successfully" or "Student updated successfully". */
 export const savedText = (kind: 'created' | 'updated') => `Student ${kind} successfully`;
 
-const genderChoice = (code: number | undefined): GenderChoice | undefined =>
-  code === GenderMale ? 'male' : code === GenderFemale ? 'female' : undefined;
+const GENDER_CODES = { male: GenderMale, female: GenderFemale } as const;
 
 type FieldName =
   'username' | 'unique_id' | 'first_name' | 'last_name' | 'password' | 'confirm_password';
@@ -75,7 +73,6 @@ export function StudentFormDialog({ visible, profile, classes, onClose }: Studen
     control,
     handleSubmit,
     reset: resetForm,
-    formState: { errors },
   } = useForm<StudentFormFields>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -153,34 +150,27 @@ export function StudentFormDialog({ visible, profile, classes, onClose }: Studen
       style?: object;
     } = {},
   ) => (
-    <Controller
+    <FormTextField
+      ref={(handle) => {
+        fields.current[name] = handle;
+      }}
       control={control}
       name={name}
-      render={({ field }) => (
-        <TextField
-          ref={(handle) => {
-            fields.current[name] = handle;
-          }}
-          style={extra.style}
-          label={label}
-          placeholder={extra.placeholder}
-          value={field.value}
-          editable={extra.editable ?? true}
-          autoCorrect={extra.secret ? undefined : false}
-          options={{
-            secureTextEntry: extra.secret,
-            autoFocus: extra.autoFocus,
-            returnKeyType: name === 'confirm_password' ? 'done' : 'next',
-            blurOnSubmit: name === 'confirm_password',
-            ...(extra.userName
-              ? { textContentTypeIOS: 'username', autoCompleteTypeAndroid: 'username' }
-              : {}),
-          }}
-          error={errors[name]?.message}
-          onChangeText={field.onChange}
-          onSubmitEditing={focusAfter(name)}
-        />
-      )}
+      style={extra.style}
+      label={label}
+      placeholder={extra.placeholder}
+      editable={extra.editable ?? true}
+      autoCorrect={extra.secret ? undefined : false}
+      options={{
+        secureTextEntry: extra.secret,
+        autoFocus: extra.autoFocus,
+        returnKeyType: name === 'confirm_password' ? 'done' : 'next',
+        blurOnSubmit: name === 'confirm_password',
+        ...(extra.userName
+          ? { textContentTypeIOS: 'username', autoCompleteTypeAndroid: 'username' }
+          : {}),
+      }}
+      onSubmitEditing={focusAfter(name)}
     />
   );
 
@@ -214,33 +204,18 @@ export function StudentFormDialog({ visible, profile, classes, onClose }: Studen
                 placeholder: translate('Unique-id'),
               })
             : null}
-          <Controller
+          <FormOptionPicker
             control={control}
             name="class_id"
-            render={({ field }) => (
-              <OptionPicker
-                label={translate('Select-class')}
-                placeholder={translate('Select-a-class')}
-                options={classOptions}
-                value={field.value}
-                error={errors.class_id?.message}
-                onValueChange={field.onChange}
-              />
-            )}
+            label={translate('Select-class')}
+            placeholder={translate('Select-a-class')}
+            options={classOptions}
           />
-          <Controller
+          <FormGenderPicker
             control={control}
             name="gender"
-            render={({ field }) => (
-              <GenderPicker
-                label={translate('Gender')}
-                selectedGender={genderChoice(field.value)}
-                error={errors.gender ? translate('Please-select-your-child`s-gender') : undefined}
-                onGenderToggle={(choice) =>
-                  field.onChange(choice === 'male' ? GenderMale : GenderFemale)
-                }
-              />
-            )}
+            label={translate('Gender')}
+            codes={GENDER_CODES}
           />
           <View style={styles.names}>
             {textField('first_name', translate('First-name'), {

@@ -120,8 +120,9 @@ export function useUploadFile() {
       setOptions(perFacet((field) => facetOptions(loaded, field)));
     }
   }
+  // The chosen names are values of the form, which keeps its own store outside React's state: they
+  // are cleared once the screen holds the new facets.
   useEffect(() => {
-    // The form's own store follows the facets the screen holds.
     if (!facets) return;
     for (const { field } of FACET_PICKERS) setValue(field, []);
   }, [facets, setValue]);

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ResourcesTab } from '@/classroom/resources/list/ResourcesTab';
@@ -72,10 +72,12 @@ export function TeacherProfileScreen({ navigation }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const userId = user?.user_id;
 
-  useEffect(() => {
+  // Once when the screen opens, for whoever is signed in then.
+  const onOpen = useEffectEvent(() => {
     void logScreenView('Profile', 'User land on Profile screen', userId);
-    // Once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onOpen();
   }, []);
 
   useEffect(() => {

@@ -8,10 +8,12 @@ import { makePdfThumbnail } from '@/platform/pdfThumbnail';
 import { permissions } from '@/platform/permissions';
 import { initialState as authInitial } from '@/state/auth/authSlice';
 import type { UserRecord } from '@/state/auth/types';
-import { initialState as teacherInitial } from '@/state/teacher/teacherSlice';
+import { initialState as teacherInitial, uploadResources } from '@/state/teacher/teacherSlice';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { FILE_UPLOADED, UPLOAD_MESSAGES, UploadFileScreen } from './UploadFileScreen';
+import { UPLOAD_MESSAGES } from './uploadForm';
+import { UploadFileScreen } from './UploadFileScreen';
+import { FILE_UPLOADED } from './useUploadFile';
 
 jest.mock('@/platform/documentPicker', () => ({
   documentPicker: { pickDocument: jest.fn(), readFileBytes: jest.fn(), cachedPicture: jest.fn() },
@@ -200,6 +202,16 @@ describe('the facet pickers', () => {
         ['Subject Area', 'Fiqh', 'Tajwid'],
       ]),
     );
+  });
+
+  it('clear what was chosen and offer every value again when the facets are read afresh', async () => {
+    const { store } = renderScreen();
+    const rows = () => (pickers()[2]!.props.items as { label: string }[]).map((row) => row.label);
+    choose(2, 'Fiqh');
+    expect(screen.getByRole('button', { name: 'Remove Fiqh' })).toBeOnTheScreen();
+    await act(() => store.dispatch(uploadResources()));
+    expect(screen.queryByRole('button', { name: 'Remove Fiqh' })).toBeNull();
+    expect(rows()).toEqual(['Subject Area', 'Fiqh', 'Tajwid']);
   });
 });
 

@@ -1,6 +1,14 @@
 import { config } from '@/config';
 import type { ResourceFacets } from '@/contract/teacher';
-import { allFieldsPresent, chosenIds, facetOptions, thumbnailSource } from './uploadForm';
+import {
+  allFieldsPresent,
+  checkUploadForm,
+  chosenIds,
+  EMPTY_UPLOAD,
+  facetOptions,
+  thumbnailSource,
+  UPLOAD_MESSAGES,
+} from './uploadForm';
 
 describe('the thumbnail of a document, by its MIME type', () => {
   const word = config.genericWordPictureUrl;
@@ -52,6 +60,31 @@ describe('the required fields', () => {
     ['no description', { description: '' }, false],
   ])('%s', (_, change, present) => {
     expect(allFieldsPresent({ ...filled, ...change })).toBe(present);
+  });
+});
+
+describe("the form's check on save", () => {
+  const filled = {
+    ...EMPTY_UPLOAD,
+    document: {
+      name: 'Week 1.pdf',
+      type: 'application/pdf',
+      uri: 'file:///w.pdf',
+      fileCopyUri: null,
+    },
+    title: 'Week 1',
+    description: 'Worksheet',
+    resource_type: ['Worksheet'],
+    age_groups: ['Kids'],
+    subjects: ['Fiqh'],
+  };
+  it.each([
+    ['everything filled', {}, {}],
+    ['no document', { document: null }, { document: UPLOAD_MESSAGES.allFieldsRequired }],
+    ['a blank description', { description: ' ' }, { document: UPLOAD_MESSAGES.allFieldsRequired }],
+    ['no subject area', { subjects: [] }, { document: UPLOAD_MESSAGES.allFieldsRequired }],
+  ])('%s', (_, change, failures) => {
+    expect(checkUploadForm({ ...filled, ...change })).toEqual(failures);
   });
 });
 

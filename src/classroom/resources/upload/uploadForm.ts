@@ -2,7 +2,10 @@
 // required fields, who may see the upload and the picture a document without one of its own gets.
 import { config } from '@/config';
 import type { ResourceUploadRequest } from '@/contract/teacher';
+import type { FacetField } from '@/classroom/resources/facets';
 import type { BucketVisibility } from '@/classroom/resources/uploadToBucket';
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { FieldFailures } from '@/ui/fields/checkResolver';
 
 export {
   chosenIds,
@@ -15,6 +18,14 @@ export {
   PLACEHOLDER_ID,
   placeholderRow,
 } from '@/classroom/resources/facets';
+
+export const UPLOAD_MESSAGES = {
+  permissionDenied: 'Permission Denied',
+  pickDocument: 'Please Pick a Document',
+  allFieldsRequired: 'All Fields are Required',
+  noThumbnail: "The document's picture could not be made. Please pick the document again.",
+  uploadFailed: 'The document could not be uploaded. Please try again.',
+} as const;
 
 /** Who may see the upload: the radio options, by id. */
 export const VISIBILITY_OPTIONS = [
@@ -53,6 +64,37 @@ export function allFieldsPresent(values: FormValues): boolean {
     values.gradeLevels.length > 0 &&
     values.subjectAreas.length > 0
   );
+}
+
+/** What the upload form holds: the document, what it is, the names chosen of each facet, who may see it. */
+export type UploadFields = {
+  document: PickedDocument | null;
+  title: string;
+  description: string;
+  visibility: VisibilityId;
+} & Record<FacetField, string[]>;
+
+export const EMPTY_UPLOAD: UploadFields = {
+  document: null,
+  title: '',
+  description: '',
+  visibility: 1,
+  resource_type: [],
+  age_groups: [],
+  subjects: [],
+};
+
+/** The form's check on save: whatever is missing, the form says one thing, once. */
+export function checkUploadForm(values: UploadFields): FieldFailures<UploadFields> {
+  const present = allFieldsPresent({
+    title: values.title,
+    description: values.description,
+    hasDocument: values.document !== null,
+    resourceTypes: values.resource_type,
+    gradeLevels: values.age_groups,
+    subjectAreas: values.subjects,
+  });
+  return present ? {} : { document: UPLOAD_MESSAGES.allFieldsRequired };
 }
 
 /** How a document's thumbnail is made, by its MIME type. */

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { fakePdfViews } from '@/platform/pdf/fake';
 import { initialState as teacherInitial } from '@/state/teacher/teacherSlice';
 import type { ResourceFile } from '@/state/teacher/types';
+import { POPUP_DISMISS_MS } from '@/ui/feedback/PopupMessage';
 import { api, setupMswServer } from '@/test/msw';
 import { makeStore } from '@/state/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,8 +16,8 @@ import {
   FILE_ENABLED_TEXT,
   FILE_UNAVAILABLE_TEXT,
   PDF_FAILED_TEXT,
-  ResourcesDetailScreen,
-} from './ResourcesDetailScreen';
+} from './useResourceViewer';
+import { ResourcesDetailScreen } from './ResourcesDetailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The owner's private uploads are read through a signed address of the bucket.
@@ -325,6 +326,21 @@ describe("the owner's private upload", () => {
     openViewer({ format: 'png', uri: address, fileList: privateFile });
     expect(await screen.findByText(FILE_UNAVAILABLE_TEXT)).toBeTruthy();
     warn.mockRestore();
+  });
+
+  it('says a failure to open once, not again when the viewer redraws', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockSignedReadAddress.mockRejectedValue(new Error('This account cannot upload resources.'));
+    openViewer({ format: 'png', uri: address, fileList: privateFile });
+    expect(await screen.findByText(FILE_UNAVAILABLE_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(POPUP_DISMISS_MS));
+    expect(screen.queryByText(FILE_UNAVAILABLE_TEXT)).toBeNull();
+    press('Delete file');
+    expect(screen.getByText('Delete File?')).toBeTruthy();
+    expect(screen.queryByText(FILE_UNAVAILABLE_TEXT)).toBeNull();
+    warn.mockRestore();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -108,21 +108,61 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
+/**
+ * The drawing's colours as a palette, or null when it holds more than a palette takes. Flat
+ * drawings of a few colours are written as palette pictures: a byte a pixel rather than four, which
+ * makes the pictures a first start downloads about a third smaller.
+ */
+function paletteOf(pixels) {
+  const index = new Map();
+  for (let offset = 0; offset < pixels.length; offset += 4) {
+    const colour = pixels.readUInt32BE(offset);
+    if (index.has(colour)) continue;
+    if (index.size === 256) return null;
+    index.set(colour, index.size);
+  }
+  return index;
+}
+
 function png({ width, height, rgba }) {
   const pixels = rgba();
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  const palette = paletteOf(pixels);
+  const depth = palette ? 1 : 4;
+  const stride = width * depth + 1;
+  const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 4 + 1)] = 0; // no filter
-    pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+    rows[y * stride] = 0; // no filter: flat drawings compress best without one
+    if (!palette) {
+      pixels.copy(rows, y * stride + 1, y * width * 4, (y + 1) * width * 4);
+      continue;
+    }
+    for (let x = 0; x < width; x += 1) {
+      rows[y * stride + 1 + x] = palette.get(pixels.readUInt32BE((y * width + x) * 4));
+    }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
+  header[9] = palette ? 3 : 6; // palette or RGBA
+  const colourChunks = [];
+  if (palette) {
+    const colours = [...palette.keys()];
+    const plte = Buffer.alloc(colours.length * 3);
+    const alpha = Buffer.alloc(colours.length);
+    colours.forEach((colour, at) => {
+      plte[at * 3] = colour >>> 24;
+      plte[at * 3 + 1] = (colour >>> 16) & 0xff;
+      plte[at * 3 + 2] = (colour >>> 8) & 0xff;
+      alpha[at] = colour & 0xff;
+    });
+    colourChunks.push(chunk('PLTE', plte));
+    if (alpha.some((value) => value !== 0xff)) colourChunks.push(chunk('tRNS', alpha));
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
+    ...colourChunks,
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);

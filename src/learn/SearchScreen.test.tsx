@@ -35,7 +35,13 @@ function answerSearch() {
       return HttpResponse.json({
         total: 50,
         scroll_id: `${query.query}-${batch}`,
-        data: [hit(base, 'videos'), hit(base + 1, batch === 1 ? 'games' : 'learn')],
+        data: [
+          // A video outside any show comes without a show name.
+          query.query === 'no show'
+            ? { ...hit(base, 'videos'), show_name: undefined }
+            : hit(base, 'videos'),
+          hit(base + 1, batch === 1 ? 'games' : 'learn'),
+        ],
       });
     }),
   );
@@ -133,11 +139,12 @@ describe('search', () => {
   });
 
   it.each([
-    ['a video', 'Hit 10', 'VideoPlayer', { title: 'Show 10' }],
-    ['a game', 'Hit 11', 'Game', { title: 'Hit 11', type: 'games' }],
-  ])('a tap on %s opens its screen', async (_kind, label, route, params) => {
+    ['a video', 'camel', 'Hit 10', 'VideoPlayer', { title: 'Show 10' }],
+    ['a video of no show', 'no show', 'Hit 10', 'VideoPlayer', { title: 'Hit 10' }],
+    ['a game', 'camel', 'Hit 11', 'Game', { title: 'Hit 11', type: 'games' }],
+  ])('a tap on %s opens its screen', async (_kind, text, label, route, params) => {
     open();
-    type('camel');
+    type(text);
     await findIt();
     fireEvent.press(await screen.findByLabelText(label));
     expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));

@@ -162,7 +162,7 @@ export function SearchScreen({ navigation }: Props) {
     const type = hitType(hit);
     if (type === 'videos') {
       const video = hit as unknown as VideoItem;
-      navigation.navigate('VideoPlayer', { title: video.show_name, item: video });
+      navigation.navigate('VideoPlayer', { title: video.show_name || video.name, item: video });
     } else if (type === 'learn') {
       const target = ebookTarget(user, hit);
       if (target.route === 'InAppBrowser') navigation.navigate('InAppBrowser', target.params);

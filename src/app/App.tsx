@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +27,7 @@ import { color } from '@/ui/theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { StatusBarBackground } from './navigation/StatusBarBackground';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import {
@@ -125,7 +125,7 @@ export default function App() {
               <CastButtonProvider button={castButton}>
                 <NavigationRoot colorScheme={colorScheme} />
               </CastButtonProvider>
-              <StatusBar style="light" />
+              <StatusBarBackground />
             </ErrorBoundary>
             <AlertHost />
           </SafeAreaProvider>

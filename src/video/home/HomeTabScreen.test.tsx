@@ -105,6 +105,17 @@ describe('HomeTabScreen', () => {
     expect(screen.queryByText('Sign up for free')).toBeNull();
   });
 
+  it.each([
+    // The live TV lists answer empty here: the band still stands, its slides without pictures.
+    ['a signed-in user sees', () => user(), 1],
+    ['a guest does not see', () => null, 0],
+  ])('%s the live TV band', async (_who, signedIn, bands) => {
+    answerAll();
+    show(signedIn());
+    await screen.findByText('New Videos');
+    expect(screen.queryAllByTestId('live-tv-carousel')).toHaveLength(bands);
+  });
+
   it('shows a guest the banner, and an unsigned tap on a game asks for an account', async () => {
     const seen = answerAll([
       {

@@ -48,16 +48,13 @@ function itemAddress(item: LiveTvItem | undefined): string {
   return item?.url || item?.file || '';
 }
 
-/** The slides that have something to play; a list that is still empty gets no slide at all. */
-export function slidesToShow(tv: Pick<TvState, Slide['playlist']>): Slide[] {
-  return LIVE_TV_SLIDES.filter((slide) => (tv[slide.playlist]?.length ?? 0) > 0);
-}
-
 type Positions = Record<LiveTvAgeGroup, number>;
 
 export function LiveTvCarousel() {
   const tv = useAppSelector((state) => state.tv);
-  const slides = slidesToShow(tv);
+  // All three slides stand even while their lists are still empty: such a slide shows its badge
+  // and mute button over the white ground, without a picture.
+  const slides = LIVE_TV_SLIDES;
   const { width } = useWindowDimensions();
 
   const [muted, setMuted] = useState(true);
@@ -70,7 +67,6 @@ export function LiveTvCarousel() {
   const [halted, setHalted] = useState(false);
   const [inBackground, setInBackground] = useState(false);
 
-  // A front slide whose list has emptied hands the front to the first slide there is.
   const frontIndex = Math.max(
     0,
     slides.findIndex((slide) => slide.ageGroup === frontGroup),
@@ -111,8 +107,6 @@ export function LiveTvCarousel() {
       list.current?.scrollToOffset({ offset: slideIndex * INTERVAL, animated: false });
     }
   };
-
-  if (slides.length === 0) return null;
 
   const side = Math.max((width - SLIDE_WIDTH) / 2, 0);
 

@@ -89,6 +89,17 @@ describe('search', () => {
     },
   );
 
+  it.each([
+    ['as the screen opens', undefined],
+    ['after the text was cleared', ''],
+    ['for a text of blanks', '   '],
+  ])('the end of the list asks nothing %s', async (_when, text) => {
+    open();
+    if (text !== undefined) type(text);
+    await endOfList();
+    expect(asked).toEqual([]);
+  });
+
   it('sends two letters and a space as typed', async () => {
     open();
     type('ab ');

@@ -144,6 +144,9 @@ export function SearchScreen({ navigation }: Props) {
   };
 
   const onEndReached = () => {
+    // The list also reports its end as it first lays out, empty: with no text there is nothing to
+    // search for (the service finds nothing in an empty query), so nothing is asked.
+    if (searchText.trim() === '') return;
     void dispatch(
       getSearchResults({
         query: searchText,

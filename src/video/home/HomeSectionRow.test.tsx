@@ -67,15 +67,16 @@ describe('the card of a section', () => {
     expect(screen.getAllByTestId('card-GameThumbnail')).toHaveLength(2);
   });
 
-  it('translates the two ebook row names only', () => {
+  it.each([
+    ['New Ebooks', 'eBook Baru', 'ebooks'],
+    ['Watch it again', 'Tonton lagi', 'videos'],
+    ['Watch it Again', 'Tonton lagi', 'videos'],
+    ['New Shows', 'New Shows', 'shows'],
+  ])('titles the row "%s" in Indonesian as "%s"', (name, title, type) => {
     setLocale('id');
     try {
-      render(
-        <HomeSectionRow item={section('New Ebooks', 'ebooks', [])} onItemClicked={jest.fn()} />,
-      );
-      expect(screen.getByText('eBook Baru')).toBeOnTheScreen();
-      render(<HomeSectionRow item={section('New Shows', 'shows', [])} onItemClicked={jest.fn()} />);
-      expect(screen.getByText('New Shows')).toBeOnTheScreen();
+      render(<HomeSectionRow item={section(name, type, [])} onItemClicked={jest.fn()} />);
+      expect(screen.getByRole('header')).toHaveTextContent(title);
     } finally {
       setLocale('en');
     }

@@ -6,7 +6,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-import { parse as parseFont } from 'opentype.js';
+// opentype.js is a CommonJS module to Node: its functions come on the default export.
+import opentype from 'opentype.js';
+
+const parseFont = opentype.parse;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -559,7 +562,26 @@ function stepPicture(current) {
   return c;
 }
 
+// ---- the app's logo: a white crescent and a golden star on the app's purple, rounded square ----
+function appLogo() {
+  const size = 264;
+  const c = canvas(size, size);
+  c.fill(roundRect(0, 0, size - 1, size - 1, 60), [108, 68, 201]);
+  const full = circle(122, 138, 78);
+  const bite = circle(152, 118, 66);
+  c.fill((x, y) => full(x, y) && !bite(x, y), WHITE);
+  // A five-pointed star: outer and inner points in turn, the first one upwards.
+  const star = Array.from({ length: 10 }, (_point, index) => {
+    const radius = index % 2 === 0 ? 36 : 15;
+    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+    return [176 + radius * Math.cos(angle), 112 + radius * Math.sin(angle)];
+  });
+  c.fill(polygon(star), [255, 191, 0]);
+  return c;
+}
+
 const pictures = [
+  ['app-logo.png', appLogo],
   ['error-icon.png', errorIcon],
   ['icon-create-profiles-bottomTab.png', homeTabPicture],
   ['sidemenu_bg.png', sideMenuBackground],

@@ -27,6 +27,8 @@ test('a signed-in user plays a game and leaves with a games time log', async ({
   request,
 }) => {
   const errors = collectPageErrors(page);
+  // A phone's width, where the similar games are more than the screen holds.
+  await page.setViewportSize({ width: 414, height: 820 });
   await inEnglish(page);
   await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-games');
   await page.getByRole('tab', { name: 'Games', exact: true }).click();
@@ -34,6 +36,12 @@ test('a signed-in user plays a game and leaves with a games time log', async ({
 
   await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
   await expect(page.getByText('Similar Games')).toBeVisible();
+  // The row opens at its start: its heading and first card begin inside the window.
+  const similar = page.getByTestId('similar-games');
+  for (const start of [similar.getByText('Similar Games'), similar.getByRole('button').first()]) {
+    const box = await start.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+  }
   await expectAccessible(page, 'game page');
   await page.getByRole('button', { name: 'Play the game' }).click();
 

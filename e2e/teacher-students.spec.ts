@@ -22,6 +22,17 @@ async function openStudentAccounts(page: Page) {
   ).toHaveAttribute('aria-selected', 'true');
 }
 
+/**
+ * Expects the Student Accounts page to stand where it opened, its heading inside the window: the
+ * pages of the teacher profile must not slide sideways under it.
+ */
+async function expectPageInPlace(page: Page) {
+  const heading = page.getByTestId('student-list').getByText('Student Accounts', { exact: true });
+  const box = await heading.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+}
+
 /** Waits for a popup's text and for the popup to go again, as it does by itself. */
 async function seePopup(page: Page, text: string) {
   await expect(page.getByText(text)).toBeVisible();
@@ -59,6 +70,7 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expectAccessible(page, 'create student dialog');
   await create.getByRole('button', { name: 'CREATE', exact: true }).click();
   await seePopup(page, 'Student created successfully');
+  await expectPageInPlace(page);
 
   // Found by search, in any case, inside the full name.
   await list.getByRole('tab', { name: 'Class 4A' }).click();
@@ -70,6 +82,7 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expect(list.getByText('No students matched your query!')).toBeVisible();
   await search.fill(username.toUpperCase());
   await expect(list.getByText(username, { exact: true })).toBeVisible();
+  await expectPageInPlace(page);
 
   // Edit: the password fields start empty, the user name cannot change.
   await page.getByRole('button', { name: `Options for ${username}` }).click();
@@ -98,6 +111,7 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expect(list.getByText(username, { exact: true })).toBeHidden();
   await list.getByRole('button', { name: 'Clear search' }).click();
   await expect(list.getByText('hamza.pratama', { exact: true })).toBeVisible();
+  await expectPageInPlace(page);
 
   // A student's missions. Choosing the class asks for its report, which Stats shows.
   const classReport = page.waitForResponse(

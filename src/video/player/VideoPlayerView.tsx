@@ -162,13 +162,16 @@ export function VideoPlayerView({
         style={styles.player}
         accessibilityLabel={`${translate('Video-Player')}: ${video.name}`}
       />
-      {/* The player's title line: the episode's name over the top of the picture. */}
-      <View pointerEvents="none" style={styles.titleBar}>
-        <Gradient colors={['overlay', 'transparent']} style={StyleSheet.absoluteFill} />
-        <Text testID="player-title" numberOfLines={1} style={styles.title}>
-          {video.name}
-        </Text>
-      </View>
+      {/* The player's title line: the episode's name over the top of the picture. While casting,
+          the cast controls cover the picture and show the receiver's title instead. */}
+      {cast.client ? null : (
+        <View pointerEvents="none" style={styles.titleBar}>
+          <Gradient colors={['overlay', 'transparent']} style={StyleSheet.absoluteFill} />
+          <Text testID="player-title" numberOfLines={1} style={styles.title}>
+            {video.name}
+          </Text>
+        </View>
+      )}
       <CastControls cast={cast} />
     </View>
   );

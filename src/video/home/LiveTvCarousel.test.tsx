@@ -59,8 +59,12 @@ const playing = () =>
 /** The user swipes until the carousel rests on the slide at `index`. */
 function swipeTo(index: number) {
   jest.useFakeTimers();
-  fireEvent.scroll(screen.getByTestId('live-tv-carousel').children[0] as never, {
-    nativeEvent: { contentOffset: { x: index * (SLIDE_WIDTH + 12), y: 0 } },
+  fireEvent.scroll(screen.getByTestId('live-tv-slides'), {
+    nativeEvent: {
+      contentOffset: { x: index * (SLIDE_WIDTH + 12), y: 0 },
+      layoutMeasurement: { width: 414, height: 196 },
+      contentSize: { width: 1100, height: 196 },
+    },
   });
   act(() => jest.advanceTimersByTime(200));
   jest.useRealTimers();
@@ -72,6 +76,12 @@ describe('LiveTvCarousel', () => {
     expect(playing()).toEqual(['KIDS']);
     expect(video('KIDS')).toMatchObject({ muted: true, uri: 'https://media.test/k1.mp4' });
     expect(screen.getByText('KIDS')).toBeOnTheScreen();
+    // Each slide's picture lies in its parallax layer, which the swipes move.
+    for (const group of ['KIDS', 'EARLY YEARS', 'TWEENS']) {
+      const slide = within(screen.getByTestId(`live-tv-slide-${group}`, hidden));
+      const layer = within(slide.getByTestId('parallax-picture', hidden));
+      expect(layer.getByTestId('plain-video', hidden)).toBeTruthy();
+    }
   });
 
   it('unmuted and swiped, plays EARLY YEARS with sound; back from elsewhere it is muted', () => {

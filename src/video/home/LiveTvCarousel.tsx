@@ -3,7 +3,7 @@
 // nothing and reports no watching.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CachedImage } from '@/platform/image';
@@ -13,6 +13,7 @@ import type { TvState } from '@/state/tv/tvSlice';
 import type { LiveTvItem } from '@/state/types';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { color, type PaletteKey } from '@/ui/theme/palette';
+import { ParallaxPicture, useParallaxScroll } from '@/video/parallax';
 import { useSnappingCarousel } from '@/video/useSnappingCarousel';
 import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
 import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
@@ -76,6 +77,7 @@ export function LiveTvCarousel() {
     const slide = slides[index];
     if (slide) setFrontGroup(slide.ageGroup);
   });
+  const parallax = useParallaxScroll(listProps.onScroll);
 
   useFocusEffect(
     useCallback(() => {
@@ -112,13 +114,15 @@ export function LiveTvCarousel() {
 
   return (
     <View testID="live-tv-carousel">
-      <FlatList
+      <Animated.FlatList
         ref={list}
+        testID="live-tv-slides"
         horizontal
         data={slides}
         keyExtractor={(slide) => slide.ageGroup}
         showsHorizontalScrollIndicator={false}
         {...listProps}
+        onScroll={parallax.onScroll}
         getItemLayout={(_data, index) => ({
           length: INTERVAL,
           offset: side + INTERVAL * index,
@@ -137,26 +141,28 @@ export function LiveTvCarousel() {
           return (
             <View style={styles.slot}>
               <View testID={`live-tv-slide-${slide.ageGroup}`} style={styles.slide}>
-                {/* The slides beside the front one show their picture and load no video. */}
-                {item?.image ? (
-                  <CachedImage
-                    uri={item.image}
-                    style={styles.video}
+                <ParallaxPicture offset={parallax.offset} index={index} interval={INTERVAL}>
+                  {/* The slides beside the front one show their picture and load no video. */}
+                  {item?.image ? (
+                    <CachedImage
+                      uri={item.image}
+                      style={styles.video}
+                      fit="cover"
+                      accessibilityLabel={channel}
+                    />
+                  ) : null}
+                  <PlainVideoView
+                    uri={inFront ? itemAddress(item) : ''}
+                    muted={muted}
+                    playing={inFront && !halted && !inBackground}
+                    repeat={repeat}
                     fit="cover"
+                    style={styles.video}
                     accessibilityLabel={channel}
+                    onLoad={() => onLoad(index)}
+                    onEnd={() => onEnd(slide)}
                   />
-                ) : null}
-                <PlainVideoView
-                  uri={inFront ? itemAddress(item) : ''}
-                  muted={muted}
-                  playing={inFront && !halted && !inBackground}
-                  repeat={repeat}
-                  fit="cover"
-                  style={styles.video}
-                  accessibilityLabel={channel}
-                  onLoad={() => onLoad(index)}
-                  onEnd={() => onEnd(slide)}
-                />
+                </ParallaxPicture>
                 <View style={[styles.badgeBox, { backgroundColor: color(slide.ground) }]}>
                   <LiveTvAgeBadge ageGroup={slide.ageGroup} />
                 </View>

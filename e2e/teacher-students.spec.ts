@@ -121,7 +121,10 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   );
   await list.getByRole('tab', { name: 'Class 3B' }).click();
   const last30 = (await (await classReport).json()) as { complete_class_time: number };
-  await list.getByRole('button', { name: /^demo\.student, / }).click();
+  await list
+    .getByRole('button')
+    .filter({ has: page.getByText('demo.student', { exact: true }) })
+    .click();
   const detail = page.getByTestId('student-detail');
   await expect(detail.getByText('Zahra Putri')).toBeVisible();
   await expect(detail.getByText(/^(pending|completed|delayed|missed)$/).first()).toBeVisible();
@@ -134,6 +137,12 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expect(
     page.getByText(String(last30.complete_class_time), { exact: false }).first(),
   ).toBeVisible();
+  // The paged cards open on their first card, whole inside the window.
+  const firstCard = await page.getByText('Device Usage', { exact: true }).boundingBox();
+  expect(firstCard?.x).toBeGreaterThanOrEqual(0);
+  expect((firstCard?.x ?? 0) + (firstCard?.width ?? 0)).toBeLessThanOrEqual(
+    page.viewportSize()?.width ?? 0,
+  );
   await expectAccessible(page, 'class statistics');
   const monthReport = page.waitForResponse(
     (r) =>

@@ -126,16 +126,16 @@ describe('search', () => {
     open();
     type('camel');
     await findIt();
-    expect(await screen.findByLabelText('Hit 11')).toBeTruthy();
+    expect(await screen.findByText('Hit 11')).toBeTruthy();
     await endOfList();
     expect(asked[1]).toMatchObject({ query: 'camel', scroll_id: 'camel-1' });
-    expect(await screen.findByLabelText('Hit 21')).toBeTruthy();
-    expect(screen.getByLabelText('Hit 10')).toBeTruthy();
+    expect(await screen.findByText('Hit 21')).toBeTruthy();
+    expect(screen.getByText('Hit 10')).toBeTruthy();
     type('horse');
     await endOfList();
     expect(asked[2]).toMatchObject({ query: 'horse', scroll_id: '' });
-    expect(await screen.findByLabelText('Hit 10')).toBeTruthy();
-    expect(screen.queryByLabelText('Hit 21')).toBeNull();
+    expect(await screen.findByText('Hit 10')).toBeTruthy();
+    expect(screen.queryByText('Hit 21')).toBeNull();
   });
 
   it('drops the late answer of an older text', async () => {
@@ -145,8 +145,8 @@ describe('search', () => {
     type('quick one');
     await findIt();
     await act(async () => delay(150));
-    expect(screen.getByLabelText('Hit 10')).toBeTruthy();
-    expect(screen.queryByLabelText('Hit 900')).toBeNull();
+    expect(screen.getByText('Hit 10')).toBeTruthy();
+    expect(screen.queryByText('Hit 900')).toBeNull();
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('search', () => {
     open();
     type(text);
     await findIt();
-    fireEvent.press(await screen.findByLabelText(label));
+    fireEvent.press(await screen.findByText(label));
     expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
   });
 
@@ -166,7 +166,7 @@ describe('search', () => {
     type('camel');
     await findIt();
     await endOfList();
-    fireEvent.press(await screen.findByLabelText('Hit 21'));
+    fireEvent.press(await screen.findByText('Hit 21'));
     expect(navigate).toHaveBeenCalledWith(
       'InAppBrowser',
       expect.objectContaining({ type: 'ebook', itemId: 21, title: 'Hit 21' }),
@@ -177,7 +177,7 @@ describe('search', () => {
     open(null);
     type('camel');
     await findIt();
-    fireEvent.press(await screen.findByLabelText('Hit 10'));
+    fireEvent.press(await screen.findByText('Hit 10'));
     expect(navigate).toHaveBeenCalledWith('Registration', undefined);
   });
 });

@@ -86,8 +86,8 @@ export function SearchResultItem({
   const mark = itemType === '' ? null : TYPE_MARKS[itemType];
   return (
     <Pressable
+      // Named by what it shows: the hit's name and its kind.
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => onItemClicked(item)}
       style={styles.card}
     >

@@ -43,12 +43,8 @@ describe('the card of a section', () => {
   });
 
   it.each([
-    ['video', section('Watch it Again', 'videos'), 'Show of 1, Episode 1, 0h 1m left'],
-    [
-      'episode',
-      section('New', 'episodes', [testVideo(2, { showName: 'Stars' })]),
-      'Stars, Episode 2',
-    ],
+    ['video', section('Watch it Again', 'videos'), 'Show of 1'],
+    ['episode', section('New', 'episodes', [testVideo(2, { showName: 'Stars' })]), 'Episode 2'],
     ['show', section('Shows', 'shows', [show]), 'Little Steps'],
   ])('a tap reports %s with the item', (kind, row, label) => {
     const onItemClicked = jest.fn();

@@ -100,7 +100,7 @@ describe('HomeTabScreen', () => {
   it('shows a signed-in user the rows, and a tap on a video opens the player', async () => {
     answerAll();
     show(user());
-    fireEvent.press(await screen.findByRole('button', { name: 'Show of 1 Episode 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Episode 1' }));
     expect(await screen.findByText('route VideoPlayer')).toBeOnTheScreen();
     expect(screen.queryByText('Sign up for free')).toBeNull();
   });

@@ -184,7 +184,7 @@ describe('a mission opened from the list', () => {
         ['Khadija Sari', 'Pending'],
         ['Hamza Pratama', 'Missed'],
       ].every(([name, status]) =>
-        within(screen.getByRole('button', { name: new RegExp(`^${name}, `) })).getByText(status),
+        within(screen.getByRole('button', { name: new RegExp(`^${name}`) })).getByText(status),
       ),
     ).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -19,16 +19,32 @@ async function fadesSettled(page: Page): Promise<void> {
 }
 
 /**
+ * Rules that fail a screen whatever their impact: content outside every landmark ("region", rated
+ * moderate) leaves a screen reader's landmark list empty.
+ */
+const ALWAYS_FAILING = ['region'];
+
+/**
  * Runs axe over what the page shows, once its fades have settled, and expects no serious or
- * critical violation; the failure names the screen, the rule and the first elements it found.
+ * critical violation and none of the rules above; the failure names the screen, the rule and the
+ * first elements it found. The check that an accessible name holds the visible text (which axe
+ * still counts experimental) runs too.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await fadesSettled(page);
   // A frame that may run no script at all (a page of the service's HTML) cannot take axe in: it is
   // left out rather than waited on.
-  const results = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
+  const results = await new AxeBuilder({ page })
+    .exclude('iframe[sandbox=""]')
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        ALWAYS_FAILING.includes(violation.id),
+    )
     .map(
       (violation) =>
         `${screen}: ${violation.id} at ${violation.nodes

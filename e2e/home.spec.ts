@@ -50,7 +50,8 @@ test('the main road: a cold start, log in, the home rows, a card plays its video
 
   // A video card opens the player, which plays the video.
   const card = videoRow.first().getByRole('button').first();
-  const cardName = await card.getAttribute('aria-label');
+  // A card is named by the texts it shows.
+  const cardName = (await card.innerText()).replace(/\s+/g, ' ').trim();
   await card.click();
   await expect(shownVideos(page)).toHaveCount(1, START_UP);
   await expect

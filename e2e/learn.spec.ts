@@ -27,6 +27,8 @@ test('a signed-in user plays a game and leaves with a games time log', async ({
   request,
 }) => {
   const errors = collectPageErrors(page);
+  // A phone's width, where the similar games are more than the screen holds.
+  await page.setViewportSize({ width: 414, height: 820 });
   await inEnglish(page);
   await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-games');
   await page.getByRole('tab', { name: 'Games', exact: true }).click();
@@ -34,6 +36,12 @@ test('a signed-in user plays a game and leaves with a games time log', async ({
 
   await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
   await expect(page.getByText('Similar Games')).toBeVisible();
+  // The row opens at its start: its heading and first card begin inside the window.
+  const similar = page.getByTestId('similar-games');
+  for (const start of [similar.getByText('Similar Games'), similar.getByRole('button').first()]) {
+    const box = await start.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+  }
   await expectAccessible(page, 'game page');
   await page.getByRole('button', { name: 'Play the game' }).click();
 
@@ -82,13 +90,27 @@ test('a search hit opens its screen', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await inEnglish(page);
   await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-search');
+  // Opening the screen asks nothing with its empty text, and nothing fails in the console.
+  const searches: string[] = [];
+  const failures: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/search/api/')) searches.push(sent.url());
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await expect(page.getByPlaceholder('Search').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(searches).toEqual([]);
   await page.getByPlaceholder('Search').first().fill('Memory');
   await page.getByRole('button', { name: 'Find it' }).click();
   const hit = page.getByRole('button', { name: 'Masjid Memory' });
   await expect(hit).toBeVisible(START_UP);
   await expectAccessible(page, 'search');
+  expect(searches).toHaveLength(1);
   await hit.click();
   await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
+  expect(failures).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -11,7 +11,9 @@ const FIRST_PAGE = 'Class 4A reading list';
 const LAST_PAGE = 'The five pillars of Islam';
 const POSTERS = ['Wudu steps poster', 'Daily duas cards', 'Makharij al-huruf chart'];
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A card is named by all it shows (format, file name, who shared it when): found by its file name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 /** Scrolls the grid down until the card shows, as a teacher pages through the library. */
 async function pageDownTo(page: Page, name: string) {
@@ -37,6 +39,13 @@ test('the resource library: page down, filter by a facet, clear back to the full
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
 
   await expect(card(page, 'Upload New Document')).toBeVisible();
+  // The upload tile's name is read whole, not cut short with an ellipsis.
+  const tileName = page.getByText('Upload New Document', { exact: true });
+  expect(
+    await tileName.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).toBe(true);
   await expect(card(page, FIRST_PAGE)).toBeVisible();
   await expect(card(page, FIRST_PAGE)).toContainText('Shared by');
   await expectAccessible(page, 'resources tab');

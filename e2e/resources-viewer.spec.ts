@@ -109,7 +109,9 @@ async function openResourcesTab(page: Page) {
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
 }
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A card is named by all it shows (format, file name, who shared it when): found by its file name.
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 /** Answers the browser build's alert by its only button. */
 async function answerAlert(page: Page, title: string) {

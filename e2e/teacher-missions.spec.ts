@@ -5,7 +5,8 @@ import { collectPageErrors, inEnglish, openSignedIn } from './helpers';
 
 // The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
 const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
-const STATUS = /, (Completed|Delayed|Pending|Missed)$/;
+// A student's row is named by what it shows, the status last.
+const STATUS = /(Completed|Delayed|Pending|Missed)$/;
 
 async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();

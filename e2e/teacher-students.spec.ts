@@ -22,6 +22,17 @@ async function openStudentAccounts(page: Page) {
   ).toHaveAttribute('aria-selected', 'true');
 }
 
+/**
+ * Expects the Student Accounts page to stand where it opened, its heading inside the window: the
+ * pages of the teacher profile must not slide sideways under it.
+ */
+async function expectPageInPlace(page: Page) {
+  const heading = page.getByTestId('student-list').getByText('Student Accounts', { exact: true });
+  const box = await heading.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+}
+
 /** Waits for a popup's text and for the popup to go again, as it does by itself. */
 async function seePopup(page: Page, text: string) {
   await expect(page.getByText(text)).toBeVisible();
@@ -59,6 +70,7 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expectAccessible(page, 'create student dialog');
   await create.getByRole('button', { name: 'CREATE', exact: true }).click();
   await seePopup(page, 'Student created successfully');
+  await expectPageInPlace(page);
 
   // Found by search, in any case, inside the full name.
   await list.getByRole('tab', { name: 'Class 4A' }).click();
@@ -70,6 +82,7 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expect(list.getByText('No students matched your query!')).toBeVisible();
   await search.fill(username.toUpperCase());
   await expect(list.getByText(username, { exact: true })).toBeVisible();
+  await expectPageInPlace(page);
 
   // Edit: the password fields start empty, the user name cannot change.
   await page.getByRole('button', { name: `Options for ${username}` }).click();
@@ -98,6 +111,7 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expect(list.getByText(username, { exact: true })).toBeHidden();
   await list.getByRole('button', { name: 'Clear search' }).click();
   await expect(list.getByText('hamza.pratama', { exact: true })).toBeVisible();
+  await expectPageInPlace(page);
 
   // A student's missions. Choosing the class asks for its report, which Stats shows.
   const classReport = page.waitForResponse(
@@ -107,7 +121,10 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   );
   await list.getByRole('tab', { name: 'Class 3B' }).click();
   const last30 = (await (await classReport).json()) as { complete_class_time: number };
-  await list.getByRole('button', { name: /^demo\.student, / }).click();
+  await list
+    .getByRole('button')
+    .filter({ has: page.getByText('demo.student', { exact: true }) })
+    .click();
   const detail = page.getByTestId('student-detail');
   await expect(detail.getByText('Zahra Putri')).toBeVisible();
   await expect(detail.getByText(/^(pending|completed|delayed|missed)$/).first()).toBeVisible();
@@ -120,6 +137,12 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
   await expect(
     page.getByText(String(last30.complete_class_time), { exact: false }).first(),
   ).toBeVisible();
+  // The paged cards open on their first card, whole inside the window.
+  const firstCard = await page.getByText('Device Usage', { exact: true }).boundingBox();
+  expect(firstCard?.x).toBeGreaterThanOrEqual(0);
+  expect((firstCard?.x ?? 0) + (firstCard?.width ?? 0)).toBeLessThanOrEqual(
+    page.viewportSize()?.width ?? 0,
+  );
   await expectAccessible(page, 'class statistics');
   const monthReport = page.waitForResponse(
     (r) =>

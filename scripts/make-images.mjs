@@ -702,10 +702,29 @@ function readingAndLanguage() {
   return c;
 }
 
+// ---- the app's logo: a white crescent and a golden star on the app's purple, rounded square ----
+function appLogo() {
+  const size = 264;
+  const c = canvas(size, size);
+  c.fill(roundRect(0, 0, size - 1, size - 1, 60), [108, 68, 201]);
+  const full = circle(122, 138, 78);
+  const bite = circle(152, 118, 66);
+  c.fill((x, y) => full(x, y) && !bite(x, y), WHITE);
+  // A five-pointed star: outer and inner points in turn, the first one upwards.
+  const star = Array.from({ length: 10 }, (_point, index) => {
+    const radius = index % 2 === 0 ? 36 : 15;
+    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+    return [176 + radius * Math.cos(angle), 112 + radius * Math.sin(angle)];
+  });
+  c.fill(polygon(star), [255, 191, 0]);
+  return c;
+}
+
 const pictures = [
   ['modal-check.png', modalCheck],
   ['flag-square.png', flagSquare],
   ['reading-and-language.png', readingAndLanguage],
+  ['app-logo.png', appLogo],
   ['error-icon.png', errorIcon],
   ['icon-create-profiles-bottomTab.png', homeTabPicture],
   ['sidemenu_bg.png', sideMenuBackground],

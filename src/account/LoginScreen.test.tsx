@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 import { useEffect } from 'react';
 
 import { setLocale, translate } from '@/i18n';
@@ -235,6 +235,14 @@ describe('logging in', () => {
       }
     },
   );
+});
+
+describe('the heading', () => {
+  it("shows the app's own logo, not the framework's placeholder icon", () => {
+    renderLogin();
+    const [logo] = screen.UNSAFE_getAllByType(Image);
+    expect(logo.props.source.testUri).toContain('app-logo.png');
+  });
 });
 
 describe('the links', () => {

@@ -112,7 +112,7 @@ export function LoginScreen() {
             <LabelledBackButton />
           </View>
           <Image
-            source={require('@/res/images/app/icon.png')}
+            source={require('@/res/images/png/app-logo.png')}
             style={styles.logo}
             accessibilityIgnoresInvertColors
           />

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Modal, Platform } from 'react-native';
 import { useEffect } from 'react';
 
 import { config } from '@/config';
@@ -206,6 +206,39 @@ describe('on every mount', () => {
       { id: null, item: 'User land on Onboarding screen', size: 'n/a' },
     ]);
     expect(viewsLoggedWhenHidden).toEqual([1]);
+  });
+});
+
+describe('the update notice', () => {
+  it('stays open when the system asks it to close, and writes that it was put off', async () => {
+    await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithProviders(<Onboarding />, {
+      route: { name: 'Onboarding' },
+      preloadedState: {
+        auth: { ...authInitial, user: null },
+        appStatus: {
+          appStatus: {
+            fetchTime: Date.now(),
+            latestAppVersionName: '9.0.0',
+            updates: ['New games'],
+            isAppBlocked: () => false,
+            isUnderMaintenance: false,
+          },
+          isLoading: false,
+          isSuccess: true,
+          isError: false,
+          message: '',
+        },
+      },
+    });
+    expect(await screen.findByText('About Update')).toBeOnTheScreen();
+    const notice = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible && modal.props.onRequestClose);
+    act(() => notice?.props.onRequestClose());
+    expect(log).toHaveBeenCalledWith('The update notice was put off');
+    expect(screen.getByText('About Update')).toBeOnTheScreen();
   });
 });
 

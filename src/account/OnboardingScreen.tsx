@@ -210,7 +210,7 @@ export function OnboardingScreen() {
           </View>
         </View>
       </ScrollView>
-      <AppUpdatePrompt onCancel={() => undefined} />
+      <AppUpdatePrompt onCancel={() => console.log('The update notice was put off')} />
     </SafeAreaView>
   );
 }

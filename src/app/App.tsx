@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -32,6 +31,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { fetchScreenCode } from './navigation/screens';
+import { StatusBarBackground } from './navigation/StatusBarBackground';
 import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { firstPictures } from '@/video/home/HomeSectionRow';
 import { PopoverHost } from '@/ui/feedback/PopoverHost';
@@ -147,28 +147,45 @@ export default function App() {
     // Before the splash has been hidden for a failure, nothing is drawn under it.
     if (startup === 'starting') return null;
     return (
-      <SafeAreaProvider style={styles.screen}>
-        {startup === 'failed' ? <ErrorView onRetry={retry} /> : <LoadingAnimation isLoading />}
-      </SafeAreaProvider>
+      <MainLandmark>
+        <SafeAreaProvider style={styles.screen}>
+          {startup === 'failed' ? <ErrorView onRetry={retry} /> : <LoadingAnimation isLoading />}
+        </SafeAreaProvider>
+      </MainLandmark>
     );
   }
 
   return (
-    <PopoverHost>
-      <Provider store={store}>
-        <DownloadsContext.Provider value={downloads}>
-          <SafeAreaProvider style={styles.screen}>
-            <ErrorBoundary FallbackComponent={ErrorFallback}>
-              <CastButtonProvider button={castButton}>
-                <NavigationRoot colorScheme={colorScheme} />
-              </CastButtonProvider>
-              <StatusBar style="light" />
-            </ErrorBoundary>
-            <AlertHost />
-          </SafeAreaProvider>
-        </DownloadsContext.Provider>
-      </Provider>
-    </PopoverHost>
+    <MainLandmark>
+      <PopoverHost>
+        <Provider store={store}>
+          <DownloadsContext.Provider value={downloads}>
+            <SafeAreaProvider style={styles.screen}>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <CastButtonProvider button={castButton}>
+                  <NavigationRoot colorScheme={colorScheme} />
+                </CastButtonProvider>
+                <StatusBarBackground />
+              </ErrorBoundary>
+              <AlertHost />
+            </SafeAreaProvider>
+          </DownloadsContext.Provider>
+        </Provider>
+      </PopoverHost>
+    </MainLandmark>
+  );
+}
+
+/**
+ * The app's main landmark: in the browser everything the app draws stands in one <main> (the tab
+ * bar and the drawer are navigation landmarks inside it; dialogs are landmarks of their own), so
+ * a screen reader's landmark list finds the content. On phones it is a plain view.
+ */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
   );
 }
 

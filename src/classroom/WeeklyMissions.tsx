@@ -64,9 +64,9 @@ function QuestTile({ quest }: { quest: WeeklyQuest }) {
     if (quest.completed) return;
     openContent(navigation, String(quest.type).toLowerCase(), quest.content_data, user?.key ?? '');
   };
-  const label = quest.completed
-    ? `${translate('MSSION')} ${translate('ACCOMPLISHED')} ${xp}`
-    : `${quest.content_data.name} ${xp}`;
+  // A mission still open shows only its picture and points, so its name is given; an
+  // accomplished one is named by what it shows.
+  const label = quest.completed ? undefined : `${quest.content_data.name} ${xp}`;
   return (
     <PressableBase label={label} onClick={open} style={styles.tile}>
       {() =>

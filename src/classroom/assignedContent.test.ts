@@ -99,6 +99,15 @@ describe('opening assigned content', () => {
       ['VideoPlayer', { title: 'Stars', item: { ...item, show_name: 'Stars' } }],
     ],
     [
+      'a video of no show by its own name',
+      assignment({
+        content_type: 'video',
+        content_obj_data: { type: 'Video', items: { ...item, show_name: '' } } as never,
+      }),
+      false,
+      ['VideoPlayer', { title: 'Counting', item: { ...item, show_name: '' } }],
+    ],
+    [
       'an ebook without a name',
       assignment({
         content_type: 'ebook',

@@ -49,7 +49,8 @@ export function openContent(
   switch (type) {
     case 'video':
       navigation.navigate('VideoPlayer', {
-        title: item.show_name ?? '',
+        // An episode names its show; a video outside any show names itself.
+        title: item.show_name || item.name || '',
         item: item as unknown as VideoItem,
       });
       return;

@@ -350,6 +350,8 @@ export const enTranslations = {
   'Delete-Selected-Backpack-Items': 'Delete Selected Backpack Items',
   'Are-you-sure-you-want-to-remove-selected-items-from-your-backpack?':
     'Are you sure you want to remove selected items from your backpack?',
+  // The continue-watching row, which the service names in English in every language
+  'Watch it again': 'Watch it again',
   'Delete-All-Backpack-Items': 'Delete All Backpack Items',
   'Are-you-sure-you-want-to-remove-everything-from-your-backpack':
     'Are you sure you want to remove everything from your backpack?',

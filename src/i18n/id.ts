@@ -352,6 +352,8 @@ export const idTranslations: Record<keyof typeof enTranslations, string> = {
   'Delete-Selected-Backpack-Items': 'Hapus Item Ransel yang Dipilih',
   'Are-you-sure-you-want-to-remove-selected-items-from-your-backpack?':
     'Apakah Anda yakin ingin menghapus item yang dipilih dari ransel Anda?',
+  // The continue-watching row, which the service names in English in every language
+  'Watch it again': 'Tonton lagi',
   'Delete-All-Backpack-Items': 'Hapus Semua Item Ransel',
   'Are-you-sure-you-want-to-remove-everything-from-your-backpack':
     'Apakah Anda yakin ingin menghapus semuanya dari ransel Anda?',

@@ -158,11 +158,15 @@ export function GameScreen({ route, navigation }: Props) {
               {String(shown.ratingCount)}
             </Text>
           </View>
-          <GamesSection
-            gamesSection={{ id: 'similar', games: shown.similarGames }}
-            type="horizontal"
-            onItemClicked={(item) => openPlay(item, 'games')}
-          />
+          {/* As wide as the screen: a row in the centred column would be as wide as all its cards,
+              and centred, start off the screen's left edge. */}
+          <View testID="similar-games" style={styles.similar}>
+            <GamesSection
+              gamesSection={{ id: 'similar', games: shown.similarGames }}
+              type="horizontal"
+              onItemClicked={(item) => openPlay(item, 'games')}
+            />
+          </View>
         </>
       ) : (
         <View style={styles.waiting}>
@@ -205,5 +209,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: NUNITO_BLACK, fontSize: 24, color: color('white'), flexShrink: 1 },
   likeRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   count: { fontFamily: NUNITO_BOLD, fontSize: 18, color: color('white') },
+  similar: { alignSelf: 'stretch' },
   waiting: { height: 100, width: '100%' },
 });

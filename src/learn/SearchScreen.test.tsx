@@ -35,7 +35,13 @@ function answerSearch() {
       return HttpResponse.json({
         total: 50,
         scroll_id: `${query.query}-${batch}`,
-        data: [hit(base, 'videos'), hit(base + 1, batch === 1 ? 'games' : 'learn')],
+        data: [
+          // A video outside any show comes without a show name.
+          query.query === 'no show'
+            ? { ...hit(base, 'videos'), show_name: undefined }
+            : hit(base, 'videos'),
+          hit(base + 1, batch === 1 ? 'games' : 'learn'),
+        ],
       });
     }),
   );
@@ -83,6 +89,17 @@ describe('search', () => {
     },
   );
 
+  it.each([
+    ['as the screen opens', undefined],
+    ['after the text was cleared', ''],
+    ['for a text of blanks', '   '],
+  ])('the end of the list asks nothing %s', async (_when, text) => {
+    open();
+    if (text !== undefined) type(text);
+    await endOfList();
+    expect(asked).toEqual([]);
+  });
+
   it('sends two letters and a space as typed', async () => {
     open();
     type('ab ');
@@ -109,16 +126,16 @@ describe('search', () => {
     open();
     type('camel');
     await findIt();
-    expect(await screen.findByLabelText('Hit 11')).toBeTruthy();
+    expect(await screen.findByText('Hit 11')).toBeTruthy();
     await endOfList();
     expect(asked[1]).toMatchObject({ query: 'camel', scroll_id: 'camel-1' });
-    expect(await screen.findByLabelText('Hit 21')).toBeTruthy();
-    expect(screen.getByLabelText('Hit 10')).toBeTruthy();
+    expect(await screen.findByText('Hit 21')).toBeTruthy();
+    expect(screen.getByText('Hit 10')).toBeTruthy();
     type('horse');
     await endOfList();
     expect(asked[2]).toMatchObject({ query: 'horse', scroll_id: '' });
-    expect(await screen.findByLabelText('Hit 10')).toBeTruthy();
-    expect(screen.queryByLabelText('Hit 21')).toBeNull();
+    expect(await screen.findByText('Hit 10')).toBeTruthy();
+    expect(screen.queryByText('Hit 21')).toBeNull();
   });
 
   it('drops the late answer of an older text', async () => {
@@ -128,18 +145,19 @@ describe('search', () => {
     type('quick one');
     await findIt();
     await act(async () => delay(150));
-    expect(screen.getByLabelText('Hit 10')).toBeTruthy();
-    expect(screen.queryByLabelText('Hit 900')).toBeNull();
+    expect(screen.getByText('Hit 10')).toBeTruthy();
+    expect(screen.queryByText('Hit 900')).toBeNull();
   });
 
   it.each([
-    ['a video', 'Hit 10', 'VideoPlayer', { title: 'Show 10' }],
-    ['a game', 'Hit 11', 'Game', { title: 'Hit 11', type: 'games' }],
-  ])('a tap on %s opens its screen', async (_kind, label, route, params) => {
+    ['a video', 'camel', 'Hit 10', 'VideoPlayer', { title: 'Show 10' }],
+    ['a video of no show', 'no show', 'Hit 10', 'VideoPlayer', { title: 'Hit 10' }],
+    ['a game', 'camel', 'Hit 11', 'Game', { title: 'Hit 11', type: 'games' }],
+  ])('a tap on %s opens its screen', async (_kind, text, label, route, params) => {
     open();
-    type('camel');
+    type(text);
     await findIt();
-    fireEvent.press(await screen.findByLabelText(label));
+    fireEvent.press(await screen.findByText(label));
     expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
   });
 
@@ -148,7 +166,7 @@ describe('search', () => {
     type('camel');
     await findIt();
     await endOfList();
-    fireEvent.press(await screen.findByLabelText('Hit 21'));
+    fireEvent.press(await screen.findByText('Hit 21'));
     expect(navigate).toHaveBeenCalledWith(
       'InAppBrowser',
       expect.objectContaining({ type: 'ebook', itemId: 21, title: 'Hit 21' }),
@@ -159,7 +177,7 @@ describe('search', () => {
     open(null);
     type('camel');
     await findIt();
-    fireEvent.press(await screen.findByLabelText('Hit 10'));
+    fireEvent.press(await screen.findByText('Hit 10'));
     expect(navigate).toHaveBeenCalledWith('Registration', undefined);
   });
 });

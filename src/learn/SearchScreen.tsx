@@ -86,8 +86,8 @@ export function SearchResultItem({
   const mark = itemType === '' ? null : TYPE_MARKS[itemType];
   return (
     <Pressable
+      // Named by what it shows: the hit's name and its kind.
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => onItemClicked(item)}
       style={styles.card}
     >
@@ -144,6 +144,9 @@ export function SearchScreen({ navigation }: Props) {
   };
 
   const onEndReached = () => {
+    // The list also reports its end as it first lays out, empty: with no text there is nothing to
+    // search for (the service finds nothing in an empty query), so nothing is asked.
+    if (searchText.trim() === '') return;
     void dispatch(
       getSearchResults({
         query: searchText,
@@ -162,7 +165,7 @@ export function SearchScreen({ navigation }: Props) {
     const type = hitType(hit);
     if (type === 'videos') {
       const video = hit as unknown as VideoItem;
-      navigation.navigate('VideoPlayer', { title: video.show_name, item: video });
+      navigation.navigate('VideoPlayer', { title: video.show_name || video.name, item: video });
     } else if (type === 'learn') {
       const target = ebookTarget(user, hit);
       if (target.route === 'InAppBrowser') navigation.navigate('InAppBrowser', target.params);

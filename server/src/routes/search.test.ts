@@ -57,7 +57,15 @@ describe('search', () => {
   });
 
   it.each([
-    ['an empty query', { query: '  ' }],
+    ['an empty query', { query: '' }],
+    ['a query of blanks', { query: '  ' }],
+    ['no query at all', {}],
+  ])('answers %s with no hits and no key', async (_name, params) => {
+    const res = await get(search(params));
+    expect([res.statusCode, res.json()]).toEqual([200, { total: 0, scroll_id: '', data: [] }]);
+  });
+
+  it.each([
     ['an age group that is no JSON list', { query: 'moon', age_group: '2' }],
     ['an unknown content type', { query: 'moon', content_type: 'music' }],
     ['a key that is no key', { query: 'moon', scroll_id: 'xyz' }],

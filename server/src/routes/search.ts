@@ -15,7 +15,6 @@ import { answers, contractRoutes, requestByContractOr } from '../common/contract
 
 export const SEARCH_PATH = '/search/api/duvirodavezov';
 export const SEARCH_BATCH = 10;
-export const EMPTY_QUERY = 'Enter something to search for.';
 export const BAD_AGE_GROUP = 'age_group must be a JSON list of age-group ids.';
 export const BAD_CONTENT_TYPE = 'content_type must be all, videos, games or ebooks.';
 export const BAD_SCROLL_ID = 'This scroll_id does not belong to this search.';
@@ -140,13 +139,15 @@ export const searchRoutes: DemoRoutes = async (server) => {
         .toLowerCase()
         .split(/\s+/)
         .filter((word) => word !== '');
-      if (words.length === 0) return sendError(reply, 400, EMPTY_QUERY);
       if (!(CONTENT_TYPES as readonly string[]).includes(content_type)) {
         return sendError(reply, 400, BAD_CONTENT_TYPE);
       }
       const contentType = content_type as ContentType;
       const groups = parseAgeGroups(age_group);
       if (!groups) return sendError(reply, 400, BAD_AGE_GROUP);
+      // A text with no word in it finds nothing: the empty page, with no key to go on from. The
+      // search screen's list asks once as it first lays out, before anything was typed.
+      if (words.length === 0) return { total: 0, scroll_id: '', data: [] };
 
       const print = fingerprint(words, contentType, groups);
       const offset = scroll_id === '' ? 0 : decodeScroll(scroll_id, print);

@@ -75,7 +75,13 @@ export function CurvedTabBar({
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="main-tab-bar"
+      // The browser's navigation landmark (a <nav>), named apart from the drawer's.
+      role="navigation"
+      aria-label="Tabs"
+    >
       <Hump width={width} />
       <View style={[styles.row, { height }]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {

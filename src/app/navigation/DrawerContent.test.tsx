@@ -70,13 +70,13 @@ describe('the drawer', () => {
     ['a student', { member_type: 'Student', is_parent: false }, 'ChildProfile'],
   ])("opens %s's own profile", async (_who, profile, route) => {
     renderDrawer(person(profile));
-    fireEvent.press(screen.getByRole('button', { name: 'zahra, View Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Profile' }));
     expect(await screen.findByText(`route ${route}`)).toBeTruthy();
   });
 
   it('does nothing for a profile that does not say whether it is a parent', () => {
     renderDrawer(person({ member_type: 'Parent' }));
-    fireEvent.press(screen.getByRole('button', { name: 'zahra, View Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Profile' }));
     expect(stack.map((route) => route.name)).toEqual(['Root']);
   });
 

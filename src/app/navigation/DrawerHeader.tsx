@@ -39,8 +39,8 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
+      {/* Named by what it shows: the user name and "View Profile". */}
       <PressableBase
-        label={`${username}, ${translate('View-Profile')}`}
         look={styles.profileRow}
         pressedColor={color('semitransparent')}
         onClick={onViewProfile}

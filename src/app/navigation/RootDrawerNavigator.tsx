@@ -37,6 +37,9 @@ function DrawerPanel({ navigation, width }: DrawerContentComponentProps & { widt
       ref={panel}
       testID="drawer-panel"
       style={styles.panel}
+      // The browser's navigation landmark (a <nav>), named apart from the tab bar's.
+      role="navigation"
+      aria-label="Menu"
       accessibilityElementsHidden={closed}
       importantForAccessibility={closed && !isWeb() ? 'no-hide-descendants' : 'auto'}
     >

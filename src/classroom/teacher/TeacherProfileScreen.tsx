@@ -7,10 +7,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { type ComponentType, useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ResourcesTab } from '@/classroom/resources/list/ResourcesTab';
 import { translate } from '@/i18n';
+import { isWeb } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getfileList, reset, resetFileLists } from '@/state/teacher/teacherSlice';
 import { logScreenView } from '@/telemetry/screenView';
@@ -100,7 +101,7 @@ export function TeacherProfileScreen({ navigation }: Props) {
           <Tab.Navigator
             tabBar={(props) => <ScrollingTabBar {...props} />}
             backBehavior="none"
-            style={styles.screen}
+            style={isWeb() ? [styles.screen, CLIPPED_PAGER] : styles.screen}
             screenOptions={{ lazy: false, sceneStyle: styles.scene }}
           >
             {TABS.map(({ name, label, Icon, screen }) => (
@@ -136,6 +137,14 @@ function withRootNavigation(
   }
   return wrapped;
 }
+
+/**
+ * In the browser the pages stand side by side in one clipping box. A box that only hides its
+ * overflow can still be scrolled by the browser itself, to bring a focused or clicked element of a
+ * page beside the shown one into view; the pages then stay shifted sideways. A clipping box cannot
+ * be scrolled at all. (React Native's style types do not list "clip"; the browser build passes it.)
+ */
+const CLIPPED_PAGER = { overflow: 'clip' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color('vlmr.purple.650') },

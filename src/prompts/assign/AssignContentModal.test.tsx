@@ -417,8 +417,15 @@ describe('assign dialog: history', () => {
     const back = screen.getByRole('button', { name: 'Back to assigment' });
     expect(back).toBeOnTheScreen();
     expect(screen.getByText(/ \/ /)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ali K, Class A, Completed' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sara M, Class A, Missed' })).toBeOnTheScreen();
+    // Each row is named by what it shows: the name, the class and the status.
+    for (const [name, status] of [
+      ['Ali K', 'Completed'],
+      ['Sara M', 'Missed'],
+    ]) {
+      const row = screen.getByRole('button', { name: new RegExp(`^${name}`) });
+      expect(within(row).getByText('Class A')).toBeOnTheScreen();
+      expect(within(row).getByText(status)).toBeOnTheScreen();
+    }
     fireEvent.press(back);
     expect(screen.queryByRole('button', { name: 'Back to assigment' })).toBeNull();
   });

@@ -72,8 +72,8 @@ export function StudentStatusRow({
 }) {
   return (
     <Pressable
+      // Named by what it shows: the name, the class and the status.
       accessibilityRole="button"
-      accessibilityLabel={`${student.name}, ${student.class_name}, ${badge.label}`}
       style={({ pressed }) => [
         commonStyles.formListItem,
         styles.row,

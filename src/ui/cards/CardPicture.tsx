@@ -54,10 +54,11 @@ export function CardPicture({
         />
       ) : null}
       {state === 'loading' ? (
-        <View style={styles.cover} pointerEvents="none">
+        // Hidden from screen readers: a card is named by its texts, and the spinner would read
+        // inside that name.
+        <View style={styles.cover} pointerEvents="none" aria-hidden>
           <ActivityIndicator
             testID="card-picture-loading"
-            accessibilityLabel="loading picture"
             size="large"
             color={color('vlmr.orange.500')}
           />

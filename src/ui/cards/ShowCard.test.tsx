@@ -34,7 +34,9 @@ describe('ShowCard', () => {
     const onItemClicked = jest.fn();
     const item = show({ sm_thumbnail: 'cdn.example/gone.jpg' });
     render(<ShowCard item={item} onItemClicked={onItemClicked} />);
-    expect(screen.getByTestId('card-picture-loading')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('card-picture-loading', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Little Steps')).toBeNull();
     act(() => screen.getByTestId('card-picture').props.onError({ nativeEvent: { error: 'x' } }));
     expect(screen.getByText('Little Steps')).toBeOnTheScreen();

@@ -24,10 +24,10 @@ const PLAY_DISC = lookUpRoundSize('large');
 export function VideoCard({ item, size = 'normal', onItemClicked }: VideoCardProps) {
   const picture = PICTURE_SIZES[size] ?? PICTURE_SIZES.normal;
   const press = () => onItemClicked?.(item);
-  const label = item.name ? `${item.show_name} ${item.name}` : item.show_name;
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+    // Named by what it shows, the show and the episode: what a user reads is what is announced.
+    <Pressable accessibilityRole="button" onPress={press}>
       <CardPicture uri={videoCardPicture(item)} style={[styles.picture, picture]} />
       <View style={styles.caption}>
         <View style={styles.texts}>

@@ -106,7 +106,7 @@ describe('content cards', () => {
     const onItemClicked = jest.fn();
     const item = video();
     render(<VideoCard item={item} onItemClicked={onItemClicked} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Little Steps Wudu Song' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wudu Song' }));
     fireEvent.press(screen.getByTestId('video-card-play'));
     expect(onItemClicked.mock.calls).toEqual([[item], [item]]);
   });
@@ -114,7 +114,9 @@ describe('content cards', () => {
   it('shows a spinner while loading, the error drawing on failure, and still takes presses', () => {
     const onItemClicked = jest.fn();
     render(<EbookThumbnail item={ebook} onItemClicked={onItemClicked} />);
-    expect(screen.getByTestId('card-picture-loading')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('card-picture-loading', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     act(() => screen.getByTestId('card-picture').props.onError({ nativeEvent: { error: 'gone' } }));
     expect(screen.queryByTestId('card-picture-loading')).toBeNull();
     expect(screen.getByTestId('card-picture-failed')).toBeOnTheScreen();

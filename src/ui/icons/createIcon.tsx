@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { isWeb } from '@/platform/os';
 import { colorOrLiteral, type PaletteKey } from '@/ui/theme/palette';
 import { ICON_SIZE, type IconSize } from './iconSizes';
 import type { IconProps } from './types';
@@ -19,8 +20,23 @@ export type IconDrawing = {
 };
 
 /**
+ * What keeps a decorative drawing from screen readers: the browser's own attribute on the web
+ * (react-native-svg hands its props to the `<svg>` element as they are), the native props on phones.
+ */
+function hiddenFromReaders(hidden: boolean | undefined) {
+  if (!hidden) return {};
+  return isWeb()
+    ? { 'aria-hidden': true }
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+}
+
+/**
  * Makes the component of one drawing: every icon of the app is made here, so all of them take
- * the same props (`size` from the scale, or `width` and `height`, and `color`).
+ * the same props (`size` from the scale, or `width` and `height`, and `color`: a palette key or a
+ * colour written out).
  */
 export function createIcon({
   name,
@@ -37,7 +53,7 @@ export function createIcon({
     size: step,
     width,
     height,
-    color: paint = fallbackColor,
+    color: paint,
     testID,
     accessibilityElementsHidden,
   }: IconProps) {
@@ -45,13 +61,13 @@ export function createIcon({
     return (
       <Svg
         testID={testID}
-        accessibilityElementsHidden={accessibilityElementsHidden}
+        {...hiddenFromReaders(accessibilityElementsHidden)}
         width={width ?? side ?? fallback.width}
         height={height ?? side ?? fallback.height}
         viewBox={viewBox}
         fill="none"
       >
-        {draw(paint)}
+        {draw(paint === undefined ? fallbackColor : colorOrLiteral(paint))}
       </Svg>
     );
   }

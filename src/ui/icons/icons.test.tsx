@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
+import * as os from '@/platform/os';
 import * as icons from '@/ui/icons';
 import { ICON_SIZE, type IconProps } from '@/ui/icons';
 
@@ -25,8 +26,15 @@ describe.each(drawings)('%s', (name, Icon) => {
     expect(Icon.displayName).toBe(name);
   });
 
-  it('paints in the colour it is given', () => {
-    expect(paints(render(<Icon color="#123456" />))).toContain('#123456');
+  it.each([
+    ['a colour written out', '#123456', '#123456'],
+    ['a palette key', 'vlmr.pink.400', '#F2628C'],
+    ['a fixed colour', 'fixed.change-note-tick', '#02BCA6'],
+  ])('paints in %s it is given', (_kind, given, painted) => {
+    const drawn = paints(render(<Icon color={given} />)).map((paint) =>
+      typeof paint === 'string' ? paint.toUpperCase() : paint,
+    );
+    expect(drawn).toContain(painted);
   });
 
   it('takes a step of the scale, and an explicit width and height over it', () => {
@@ -37,5 +45,27 @@ describe.each(drawings)('%s', (name, Icon) => {
     });
     const sized = render(<Icon size="x-large" width={11} height={7} />);
     expect(sized.UNSAFE_getByType(Svg).props).toMatchObject({ width: 11, height: 7 });
+  });
+});
+
+describe('a drawing kept from screen readers', () => {
+  const { PlayIcon } = icons;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['phones', false, 'accessibilityElementsHidden', 'aria-hidden'],
+    // The browser's <svg> gets the attribute it knows; React refuses the native prop there.
+    ['the web', true, 'aria-hidden', 'accessibilityElementsHidden'],
+  ])('is hidden on %s', (_system, web, given, left) => {
+    jest.spyOn(os, 'isWeb').mockReturnValue(web);
+    const { props } = render(<PlayIcon accessibilityElementsHidden />).UNSAFE_getByType(Svg);
+    expect(props[given]).toBe(true);
+    expect(props).not.toHaveProperty(left);
+  });
+
+  it('is read like any picture when not asked to hide', () => {
+    const drawn = render(<PlayIcon />);
+    expect(drawn.UNSAFE_getByType(Svg).props['aria-hidden']).toBeUndefined();
+    expect(drawn.UNSAFE_getByType(Svg).props.accessibilityElementsHidden).toBeUndefined();
   });
 });

@@ -47,12 +47,12 @@ export function ContinueWatchingCard({
 }: ContinueWatchingCardProps) {
   const picture = size === 'large' ? PICTURES.large : PICTURES.normal;
   const { percent, left } = watchProgress(item);
-  const label = [item.show_name, item.name, left].filter(Boolean).join(', ');
 
   return (
     <Pressable
+      // Named by what it shows (show, episode, time left), so what a user reads is what a
+      // screen reader and voice control hear.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onItemClicked?.(item)}
       style={styles.card}
     >

@@ -23,11 +23,12 @@ export function episodeCardPicture(item: Pick<VideoItem, 'thumbnails'>): string 
 
 export function EpisodeCard({ item, size, onItemClicked }: EpisodeCardProps) {
   const frame = size === 'normal' ? styles.normal : styles.filling;
-  const label = [item.showName, item.name].filter(Boolean).join(', ');
+  const shown = Boolean(item.showName || item.name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || 'Episode'}
+      // Named by the show and episode it shows; one without either is still an episode.
+      accessibilityLabel={shown ? undefined : 'Episode'}
       onPress={() => onItemClicked?.(item)}
       style={[styles.card, frame]}
     >

@@ -43,12 +43,8 @@ describe('the card of a section', () => {
   });
 
   it.each([
-    ['video', section('Watch it Again', 'videos'), 'Show of 1, Episode 1, 0h 1m left'],
-    [
-      'episode',
-      section('New', 'episodes', [testVideo(2, { showName: 'Stars' })]),
-      'Stars, Episode 2',
-    ],
+    ['video', section('Watch it Again', 'videos'), 'Show of 1'],
+    ['episode', section('New', 'episodes', [testVideo(2, { showName: 'Stars' })]), 'Episode 2'],
     ['show', section('Shows', 'shows', [show]), 'Little Steps'],
   ])('a tap reports %s with the item', (kind, row, label) => {
     const onItemClicked = jest.fn();
@@ -67,15 +63,16 @@ describe('the card of a section', () => {
     expect(screen.getAllByTestId('card-GameThumbnail')).toHaveLength(2);
   });
 
-  it('translates the two ebook row names only', () => {
+  it.each([
+    ['New Ebooks', 'eBook Baru', 'ebooks'],
+    ['Watch it again', 'Tonton lagi', 'videos'],
+    ['Watch it Again', 'Tonton lagi', 'videos'],
+    ['New Shows', 'New Shows', 'shows'],
+  ])('titles the row "%s" in Indonesian as "%s"', (name, title, type) => {
     setLocale('id');
     try {
-      render(
-        <HomeSectionRow item={section('New Ebooks', 'ebooks', [])} onItemClicked={jest.fn()} />,
-      );
-      expect(screen.getByText('eBook Baru')).toBeOnTheScreen();
-      render(<HomeSectionRow item={section('New Shows', 'shows', [])} onItemClicked={jest.fn()} />);
-      expect(screen.getByText('New Shows')).toBeOnTheScreen();
+      render(<HomeSectionRow item={section(name, type, [])} onItemClicked={jest.fn()} />);
+      expect(screen.getByRole('header')).toHaveTextContent(title);
     } finally {
       setLocale('en');
     }

@@ -140,7 +140,13 @@ export function kindForSection(section: Pick<HomeSection, 'name' | 'type'>): Hom
 
 const TITLE_NAMES_TRANSLATED = ['New Ebooks', 'Favorite Ebooks'];
 
+/**
+ * A row's title: its name as sent, but for the names the app itself recognises. The service keeps
+ * the continue-watching row's English name in every language (the app finds the row by it), so the
+ * app translates that title.
+ */
 export function sectionTitle(name: string): string {
+  if (WATCH_AGAIN_NAMES.includes(name)) return translate('Watch it again');
   return TITLE_NAMES_TRANSLATED.includes(name) ? translate(name) : name;
 }
 

@@ -100,9 +100,20 @@ describe('HomeTabScreen', () => {
   it('shows a signed-in user the rows, and a tap on a video opens the player', async () => {
     answerAll();
     show(user());
-    fireEvent.press(await screen.findByRole('button', { name: 'Show of 1 Episode 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Episode 1' }));
     expect(await screen.findByText('route VideoPlayer')).toBeOnTheScreen();
     expect(screen.queryByText('Sign up for free')).toBeNull();
+  });
+
+  it.each([
+    // The live TV lists answer empty here: the band still stands, its slides without pictures.
+    ['a signed-in user sees', () => user(), 1],
+    ['a guest does not see', () => null, 0],
+  ])('%s the live TV band', async (_who, signedIn, bands) => {
+    answerAll();
+    show(signedIn());
+    await screen.findByText('New Videos');
+    expect(screen.queryAllByTestId('live-tv-carousel')).toHaveLength(bands);
   });
 
   it('shows a guest the banner, and an unsigned tap on a game asks for an account', async () => {

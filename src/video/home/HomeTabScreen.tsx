@@ -48,7 +48,7 @@ import {
 import { color } from '@/ui/theme/palette';
 import { homeCardTarget } from './homeCardRoutes';
 import { HomeSectionRow, type HomeItemClicked, sectionRowHeight } from './HomeSectionRow';
-import { LIVE_TV_SLIDES, LiveTvCarousel, SLIDE_HEIGHT, slidesToShow } from './LiveTvCarousel';
+import { LiveTvCarousel, SLIDE_HEIGHT } from './LiveTvCarousel';
 
 /** The live TV band: 10 above, the carousel, its dots, 20 below. */
 const BAND_HEIGHT = 10 + SLIDE_HEIGHT + 1 + 15 + 10 + 20;
@@ -79,7 +79,6 @@ export function HomeTabScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector(selectUser);
   const { home: sections, isLoading, isError, message } = useAppSelector(selectHome);
-  const tv = useAppSelector((state) => state.tv);
   const { width } = useWindowDimensions();
 
   const [verifying, setVerifying] = useState(false);
@@ -173,10 +172,7 @@ export function HomeTabScreen() {
   const { shift: bannerShift, onScroll } = useGuestBannerShift();
 
   const guest = !user;
-  // The band keeps its room while the live TV lists are still on their way, so the rows below do
-  // not jump down when the first one arrives.
-  const liveTvAwaited = !tv.isError && LIVE_TV_SLIDES.every((slide) => tv[slide.playlist] == null);
-  const showBand = !guest && (liveTvAwaited || slidesToShow(tv).length > 0);
+  const showBand = !guest;
   const leading = (guest ? GUEST_BANNER_HEIGHT : 0) + (showBand ? BAND_HEIGHT : 0);
   const offsets = useMemo(() => {
     const starts: number[] = [];

@@ -59,8 +59,12 @@ const playing = () =>
 /** The user swipes until the carousel rests on the slide at `index`. */
 function swipeTo(index: number) {
   jest.useFakeTimers();
-  fireEvent.scroll(screen.getByTestId('live-tv-carousel').children[0] as never, {
-    nativeEvent: { contentOffset: { x: index * (SLIDE_WIDTH + 12), y: 0 } },
+  fireEvent.scroll(screen.getByTestId('live-tv-slides'), {
+    nativeEvent: {
+      contentOffset: { x: index * (SLIDE_WIDTH + 12), y: 0 },
+      layoutMeasurement: { width: 414, height: 196 },
+      contentSize: { width: 1100, height: 196 },
+    },
   });
   act(() => jest.advanceTimersByTime(200));
   jest.useRealTimers();
@@ -72,6 +76,12 @@ describe('LiveTvCarousel', () => {
     expect(playing()).toEqual(['KIDS']);
     expect(video('KIDS')).toMatchObject({ muted: true, uri: 'https://media.test/k1.mp4' });
     expect(screen.getByText('KIDS')).toBeOnTheScreen();
+    // Each slide's picture lies in its parallax layer, which the swipes move.
+    for (const group of ['KIDS', 'EARLY YEARS', 'TWEENS']) {
+      const slide = within(screen.getByTestId(`live-tv-slide-${group}`, hidden));
+      const layer = within(slide.getByTestId('parallax-picture', hidden));
+      expect(layer.getByTestId('plain-video', hidden)).toBeTruthy();
+    }
   });
 
   it('unmuted and swiped, plays EARLY YEARS with sound; back from elsewhere it is muted', () => {
@@ -108,16 +118,32 @@ describe('LiveTvCarousel', () => {
     expect(video('KIDS').repeat).toBe(false);
   });
 
-  it('shows no slide for a list that is still empty, and nothing without any list', () => {
-    show({ ...lists, liveTvPlaylistKids: [] });
-    expect(screen.queryByTestId('live-tv-slide-KIDS')).toBeNull();
-    expect(playing()).toEqual(['EARLY YEARS']);
-    expect(screen.getAllByTestId(/carousel-dot/, hidden)).toHaveLength(2);
-    screen.unmount();
-
-    show({ liveTvPlaylistKids: [], liveTvPlaylistEarlyYears: [], liveTvPlaylistTween: [] });
-    expect(screen.queryByTestId('live-tv-carousel')).toBeNull();
-  });
+  it.each([
+    ['one list', { ...lists, liveTvPlaylistKids: [] }, ['EARLY YEARS', 'TWEENS']],
+    [
+      'all three lists',
+      { liveTvPlaylistKids: [], liveTvPlaylistEarlyYears: [], liveTvPlaylistTween: [] },
+      [],
+    ],
+  ])(
+    'keeps every slide with its badge and mute button while %s is still empty',
+    (_case, tv, filled) => {
+      show(tv);
+      expect(screen.getAllByTestId(/carousel-dot/, hidden)).toHaveLength(3);
+      for (const group of ['KIDS', 'EARLY YEARS', 'TWEENS']) {
+        const slide = within(screen.getByTestId(`live-tv-slide-${group}`, hidden));
+        expect(slide.getByText(group, hidden)).toBeTruthy();
+        expect(slide.getByRole('button', { name: 'Sound on', ...hidden })).toBeTruthy();
+      }
+      // The empty slide in front loads nothing; a filled one plays only once it is swiped to.
+      expect(video('KIDS').uri).toBe('');
+      if (filled.length > 0) {
+        swipeTo(1);
+        expect(playing()).toEqual(['EARLY YEARS']);
+        expect(video('EARLY YEARS').uri).toBe('https://media.test/e1.mp4');
+      }
+    },
+  );
 
   it.each([
     [0, 3, 1],

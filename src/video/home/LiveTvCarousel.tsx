@@ -3,7 +3,7 @@
 // nothing and reports no watching.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CachedImage } from '@/platform/image';
@@ -13,6 +13,7 @@ import type { TvState } from '@/state/tv/tvSlice';
 import type { LiveTvItem } from '@/state/types';
 import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { color, type PaletteKey } from '@/ui/theme/palette';
+import { ParallaxPicture, useParallaxScroll } from '@/video/parallax';
 import { useSnappingCarousel } from '@/video/useSnappingCarousel';
 import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
 import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
@@ -48,16 +49,13 @@ function itemAddress(item: LiveTvItem | undefined): string {
   return item?.url || item?.file || '';
 }
 
-/** The slides that have something to play; a list that is still empty gets no slide at all. */
-export function slidesToShow(tv: Pick<TvState, Slide['playlist']>): Slide[] {
-  return LIVE_TV_SLIDES.filter((slide) => (tv[slide.playlist]?.length ?? 0) > 0);
-}
-
 type Positions = Record<LiveTvAgeGroup, number>;
 
 export function LiveTvCarousel() {
   const tv = useAppSelector((state) => state.tv);
-  const slides = slidesToShow(tv);
+  // All three slides stand even while their lists are still empty: such a slide shows its badge
+  // and mute button over the white ground, without a picture.
+  const slides = LIVE_TV_SLIDES;
   const { width } = useWindowDimensions();
 
   const [muted, setMuted] = useState(true);
@@ -70,7 +68,6 @@ export function LiveTvCarousel() {
   const [halted, setHalted] = useState(false);
   const [inBackground, setInBackground] = useState(false);
 
-  // A front slide whose list has emptied hands the front to the first slide there is.
   const frontIndex = Math.max(
     0,
     slides.findIndex((slide) => slide.ageGroup === frontGroup),
@@ -80,6 +77,7 @@ export function LiveTvCarousel() {
     const slide = slides[index];
     if (slide) setFrontGroup(slide.ageGroup);
   });
+  const parallax = useParallaxScroll(listProps.onScroll);
 
   useFocusEffect(
     useCallback(() => {
@@ -112,19 +110,19 @@ export function LiveTvCarousel() {
     }
   };
 
-  if (slides.length === 0) return null;
-
   const side = Math.max((width - SLIDE_WIDTH) / 2, 0);
 
   return (
     <View testID="live-tv-carousel">
-      <FlatList
+      <Animated.FlatList
         ref={list}
+        testID="live-tv-slides"
         horizontal
         data={slides}
         keyExtractor={(slide) => slide.ageGroup}
         showsHorizontalScrollIndicator={false}
         {...listProps}
+        onScroll={parallax.onScroll}
         getItemLayout={(_data, index) => ({
           length: INTERVAL,
           offset: side + INTERVAL * index,
@@ -143,26 +141,28 @@ export function LiveTvCarousel() {
           return (
             <View style={styles.slot}>
               <View testID={`live-tv-slide-${slide.ageGroup}`} style={styles.slide}>
-                {/* The slides beside the front one show their picture and load no video. */}
-                {item?.image ? (
-                  <CachedImage
-                    uri={item.image}
-                    style={styles.video}
+                <ParallaxPicture offset={parallax.offset} index={index} interval={INTERVAL}>
+                  {/* The slides beside the front one show their picture and load no video. */}
+                  {item?.image ? (
+                    <CachedImage
+                      uri={item.image}
+                      style={styles.video}
+                      fit="cover"
+                      accessibilityLabel={channel}
+                    />
+                  ) : null}
+                  <PlainVideoView
+                    uri={inFront ? itemAddress(item) : ''}
+                    muted={muted}
+                    playing={inFront && !halted && !inBackground}
+                    repeat={repeat}
                     fit="cover"
+                    style={styles.video}
                     accessibilityLabel={channel}
+                    onLoad={() => onLoad(index)}
+                    onEnd={() => onEnd(slide)}
                   />
-                ) : null}
-                <PlainVideoView
-                  uri={inFront ? itemAddress(item) : ''}
-                  muted={muted}
-                  playing={inFront && !halted && !inBackground}
-                  repeat={repeat}
-                  fit="cover"
-                  style={styles.video}
-                  accessibilityLabel={channel}
-                  onLoad={() => onLoad(index)}
-                  onEnd={() => onEnd(slide)}
-                />
+                </ParallaxPicture>
                 <View style={[styles.badgeBox, { backgroundColor: color(slide.ground) }]}>
                   <LiveTvAgeBadge ageGroup={slide.ageGroup} />
                 </View>

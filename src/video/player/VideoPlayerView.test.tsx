@@ -304,6 +304,11 @@ describe('the end of a video', () => {
 });
 
 describe('loading videos', () => {
+  it('shows the name of the episode it plays over the picture', () => {
+    renderView({ first: testVideo(3) });
+    expect(screen.getByTestId('player-title')).toHaveTextContent('Episode 3');
+  });
+
   it('resumes only the first video at its saved second; a loaded one starts over with its marks clear', async () => {
     renderView({ first: testVideo(1, { seek_to: 40 }), next: testVideo(2, { seek_to: 70 }) });
     act(() => player().events().onTime?.(41, 100));

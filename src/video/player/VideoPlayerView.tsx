@@ -10,9 +10,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { NUNITO_BOLD } from '@/ui/theme/fonts';
+import { Gradient } from '@/ui/theme/Gradient';
 import { color } from '@/ui/theme/palette';
 import type { CastLayer } from '@/platform/cast';
 import { type MediaPlayerHandle, MediaPlayerView } from '@/platform/video';
@@ -160,6 +162,16 @@ export function VideoPlayerView({
         style={styles.player}
         accessibilityLabel={`${translate('Video-Player')}: ${video.name}`}
       />
+      {/* The player's title line: the episode's name over the top of the picture. While casting,
+          the cast controls cover the picture and show the receiver's title instead. */}
+      {cast.client ? null : (
+        <View pointerEvents="none" style={styles.titleBar}>
+          <Gradient colors={['overlay', 'transparent']} style={StyleSheet.absoluteFill} />
+          <Text testID="player-title" numberOfLines={1} style={styles.title}>
+            {video.name}
+          </Text>
+        </View>
+      )}
       <CastControls cast={cast} />
     </View>
   );
@@ -174,5 +186,19 @@ const styles = StyleSheet.create({
   player: {
     width: '100%',
     height: '100%',
+  },
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 18,
+  },
+  title: {
+    fontFamily: NUNITO_BOLD,
+    fontSize: 16,
+    color: color('white'),
   },
 });

@@ -8,7 +8,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { PlainVideoView } from '@/platform/video';
@@ -18,6 +18,7 @@ import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { PlayIcon } from '@/ui/icons';
 import { NUNITO_BLACK, NUNITO_REGULAR } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { ParallaxPicture, useParallaxScroll } from '@/video/parallax';
 import { useSnappingCarousel } from '@/video/useSnappingCarousel';
 import { featuredClipAddress } from './featuredClip';
 
@@ -49,6 +50,7 @@ export function FeaturedVideosCarousel({ videos = [] }: FeaturedVideosCarouselPr
     videos.length,
     setFront,
   );
+  const parallax = useParallaxScroll(listProps.onScroll);
 
   if (videos.length === 0) return null;
 
@@ -60,13 +62,14 @@ export function FeaturedVideosCarousel({ videos = [] }: FeaturedVideosCarouselPr
 
   return (
     <View testID="featured-carousel" style={styles.band}>
-      <FlatList
+      <Animated.FlatList
         ref={list}
         horizontal
         data={videos}
-        keyExtractor={(video, index) => `${video.id}-${index}`}
+        keyExtractor={(video: VideoItem, index: number) => `${video.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         {...listProps}
+        onScroll={parallax.onScroll}
         getItemLayout={(_data, index) => ({
           length: FEATURED_SLIDE_WIDTH,
           offset: side + FEATURED_SLIDE_WIDTH * index,
@@ -81,32 +84,38 @@ export function FeaturedVideosCarousel({ videos = [] }: FeaturedVideosCarouselPr
           const showClip = clip !== '' && !failed.has(clip);
           return (
             <View testID="featured-slide" style={styles.slide}>
-              {showClip ? (
-                <PlainVideoView
-                  uri={clip}
-                  muted
-                  repeat
-                  playing={index === frontIndex && focused}
-                  fit="cover"
-                  style={styles.clip}
-                  accessibilityLabel={video.name}
-                  onLoad={() => {
-                    if (index === frontIndex) {
-                      list.current?.scrollToOffset({
-                        offset: index * FEATURED_SLIDE_WIDTH,
-                        animated: false,
-                      });
-                    }
-                  }}
-                  onError={() => setFailed((current) => new Set(current).add(clip))}
-                />
-              ) : (
-                <ThumbnailCard
-                  item={video}
-                  size="large"
-                  onItemClicked={() => console.log('A featured picture opens nothing:', video.id)}
-                />
-              )}
+              <ParallaxPicture
+                offset={parallax.offset}
+                index={index}
+                interval={FEATURED_SLIDE_WIDTH}
+              >
+                {showClip ? (
+                  <PlainVideoView
+                    uri={clip}
+                    muted
+                    repeat
+                    playing={index === frontIndex && focused}
+                    fit="cover"
+                    style={styles.clip}
+                    accessibilityLabel={video.name}
+                    onLoad={() => {
+                      if (index === frontIndex) {
+                        list.current?.scrollToOffset({
+                          offset: index * FEATURED_SLIDE_WIDTH,
+                          animated: false,
+                        });
+                      }
+                    }}
+                    onError={() => setFailed((current) => new Set(current).add(clip))}
+                  />
+                ) : (
+                  <ThumbnailCard
+                    item={video}
+                    size="large"
+                    onItemClicked={() => console.log('A featured picture opens nothing:', video.id)}
+                  />
+                )}
+              </ParallaxPicture>
               <View style={styles.info}>
                 <View style={styles.names}>
                   <Text numberOfLines={1} style={styles.showName}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useReadableAddress } from '@/classroom/resources/privateAddress';
 import { NUNITO_BLACK, NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { cellPicture, type ResourceCell } from './resourceCells';
+import { cellPicture, isUploadTile, type ResourceCell } from './resourceCells';
 import { ResourceThumbnail } from './ResourceThumbnail';
 
 export type ResourceCardProps = {
@@ -15,15 +15,18 @@ export type ResourceCardProps = {
 /** One cell of the Resources grid: the picture, the name and who shared it when. */
 export function ResourceCard({ cell, width, onPress }: ResourceCardProps) {
   const picture = useReadableAddress(cellPicture(cell), cell);
+  // The upload tile's name is longer than a narrow card: it takes a second line out of the room
+  // the tile keeps free of the "Shared by" line, so every card keeps one height.
+  const tile = isUploadTile(cell);
   return (
     <Pressable
+      // Named by what it shows: the file's name, and who shared it when.
       accessibilityRole="button"
-      accessibilityLabel={cell.file_name}
       onPress={() => onPress(cell)}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
       <ResourceThumbnail url={picture} fileFormat={cell.file_format} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={tile ? 2 : 1} ellipsizeMode="tail" style={styles.name}>
         {cell.file_name}
       </Text>
       {cell.uploaded_by ? (
@@ -37,11 +40,17 @@ export function ResourceCard({ cell, width, onPress }: ResourceCardProps) {
           </Text>
         </View>
       ) : (
-        <View testID="resource-card-spacer" style={styles.shared} />
+        <View
+          testID="resource-card-spacer"
+          style={[styles.shared, tile && { height: SHARED_HEIGHT - NAME_LINE }]}
+        />
       )}
     </Pressable>
   );
 }
+
+const NAME_LINE = 22;
+const SHARED_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   card: {
@@ -56,8 +65,9 @@ const styles = StyleSheet.create({
     color: color('white'),
     fontFamily: NUNITO_BOLD,
     fontSize: 16,
+    lineHeight: NAME_LINE,
   },
-  shared: { height: 32, justifyContent: 'center' },
+  shared: { height: SHARED_HEIGHT, justifyContent: 'center' },
   sharedText: { color: color('white'), fontFamily: NUNITO_SEMI_BOLD, fontSize: 11 },
   uploader: { fontFamily: NUNITO_BLACK, fontSize: 11 },
 });

@@ -122,9 +122,9 @@ describe('the Resources tab', () => {
       ['lms/teacher_files/', { uploaded_for: 1, page: 2 }],
       ['lms/teacher_files/', { uploaded_for: 1, page: 3 }],
     ]);
-    expect(screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Worksheet 10', 'Worksheet 20', 'Worksheet 30']),
-    );
+    for (const name of ['Worksheet 10', 'Worksheet 20', 'Worksheet 30']) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}`) })).toBeTruthy();
+    }
   });
 
   it("goes on with a search's own pages while the list holds its results", async () => {

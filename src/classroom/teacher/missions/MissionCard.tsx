@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/platform/image';
+import { mediaAddress } from '@/platform/mediaAddress';
 import type { TeacherMission } from '@/state/teacherProfile/types';
 import { BackArrowIcon, color, NUNITO_BLACK, NUNITO_BOLD, PressableBase } from '@/ui';
 import { EbookTypeIcon, GameTypeIcon, VideoTypeIcon } from '@/ui/icons';
@@ -58,7 +59,7 @@ export function MissionCard({ mission, backIcon = false, onClick }: MissionCardP
     <View style={styles.card} testID="mission-card">
       <View style={styles.pictureFrame}>
         {picture ? (
-          <CachedImage uri={`https://${picture}`} style={styles.picture} fit="contain" />
+          <CachedImage uri={mediaAddress(picture)} style={styles.picture} fit="contain" />
         ) : (
           <View style={styles.picture} />
         )}

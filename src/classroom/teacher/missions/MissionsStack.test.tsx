@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { initialState as authInitial } from '@/state/auth/authSlice';
@@ -7,7 +8,7 @@ import type { UserRecord } from '@/state/auth/types';
 import type { AssignedStudent } from '@/state/teacherProfile/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { ContentTypeBadge } from './MissionCard';
+import { ContentTypeBadge, MissionCard } from './MissionCard';
 import { MissionsStack } from './MissionsStack';
 import { MissionStudentRow } from './MissionStudentRow';
 
@@ -183,7 +184,7 @@ describe('a mission opened from the list', () => {
         ['Khadija Sari', 'Pending'],
         ['Hamza Pratama', 'Missed'],
       ].every(([name, status]) =>
-        within(screen.getByRole('button', { name: new RegExp(`^${name}, `) })).getByText(status),
+        within(screen.getByRole('button', { name: new RegExp(`^${name}`) })).getByText(status),
       ),
     ).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -230,5 +231,16 @@ describe('the parts of a mission', () => {
   ])('labels the content type "%s" as %s', (type, label) => {
     render(<ContentTypeBadge type={type} />);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  // The demo's media host serves plain http; any other scheme-less address is fetched over https.
+  it.each([
+    ['127.0.0.1:4000/media/thumbs/7.png', 'http://127.0.0.1:4000/media/thumbs/7.png'],
+    ['media.test/7.png', 'https://media.test/7.png'],
+    ['https://media.test/7.png', 'https://media.test/7.png'],
+  ])('loads the picture %s from %s', (picture, address) => {
+    const card = { ...mission(7), top_thumbnail: { sm_thumbnail: picture } };
+    render(<MissionCard mission={card as never} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: address });
   });
 });

@@ -61,6 +61,9 @@ export function DeviceUsageTaskPerformanceCards() {
     <View style={styles.pagedCards}>
       <ScrollView
         horizontal
+        style={styles.pager}
+        // Reachable from the keyboard, which can then page it with the arrow keys.
+        focusable
         pagingEnabled
         snapToInterval={cardWidth + CARD_GAP}
         decelerationRate="fast"
@@ -180,6 +183,9 @@ export function PageHitsCarousel() {
     <View style={styles.pagedCards}>
       <ScrollView
         horizontal
+        style={styles.pager}
+        // Reachable from the keyboard, which can then page it with the arrow keys.
+        focusable
         snapToInterval={width - 10}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
@@ -289,6 +295,9 @@ export function MostPlayedGamesCard() {
 
 const styles = StyleSheet.create({
   pagedCards: { width: '100%', alignItems: 'center', marginTop: '2%' },
+  // As wide as the column: a sideways list in a centred column would take the width of all its
+  // cards and, centred, open with the first one half off the screen.
+  pager: { alignSelf: 'stretch' },
   chartCard: { height: 240, marginTop: 0 },
   hitsCard: { height: 160, marginTop: 0 },
   donutRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', flex: 1 },

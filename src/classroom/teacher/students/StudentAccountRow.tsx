@@ -22,8 +22,8 @@ export function StudentAccountRow({
   return (
     <View style={styles.row}>
       <Pressable
+        // Named by the two names it shows.
         accessibilityRole="button"
-        accessibilityLabel={`${student.username}, ${fullName}`}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         onPress={() => onClick(student)}
       >

@@ -30,8 +30,8 @@ async function openTab() {
 
 const rows = () =>
   screen
-    .queryAllByRole('button', { name: /^[a-z.]+, / })
-    .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+    .queryAllByRole('button', { name: /^[a-z]+\.[a-z]+$/ })
+    .map((row) => String(within(row).getByText(/^[a-z]+\.[a-z]+$/).props.children));
 
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
@@ -152,7 +152,7 @@ describe('the student accounts tab', () => {
 
   it('opens a student with a tap and comes back with Back', async () => {
     await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'khadija.sari, Khadija Sari' }));
+    fireEvent.press(screen.getByText('khadija.sari'));
     expect(await screen.findByText('This student has no assigned missions!')).toBeTruthy();
     expect(sent(room, 'GET', 'lms/student_assigned_content/')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // The layers of src/, top to bottom; an import may only run downwards (see CONTRIBUTING.md).
 //   app/                                         the shell
@@ -140,6 +141,38 @@ const PLATFORM_CHECK = {
   message: 'Ask isIOS / isAndroid / isWeb from @/platform/os.',
 };
 
+// Imports come in layer order, top to bottom: packages, then the shell, the subsystems, the
+// prompts, the routes, the kit, the store and downloads, the bottom layer, then the file's own
+// folder.
+const LAYER_ORDER = [
+  'app',
+  ...SUBSYSTEMS,
+  'prompts',
+  'navigation',
+  'ui',
+  'state',
+  'downloads',
+  'platform',
+  'i18n',
+  'telemetry',
+  'contract',
+  'config',
+  'res',
+  'test',
+];
+const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+    pathGroups: LAYER_ORDER.map((folder) => ({
+      pattern: `@/${folder}{,/**}`,
+      group: 'internal',
+    })),
+    pathGroupsExcludedImportTypes: ['builtin'],
+    distinctGroup: false,
+  },
+];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
@@ -164,8 +197,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for an action whose result the label does not make plain; the screens give
+      // their controls labels that do, so a hint is asked for only where one is written.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      'import/order': importOrder,
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': restrictedImports([PARENT_FOLDERS, NATIVE_SDKS], [PLATFORM_IMPORT]),
       'no-restricted-syntax': ['error', PLATFORM_CHECK],

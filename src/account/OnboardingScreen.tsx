@@ -31,10 +31,10 @@ import { color } from '@/ui/theme/palette';
 import { PageIndicator } from '@/ui/cards';
 import { AppUpdatePrompt, useAppStatus } from '@/prompts';
 import { tagRegistrationStarted, trackRegistrationEntry } from '@/telemetry/registrationStarted';
-import { isFirstRun, runFirstRunLookup } from './firstRun';
 import { getPublicIp, lookUpIpCountry } from '@/state/auth/ipCountryService';
 
 import slideCaptions from '@/res/images/slideCaptions.json';
+import { isFirstRun, runFirstRunLookup } from './firstRun';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
 
@@ -90,6 +90,7 @@ function OnboardingSlides({ width, locale }: { width: number; locale: string }) 
         {slides.map(({ source, caption }, index) => (
           <View key={index} style={[styles.slide, { width }]}>
             <Image
+              accessibilityIgnoresInvertColors
               testID={`onboarding-slide-${index + 1}`}
               source={source}
               role="img"

@@ -27,14 +27,14 @@ import '@/telemetry/trackerEvent';
 import { CastButtonProvider, castButtonFor, ErrorView, LoadingAnimation } from '@/ui';
 import { startupFontFaces } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
+import { AlertHost } from '@/ui/dialogs/AlertHost';
+import { firstPictures } from '@/video/home/HomeSectionRow';
+import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { fetchScreenCode } from './navigation/screens';
 import { StatusBarBackground } from './navigation/StatusBarBackground';
-import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { firstPictures } from '@/video/home/HomeSectionRow';
-import { PopoverHost } from '@/ui/feedback/PopoverHost';
 import {
   aheadOfTurn,
   installStoredLanguage,

@@ -214,7 +214,12 @@ export function SearchScreen({ navigation }: Props) {
   const footer =
     searchResults.data.length === 0 && searchResults.scroll_id !== '' ? (
       <View style={styles.noHits}>
-        <Image source={errorPicture} style={styles.noHitsPicture} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={errorPicture}
+          style={styles.noHitsPicture}
+          resizeMode="contain"
+        />
         <Text style={styles.noHitsTitle}>{translate('No-Record-Found')}</Text>
         <Text style={styles.noHitsText}>{failure || translate('Try-Again')}</Text>
       </View>

@@ -12,8 +12,8 @@ import { OptionPicker } from '@/ui/inputs';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
 
-import { PlayPauseButton } from './PlayPauseButton';
 import { TextSizeIcon, TimerIcon } from '@/ui/icons';
+import { PlayPauseButton } from './PlayPauseButton';
 import {
   type ReaderSettings,
   reciters,

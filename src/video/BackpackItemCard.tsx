@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackpackItem } from '@/downloads';
 import { color, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
-import { useLocalFileUri } from './useLocalFileUri';
 import { TickBoxIcon, TickedBoxIcon } from '@/ui/icons';
+import { useLocalFileUri } from './useLocalFileUri';
 
 export type SelectableBackpackItem = BackpackItem & { isSelected: boolean };
 

@@ -13,8 +13,8 @@ import { logScreenView } from '@/telemetry/screenView';
 import { ErrorView, HeaderBackButton, LoadingAnimation } from '@/ui';
 import { PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
 import { usePauseInBackground } from '@/ui/video/usePauseInBackground';
-import { useLocalFileUri } from './useLocalFileUri';
 import { color } from '@/ui/theme/palette';
+import { useLocalFileUri } from './useLocalFileUri';
 
 const PLAYER_OPTIONS: MediaPlayerOptions = {
   startAtOnce: true,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ComponentType } from 'react';
 import { translate } from '@/i18n';
 import { type TabRouteName } from '@/navigation/routes';
 import { isWeb } from '@/platform/os';
@@ -19,7 +20,6 @@ import {
 } from '@/ui/icons';
 import { NUNITO_BLACK, NUNITO_LIGHT } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import type { ComponentType } from 'react';
 import { CurvedTabBar } from './CurvedTabBar';
 import { screenFor } from './screens';
 import { useShortLandscape } from './shortLandscape';

@@ -108,7 +108,11 @@ export function CurvedTabBar({
                       { backgroundColor: color(focused ? 'fixed.tab-focused' : 'fixed.tab') },
                     ]}
                   >
-                    <Image source={HOME_PICTURE} style={styles.homePicture} />
+                    <Image
+                      accessibilityIgnoresInvertColors
+                      source={HOME_PICTURE}
+                      style={styles.homePicture}
+                    />
                   </View>
                   <Text
                     numberOfLines={1}

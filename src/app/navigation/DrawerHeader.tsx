@@ -34,6 +34,7 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
       ]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         testID="drawer-header-picture"
         source={SIDE_MENU_GROUND}
         resizeMode="cover"
@@ -46,7 +47,11 @@ export function DrawerHeader({ onViewProfile, onLogout }: DrawerHeaderProps) {
         onClick={onViewProfile}
       >
         {user.profile?.avatar_url ? (
-          <Image source={{ uri: user.profile.avatar_url }} style={styles.avatar} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: user.profile.avatar_url }}
+            style={styles.avatar}
+          />
         ) : (
           <View style={styles.avatar} />
         )}

@@ -9,9 +9,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { isWeb, osName } from '@/platform/os';
 import { splashScreen } from '@/platform/splash';
 
+import { BOTTOM_TAB_ROUTE } from '@/navigation/routes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
-import { BOTTOM_TAB_ROUTE } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator();
 

@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import { RootDrawerNavigator } from './RootDrawerNavigator';
 import { type RootRouteName, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
+import { RootDrawerNavigator } from './RootDrawerNavigator';
 import { screenFor } from './screens';
 import { screenHeaderOptions } from './screenHeaderOptions';
 

@@ -15,10 +15,10 @@ import { secureStorage } from '@/platform/secureStorage';
 import { splashScreen } from '@/platform/splash';
 import { SECURE_TOKEN_KEY } from '@/state/auth/userStorage';
 import { makeStore } from '@/state/store';
+import type { RootRouteName } from '@/navigation/routes';
 import { addressOfState, linkingConfig } from './linking';
 import { NavigationRoot } from './NavigationRoot';
 import { routeHeaderOptions, RootStackNavigator } from './RootStackNavigator';
-import type { RootRouteName } from '@/navigation/routes';
 import { drawerWidth } from './RootDrawerNavigator';
 import { cutTitle, screenHeaderOptions } from './screenHeaderOptions';
 

@@ -16,12 +16,12 @@ import type { PopupMessage } from '@/ui/feedback/PopupMessage';
 import { checkResolver } from '@/ui/fields/checkResolver';
 import { FormTextField } from '@/ui/fields/FormFields';
 import type { TextFieldHandle } from '@/ui/fields/useFocusKeeping';
+import { color } from '@/ui/theme/palette';
 import { FullWidthButton } from './FullWidthButton';
 import { SchoolSectionHeader } from './SchoolSectionHeader';
 import { SchoolTextField } from './SchoolTextField';
 import { checkTeacherInfo, type TeacherInfoValues } from './schoolAccountRules';
 import { TeacherChangePasswordForm } from './TeacherChangePasswordForm';
-import { color } from '@/ui/theme/palette';
 
 export const SUPPORT_PATH = 'help-center/#/customer-service/contact-us/';
 export const PROFILE_UPDATED_TEXT = 'Profile updated successfully';

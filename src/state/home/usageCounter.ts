@@ -2,9 +2,8 @@
 // one counter for the life of the process, shared by every mounted instance of that screen and
 // kept outside drawn state, so counting never redraws anything.
 
-import type { TimeLogPlatform, TimeLogSection } from './types';
-
 import { isAndroid } from '@/platform/os';
+import type { TimeLogPlatform, TimeLogSection } from './types';
 
 /** Every counting screen and the section its reports go under. */
 export const USAGE_SCREENS = {

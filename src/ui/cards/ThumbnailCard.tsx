@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ThumbnailSet } from '@/state/types';
+import { color } from '@/ui/theme/palette';
 import { CardPicture } from './CardPicture';
 import { thumbnailCardPicture } from './pictureAddress';
-import { color } from '@/ui/theme/palette';
 
 type ThumbnailItem = { thumbnails: ThumbnailSet; name?: string; [field: string]: unknown };
 

@@ -2,10 +2,9 @@
 // and override single values, so a change here reaches every form, dialog and button at once.
 import { StyleSheet } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { NUNITO_BLACK } from './fonts';
 import { color } from './palette';
-
-import { isIOS } from '@/platform/os';
 
 const FORM_ROW_MAX_WIDTH = 380;
 

@@ -15,8 +15,8 @@ import { RoundIconButton } from '@/ui/buttons/RoundIconButton';
 import { color, type PaletteKey } from '@/ui/theme/palette';
 import { ParallaxPicture, useParallaxScroll } from '@/video/parallax';
 import { useSnappingCarousel } from '@/video/useSnappingCarousel';
-import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
 import { SpeakerIcon, SpeakerOffIcon } from '@/ui/icons';
+import { LiveTvAgeBadge, type LiveTvAgeGroup } from './LiveTvAgeBadge';
 
 type Slide = {
   ageGroup: LiveTvAgeGroup;

@@ -15,8 +15,8 @@ import { TextButton } from '@/ui/buttons/TextButton';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { NUNITO_BOLD, NUNITO_SEMI_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { convertToHhMmSs } from './castTime';
 import { hex, PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
+import { convertToHhMmSs } from './castTime';
 import type { CastMedia } from './useCastMedia';
 
 function PauseIcon({ size }: { size: number }) {

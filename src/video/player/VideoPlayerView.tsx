@@ -23,16 +23,16 @@ import { useUsageTimer } from '@/state/home/useUsageTimer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeAssignedTask } from '@/state/profile/profileSlice';
 import type { VideoItem } from '@/state/types';
-import { CastControls } from './CastControls';
 import { PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
 import { usePauseInBackground } from '@/ui/video/usePauseInBackground';
-import { playlistItemOf, useCastMedia } from './useCastMedia';
 import {
   createWatchReporter,
   reportedPlayerEvents,
   userIdText,
   watchedPercentage,
 } from '@/telemetry/watchEvents';
+import { playlistItemOf, useCastMedia } from './useCastMedia';
+import { CastControls } from './CastControls';
 
 const VIDEO_PLAYER_HEIGHT = 250;
 

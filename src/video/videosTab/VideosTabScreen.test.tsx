@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { featuredClipAddress } from './featuredClip';
 import { setupMswServer } from '@/test/msw';
 import { recordRequests } from '@/test/recordRequests';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { demoShow, demoVideo } from '@/state/videos/videoFixtures';
 import { signedInState } from '@/video/testFixtures';
+import { featuredClipAddress } from './featuredClip';
 import { VideosTabScreen } from './VideosTabScreen';
 
 const server = setupMswServer();

@@ -15,11 +15,11 @@ import { getfileList, searchFilter, uploadResources } from '@/state/teacher/teac
 import { LoadingFooter } from '@/ui/cards/LoadingFooter';
 import { NUNITO_BOLD, NUNITO_EXTRA_BOLD } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
-import { ResourceCard } from './ResourceCard';
-import { isUploadTile, type ResourceCell, resourceCells, viewerParams } from './resourceCells';
 import type { ResourceFile } from '@/state/teacher/types';
 import { ResourceFilterDialog } from '@/classroom/resources/filter/ResourceFilterDialog';
 import { isPrivateUpload, readableAddress } from '@/classroom/resources/privateAddress';
+import { isUploadTile, type ResourceCell, resourceCells, viewerParams } from './resourceCells';
+import { ResourceCard } from './ResourceCard';
 import { FilterIcon } from './resourceIcons';
 
 /** The narrowest a cell may be: the grid fits as many columns of it as the width allows. */

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { navigationRef } from '@/navigation/navigationRef';
 import { setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { StudentAccountsStack } from './StudentAccountsStack';
 import {
   type Classroom,
   defaultClassroom,
@@ -11,6 +10,7 @@ import {
   serveClassroom,
   signedIn,
 } from '@/test/studentsClassroom';
+import { StudentAccountsStack } from './StudentAccountsStack';
 
 const server = setupMswServer();
 let room: Classroom;

@@ -5,9 +5,13 @@ import { getLocale, i18n, installTranslations, setLocale, translate, type Transl
 const englishKeys = Object.keys(enTranslations).sort();
 const indonesianKeys = Object.keys(idTranslations).sort();
 
+// The type takes only keys of both tables; these cases also try texts that no table holds, as a
+// caller outside the type checker could pass.
+const anyText = (text: string) => text as TranslationKey;
+
 function textIn(locale: string, key: TranslationKey | (string & {})): string {
   setLocale(locale);
-  return translate(key);
+  return translate(anyText(key));
 }
 
 afterEach(() => {
@@ -190,7 +194,7 @@ describe('translate', () => {
       throw new TypeError('Cannot convert undefined or null to object');
     });
     expect(translate('Retry')).toBe('Retry');
-    expect(translate('Playlist created')).toBe('Playlist created');
+    expect(translate(anyText('Playlist created'))).toBe('Playlist created');
     lookUp.mockRestore();
   });
 
@@ -219,8 +223,8 @@ describe('translate', () => {
   });
 
   it('gives back a key that no table holds, spelled as asked', () => {
-    expect(translate('Playlist created')).toBe('Playlist created');
+    expect(translate(anyText('Playlist created'))).toBe('Playlist created');
     setLocale('id');
-    expect(translate('Comment was added')).toBe('Comment was added');
+    expect(translate(anyText('Comment was added'))).toBe('Comment was added');
   });
 });

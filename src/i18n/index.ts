@@ -45,10 +45,10 @@ function englishText(key: string): string {
 }
 
 /**
- * The text of a key in the current locale, English where that locale has no text. It never
- * throws: a lookup that fails gives the English text, so even the error screen can be drawn.
+ * The text of a key in the current locale, English where that locale has no text. Its type takes
+ * only the keys both tables hold, so a misspelt key fails the type check. It never throws: a lookup that fails gives the English text, so even the error screen can be drawn.
  */
-export function translate(key: TranslationKey | (string & {})): string {
+export function translate(key: TranslationKey): string {
   try {
     const text = i18n.t(key, { defaultValue: undefined });
     return typeof text === 'string' ? text : englishText(key);

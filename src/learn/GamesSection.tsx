@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { GameItem } from '@/state/types';
 import { reportMessage } from '@/telemetry/crashReporter';
 import { color, NUNITO_BLACK } from '@/ui';
@@ -20,7 +20,7 @@ export type GamesSectionType = 'horizontal' | 'vertical';
 
 /** Wider than this, every tile is a normal one. */
 const NARROW_WINDOW = 480;
-const KNOWN_TITLES: Record<string, string> = {
+const KNOWN_TITLES: Partial<Record<string, TranslationKey>> = {
   play_it_again: 'play_it_again',
   recommended: 'Recommended for you',
   similar: 'Similar Games',

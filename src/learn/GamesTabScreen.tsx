@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { GUEST_BANNER_HEIGHT, GuestBanner, useGuestBannerShift } from '@/prompts';
 import { selectUser } from '@/state/auth/authSlice';
 import { NO_CATEGORY_ID, selectGames, type GamesState } from '@/state/games/gamesSlice';
@@ -18,7 +18,7 @@ import { SegmentedTabGroup, type SegmentedTabIconName, type TabItem } from '@/ui
 import { FIRST_ITEM, GamesCarousel } from './GamesCarousel';
 import { GamesListingTab } from './GamesListingTab';
 
-const TAB_TITLES: readonly [number, string, SegmentedTabIconName][] = [
+const TAB_TITLES: readonly [number, TranslationKey, SegmentedTabIconName][] = [
   [NO_CATEGORY_ID, 'All-Games', 'AllTabIcon'],
   [1, 'Just-for-Fun', 'SmileIcon'],
   [2, 'Educational', 'AppleIcon'],

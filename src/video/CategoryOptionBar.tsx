@@ -2,7 +2,7 @@
 // My Stuff. The caller keeps the chosen value and is told of every choice, the chosen one too.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { IconProps } from '@/ui';
 import {
   BackpackSectionIcon,
@@ -19,7 +19,7 @@ import { color } from '@/ui/theme/palette';
 export interface CategoryOption<V extends string = string> {
   id: number;
   /** A translation key, which also chooses the drawing. */
-  title: string;
+  title: TranslationKey;
   value: V;
 }
 

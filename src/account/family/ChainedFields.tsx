@@ -10,12 +10,12 @@ import {
 } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { color, NUNITO_BLACK, TextField, type TextFieldHandle } from '@/ui';
 
 export type ChainedField<T extends FieldValues> = {
   name: Path<T>;
-  labelKey: string;
+  labelKey: TranslationKey;
   editable?: boolean;
 };
 

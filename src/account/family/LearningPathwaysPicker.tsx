@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { LearningPathways } from '@/state/profile/types';
 import {
   color,
@@ -20,8 +20,8 @@ import { ToggleSwitch } from '@/ui/inputs';
 
 type Pathway = {
   flag: keyof LearningPathways;
-  titleKey: string;
-  shortKey: string;
+  titleKey: TranslationKey;
+  shortKey: TranslationKey;
   scheme: RoundIconButtonScheme;
   theme: PaletteKey;
   description: string;

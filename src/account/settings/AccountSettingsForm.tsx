@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
 import { type SettingsButtonProps, SettingsFormFrame } from '@/prompts/settings/SettingsFormFrame';
@@ -27,7 +27,7 @@ const NOTIFICATIONS = [
 
 export interface AccountSettingsFormProps {
   submitButtonType: 'primary' | 'secondary';
-  submitButtonText: string;
+  submitButtonText: TranslationKey;
   onNext?: () => void;
 }
 
@@ -56,7 +56,7 @@ export function AccountSettingsForm({
       | `notifications.${(typeof NOTIFICATIONS)[number][0]}`
       | 'weekly_progress'
       | 'hide_shows_with_music',
-    label: string,
+    label: TranslationKey,
   ) => (
     <Controller
       key={name}

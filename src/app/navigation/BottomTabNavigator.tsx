@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ComponentType } from 'react';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { type TabRouteName } from '@/navigation/routes';
 import { isWeb } from '@/platform/os';
 import { selectUser } from '@/state/auth/authSlice';
@@ -28,7 +28,7 @@ const Tab = createBottomTabNavigator();
 
 interface TabEntry {
   route: TabRouteName;
-  label: string;
+  label: TranslationKey;
   /** The side tabs' drawings; the home tab shows its picture in the centre circle. */
   Icon?: ComponentType<IconProps>;
   iconSize?: number;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import type { IconProps } from '@/ui/icons';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
@@ -12,7 +12,7 @@ import { color } from '@/ui/theme/palette';
 
 export interface CurvedTab {
   route: string;
-  label: string;
+  label: TranslationKey;
   /** The side tabs' drawings; the centre circle shows the home picture. */
   Icon?: ComponentType<IconProps>;
   iconSize?: number;

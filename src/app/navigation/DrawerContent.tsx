@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { osName } from '@/platform/os';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { selectUser } from '@/state/auth/authSlice';
 import { signOut as leaveSession } from '@/state/auth/signOut';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,7 +23,7 @@ export { helpCenterUrl, versionText } from './drawerLayout';
 
 interface MenuEntry {
   icon: DrawerIconName;
-  label: string;
+  label: TranslationKey;
   route: string;
   closeFirst?: boolean;
 }

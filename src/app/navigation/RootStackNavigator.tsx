@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { type RootRouteName, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
 import { screenFor } from './screens';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Header =
   | { kind: 'none' }
-  | { kind: 'key'; key: string }
+  | { kind: 'key'; key: TranslationKey }
   | { kind: 'param' }
   | { kind: 'fixed'; text: string }
   | { kind: 'default'; text: string };

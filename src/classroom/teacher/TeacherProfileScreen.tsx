@@ -10,7 +10,7 @@ import { type ComponentType, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ResourcesTab } from '@/classroom/resources/list/ResourcesTab';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { isWeb } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getfileList, reset, resetFileLists } from '@/state/teacher/teacherSlice';
@@ -41,7 +41,7 @@ const Tab = createMaterialTopTabNavigator<TeacherTabParamList>();
 
 type TabEntry = {
   name: keyof TeacherTabParamList;
-  label: string;
+  label: TranslationKey;
   Icon: ComponentType<{ color?: string }>;
   screen: ComponentType<any>;
 };

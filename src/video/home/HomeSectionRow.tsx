@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import type { EbookItem, GameItem, HomeSection, ShowItem, VideoItem } from '@/state/types';
 import {
   ebookCardPicture,
@@ -138,7 +138,9 @@ export function kindForSection(section: Pick<HomeSection, 'name' | 'type'>): Hom
   return card ? CARDS[card].kind : null;
 }
 
-const TITLE_NAMES_TRANSLATED = ['New Ebooks', 'Favorite Ebooks'];
+const TITLE_NAMES_TRANSLATED: readonly TranslationKey[] = ['New Ebooks', 'Favorite Ebooks'];
+const isTranslatedName = (name: string): name is TranslationKey =>
+  (TITLE_NAMES_TRANSLATED as readonly string[]).includes(name);
 
 /**
  * A row's title: its name as sent, but for the names the app itself recognises. The service keeps
@@ -147,7 +149,7 @@ const TITLE_NAMES_TRANSLATED = ['New Ebooks', 'Favorite Ebooks'];
  */
 export function sectionTitle(name: string): string {
   if (WATCH_AGAIN_NAMES.includes(name)) return translate('Watch it again');
-  return TITLE_NAMES_TRANSLATED.includes(name) ? translate(name) : name;
+  return isTranslatedName(name) ? translate(name) : name;
 }
 
 const TITLE_ROOM = 12 + 22 + 6;

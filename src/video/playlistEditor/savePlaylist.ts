@@ -1,5 +1,6 @@
 // What a save of the playlist editor does, apart from the screen: the checks, the request, the
 // message and the playlist the player then gets.
+import type { TranslationKey } from '@/i18n';
 import type { PlaylistRecord, VideoItem } from '@/state/types';
 import type { PopupMessage } from '@/ui';
 
@@ -27,12 +28,12 @@ export type SaveOutcome =
   | { kind: 'saved'; message: PopupMessage; playlist: PlaylistRecord | null }
   | { kind: 'failed'; message: PopupMessage };
 
-export const TITLE_MISSING = 'Please enter playlist title';
+export const TITLE_MISSING: TranslationKey = 'Please enter playlist title';
 
 export async function savePlaylist(
   input: SaveInput,
   requests: SaveRequests,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): Promise<SaveOutcome> {
   if (input.videos.length === 0) return { kind: 'ignored' };
   // A title of blanks names nothing: it is refused like an empty one.

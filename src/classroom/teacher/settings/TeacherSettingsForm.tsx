@@ -2,7 +2,7 @@ import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type Locale, translate } from '@/i18n';
+import { type Locale, translate, type TranslationKey } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { applyLanguage } from '@/prompts/settings/languageChange';
 import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
@@ -29,7 +29,7 @@ function resetRootTo(route: 'Root' | 'Onboarding') {
 }
 
 /** The teacher's notifications, reports, reminder, language and preference, saved together. */
-export function TeacherSettingsForm({ submitButtonText }: { submitButtonText: string }) {
+export function TeacherSettingsForm({ submitButtonText }: { submitButtonText: TranslationKey }) {
   const dispatch = useAppDispatch();
   const store = useStore.withTypes<AppStore>()();
   const settings = useSettingsForm({ resetRootTo });
@@ -52,7 +52,7 @@ export function TeacherSettingsForm({ submitButtonText }: { submitButtonText: st
 
   const switchOf = (
     name: (typeof ACTIVITY_SWITCHES)[number][0] | 'send_me_notifications',
-    label: string,
+    label: TranslationKey,
   ) => (
     <Controller
       key={name}

@@ -1,14 +1,14 @@
 // Files in Node (jest and the scripts): plain paths under a folder of the machine's temporary
 // space, and downloads through Node's own HTTP client.
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { access, mkdir, readFile, rename, rm } from 'node:fs/promises';
+import { createWriteStream, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { access, mkdir, readFile, rm } from 'node:fs/promises';
 import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-import { mediaTypeOf } from './contentType';
+import { HEAD_BYTES, mediaTypeOf } from './contentType';
 import type { DownloadOptions, DownloadResult, FileLayer } from './types';
 
 export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
@@ -61,8 +61,10 @@ async function download(
   const sink = createWriteStream(target);
   const { onProgress } = options;
   let bytesWritten = 0;
+  const head = Buffer.alloc(HEAD_BYTES);
   // Counted beside the pipe rather than in a stage of its own, which would cost every chunk a hop.
   response.on('data', (chunk: Buffer) => {
+    if (bytesWritten < HEAD_BYTES) chunk.copy(head, bytesWritten, 0, HEAD_BYTES - bytesWritten);
     bytesWritten += chunk.length;
     onProgress?.({ bytesWritten, totalBytes });
   });
@@ -74,6 +76,7 @@ async function download(
     contentType: mediaTypeOf(response.headers['content-type']),
     totalBytes,
     bytesWritten,
+    head: head.subarray(0, Math.min(bytesWritten, HEAD_BYTES)),
   };
 }
 
@@ -99,8 +102,10 @@ export function createNodeFileLayer(root: string | (() => string)): FileLayer {
         return false;
       }
     },
+    // A rename is done at once, as the phones' layer does it, rather than by a trip through the
+    // thread pool for every downloaded file.
     async moveFile(from, to) {
-      await rename(from, to);
+      renameSync(from, to);
     },
     readAsText: (target) => readFile(target, 'utf8'),
     readAsBase64: (target) => readFile(target, 'base64'),

@@ -59,11 +59,15 @@ export type FileOutcome =
    * worth trying once the network is back.
    */
   | { kind: 'failed'; reason?: string }
-  /** Stopped through the signal it was given; nothing of it is left at its paths. */
+  /** Stopped through the controller it was given; nothing of it is left at its paths. */
   | { kind: 'cancelled' };
 
 export interface FileDownloader {
-  downloadFile(item: DownloadItem, signal?: AbortSignal): Promise<FileOutcome>;
+  /**
+   * One try at the file. Aborting `transfer` cancels it; the downloader aborts the same controller
+   * when it gives the try up, so one controller serves both.
+   */
+  downloadFile(item: DownloadItem, transfer?: AbortController): Promise<FileOutcome>;
 }
 
 /** Longer addresses than this are taken for damaged; real media addresses are far shorter. */
@@ -211,24 +215,22 @@ export function createFileDownloader(
   options: FileDownloaderOptions = {},
 ): FileDownloader {
   return {
-    async downloadFile(item, signal) {
+    async downloadFile(item, transfer = new AbortController()) {
       if (!isFetchableAddress(item.url)) {
         return { kind: 'unfetchable', reason: 'its address is not one that can be fetched' };
       }
       const target = item.getFilePath();
       const partial = partialPathOf(target);
-      const transfer = new AbortController();
+      const { signal } = transfer;
       let stopped: string | null = null;
       const watch = watchTransfer((why) => {
         stopped = why;
         transfer.abort();
       }, options);
-      const cancel = () => transfer.abort();
-      signal?.addEventListener('abort', cancel);
-      if (signal?.aborted) transfer.abort();
+      const cancelled = () => signal.aborted && stopped === null;
       try {
         const result = await files.download(item.url, partial, {
-          signal: transfer.signal,
+          signal,
           onProgress: (progress) => watch.progress(progress.bytesWritten),
         });
         watch.end();
@@ -241,19 +243,18 @@ export function createFileDownloader(
           await files.deleteFileOrDir(partial);
           return { kind: 'failed', reason: wrong };
         }
-        if (signal?.aborted) throw new Error('cancelled');
+        if (cancelled()) throw new Error('cancelled');
         await files.moveFile(partial, target);
         return { kind: 'complete' };
       } catch (error) {
         await files.deleteFileOrDir(partial).catch(() => undefined);
-        if (signal?.aborted) return { kind: 'cancelled' };
+        if (cancelled()) return { kind: 'cancelled' };
         return {
           kind: 'failed',
           reason: stopped ?? (error instanceof Error ? error.message : String(error)),
         };
       } finally {
         watch.end();
-        signal?.removeEventListener('abort', cancel);
       }
     },
   };
@@ -460,7 +461,7 @@ export async function createDownloadManager(
     const transfer = new AbortController();
     inFlight = { videoId: item.videoId, transfer };
     try {
-      return await downloader.downloadFile(item, transfer.signal);
+      return await downloader.downloadFile(item, transfer);
     } finally {
       inFlight = null;
     }

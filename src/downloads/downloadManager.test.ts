@@ -584,7 +584,10 @@ describe('hostile queue entries never stop the queue', () => {
       expect(await manager.downloadVideo(videoOf(GOOD))).toBe(true);
       await reportUntil(
         network,
-        async () => completed.length === 1 && (await store.getNextInQueue()) === null,
+        async () =>
+          completed.length === 1 &&
+          failed.length === (entry.told ? 1 : 0) &&
+          (await store.getNextInQueue()) === null,
         'the good video and the end of the bad one',
       );
 

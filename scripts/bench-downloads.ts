@@ -24,15 +24,16 @@ import {
   type EnqueueRecord,
 } from '../src/downloads/downloadsDatabase';
 import {
-  patternedBytes,
+  pictureBytes,
   startMediaServer,
+  videoBytes,
   type MediaServer,
 } from '../src/downloads/testMediaServer';
 import { createNodeFileLayer } from '../src/platform/files/node';
 import type { Reachability } from '../src/platform/network/types';
 import { setDatabaseDirectory, sqlite } from '../src/platform/sqlite/node';
 
-const TARGET_RATIO = 1.15;
+const TARGET_RATIO = 1.05;
 
 const { values } = parseArgs({
   options: {
@@ -63,7 +64,16 @@ const quietNotices: DownloadNotices = {
   createOrUpdateNotification: async (identifier) => identifier ?? 'bench',
   dismissNotification: async () => undefined,
 };
-const silentNetwork: Reachability = { addListener: () => () => undefined };
+/** Waits of the manager for the network; a loopback server needs none, so any is printed. */
+let networkWaits = 0;
+/** Always up, as a phone on a good network: a failed try is asked again after its pause. */
+const upNetwork: Reachability = {
+  addListener(listener) {
+    networkWaits += 1;
+    listener({ internetReachable: true, connected: true });
+    return () => undefined;
+  },
+};
 
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const fmt = (value: number, digits = 1) => value.toFixed(digits);
@@ -82,8 +92,8 @@ function serveAll(server: MediaServer, count: number): void {
   // Every file has its own bytes, so a mixed-up file could not pass unseen; making them is not
   // part of any timing.
   for (let id = 1; id <= count; id += 1) {
-    server.serve(`/thumbs/${id}.jpg`, { body: patternedBytes(THUMBNAIL_BYTES, id) });
-    server.serve(`/videos/${id}.mp4`, { body: patternedBytes(VIDEO_BYTES, id + 100_000) });
+    server.serve(`/thumbs/${id}.jpg`, { body: pictureBytes(THUMBNAIL_BYTES, id) });
+    server.serve(`/videos/${id}.mp4`, { body: videoBytes(VIDEO_BYTES, id + 100_000) });
   }
 }
 
@@ -159,7 +169,7 @@ async function managerRun(
     files,
     folder,
     notices: quietNotices,
-    network: silentNetwork,
+    network: upNetwork,
     warn: () => undefined,
   });
   manager.subscribe({
@@ -303,6 +313,7 @@ async function main() {
       `database time per file : ${fmt(storeMs / filesFetched, 3)} ms ` +
         `(${fmt(storeMs)} ms over ${filesFetched} files)`,
     );
+    console.log(`waits for the network  : ${networkWaits} (a failed try each)`);
 
     const queue = await queueTimes(ENQUEUES, root);
     console.log(

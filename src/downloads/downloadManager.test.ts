@@ -26,7 +26,13 @@ import {
   type DownloadItem,
   type DownloadsStore,
 } from './downloadsDatabase';
-import { patternedBytes, startMediaServer, type MediaServer } from './testMediaServer';
+import {
+  patternedBytes,
+  pictureBytes,
+  startMediaServer,
+  videoBytes,
+  type MediaServer,
+} from './testMediaServer';
 
 function fakeNetwork() {
   const listeners = new Set<(report: NetworkReport) => void>();
@@ -86,8 +92,8 @@ let folder: BackpackFolder;
 let server: MediaServer;
 
 const clip = (id: number) => ({
-  thumbnail: patternedBytes(3_000 + id, id),
-  video: patternedBytes(120_000 + id, id + 1000),
+  thumbnail: pictureBytes(3_000 + id, id),
+  video: videoBytes(120_000 + id, id + 1000),
 });
 
 function serveClip(id: number) {
@@ -248,7 +254,7 @@ describe('download manager over real HTTP and files', () => {
     await manager.downloadVideo(videoOf(1));
     await manager.downloadVideo(videoOf(2));
     // Each wait ends with the next report that the internet is reachable.
-    while (completed.length < 1) {
+    while (failed.length < 1) {
       if (network.listening > 0) network.report(true);
       await settle();
     }
@@ -441,7 +447,12 @@ describe('download manager bookkeeping', () => {
       await jest.advanceTimersByTimeAsync(1);
       await flush();
       // The third try succeeds and the runner goes on to the video file.
-      expect(fetched.map((item) => item.id)).toEqual([1, 1, 1, 2]);
+      expect(fetched.map((item) => [item.downloadId, item.isThumbnail])).toEqual([
+        [1, true],
+        [1, true],
+        [1, true],
+        [1, false],
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -451,12 +462,12 @@ describe('download manager bookkeeping', () => {
 /** Reports the internet reachable to every wait until the check holds. */
 async function reportUntil(
   network: ReturnType<typeof fakeNetwork>,
-  check: () => boolean,
+  check: () => boolean | Promise<boolean>,
   what: string,
   timeoutMs = 8000,
 ) {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     if (network.listening > 0) network.report(true);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -571,7 +582,14 @@ describe('hostile queue entries never stop the queue', () => {
 
       await entry.queue(manager);
       expect(await manager.downloadVideo(videoOf(GOOD))).toBe(true);
-      await reportUntil(network, () => completed.length === 1, 'the good video');
+      await reportUntil(
+        network,
+        async () =>
+          completed.length === 1 &&
+          failed.length === (entry.told ? 1 : 0) &&
+          (await store.getNextInQueue()) === null,
+        'the good video and the end of the bad one',
+      );
 
       expect(completed).toEqual([GOOD]);
       expect(failed).toEqual(entry.told ? [BAD] : []);
@@ -655,7 +673,7 @@ describe('a 200 answer that is not the file', () => {
     ['the thumbnail as image/jpeg', true, {}, 'complete'],
     ['a file sent as any bytes', false, { contentType: 'application/octet-stream' }, 'complete'],
   ])('%s', async (_name, isThumbnail, file, kind) => {
-    const bytes = patternedBytes(50_000, 9);
+    const bytes = isThumbnail ? pictureBytes(50_000, 9) : videoBytes(50_000, 9);
     server.serve(isThumbnail ? '/thumbs/9.jpg' : '/videos/9.mp4', { body: bytes, ...file });
     mkdirSync(folder.BACKPACK_PATH, { recursive: true });
     const asked = item(isThumbnail);
@@ -717,5 +735,136 @@ describe('deleting a video while it downloads', () => {
     expect(existsSync(fileOf(3, 'mp4'))).toBe(false);
     expect(existsSync(partialPathOf(fileOf(3, 'mp4')))).toBe(false);
     expect(await manager.isDownloaded(3)).toBe(false);
+  });
+});
+
+describe('no file holds the queue, and what is not the file is never kept', () => {
+  const CONNECT_MS = 300;
+  const WINDOW_MS = 300;
+  const DEADLINE_MS = 1200;
+  const html = Buffer.from('<html>Sign in</html>\r\n');
+
+  type Case = {
+    /** Which of the bad video's files goes wrong, and how. */
+    path: string;
+    file: Parameters<MediaServer['serve']>[1];
+    /** How long one try of it may hold the queue at most. */
+    holdsMs: number;
+  };
+  const badVideo = (file: Case['file'], holdsMs = 0): Case => ({
+    path: `/videos/${BAD}.mp4`,
+    file,
+    holdsMs,
+  });
+
+  it.each<[string, () => Case]>([
+    [
+      'a server that takes the request and never answers',
+      () => badVideo({ body: clip(BAD).video, silent: true }, CONNECT_MS),
+    ],
+    [
+      'a server that drips a byte every 20 ms, never silent for long',
+      () => badVideo({ body: clip(BAD).video, drip: { bytes: 1, everyMs: 20 } }, WINDOW_MS),
+    ],
+    [
+      'a steady transfer that would run past its deadline',
+      () =>
+        badVideo(
+          { body: videoBytes(4_000_000, BAD), drip: { bytes: 8192, everyMs: 10 } },
+          DEADLINE_MS,
+        ),
+    ],
+    ['an empty 200 answer for the video', () => badVideo({ body: Buffer.alloc(0) })],
+    [
+      'a 22-byte HTML page labelled video/mp4',
+      () => badVideo({ body: html, contentType: 'video/mp4' }),
+    ],
+    [
+      'an HTML page labelled image/jpeg for the thumbnail',
+      () => ({
+        path: `/thumbs/${BAD}.jpg`,
+        file: { body: html, contentType: 'image/jpeg' },
+        holdsMs: 0,
+      }),
+    ],
+    [
+      'bytes that are no MP4 sent as any file',
+      () => badVideo({ body: patternedBytes(50_000, 3), contentType: 'application/octet-stream' }),
+    ],
+  ])(
+    '%s: the next video arrives at once and the bad one is never recorded',
+    async (_name, make) => {
+      const bad = make();
+      const { manager, store, network, completed, failed } = await setUp({
+        failedTries: 2,
+        connectTimeoutMs: CONNECT_MS,
+        idleTimeoutMs: CONNECT_MS,
+        floorWindowMs: WINDOW_MS,
+        floorBytesPerSecond: 16 * 1024,
+        deadlineMs: DEADLINE_MS,
+      });
+      serveClip(BAD);
+      server.serve(bad.path, bad.file);
+      const good = serveClip(GOOD);
+
+      const started = Date.now();
+      await manager.downloadVideo(videoOf(BAD));
+      await manager.downloadVideo(videoOf(GOOD));
+      // No report of the network is needed: the good video does not wait behind the bad one.
+      await until(() => completed.length === 1, 'the good video', bad.holdsMs + 3000);
+      // One try of the bad file, then the good video's own transfer (a margin for a busy machine).
+      expect(Date.now() - started).toBeLessThan(bad.holdsMs + 1500);
+      expect(completed).toEqual([GOOD]);
+      expect(readFileSync(fileOf(GOOD, 'mp4')).equals(good.video)).toBe(true);
+
+      // The bad file comes round again with its first try counted: its second is its last.
+      await reportUntil(
+        network,
+        async () => failed.length === 1 && (await store.getNextInQueue()) === null,
+        'the bad video to leave the queue',
+        bad.holdsMs * 2 + 4000,
+      );
+      expect(server.requests.filter((request) => request === bad.path)).toHaveLength(2);
+      expect(failed).toEqual([BAD]);
+      expect(await manager.isDownloaded(BAD)).toBe(false);
+      expect(await manager.isEnqueuedForDownload(BAD)).toBe(false);
+      for (const kind of ['jpg', 'mp4'] as const) {
+        expect(existsSync(fileOf(BAD, kind))).toBe(false);
+        expect(existsSync(partialPathOf(fileOf(BAD, kind)))).toBe(false);
+      }
+      expect((await store.getBackpackItems()).map((item) => item.videoId)).toEqual([GOOD]);
+    },
+    15_000,
+  );
+
+  it('keeps the queue in order behind a file that failed, and waits only when every file has', async () => {
+    const { manager, network, completed } = await setUp({ connectTimeoutMs: CONNECT_MS });
+    const one = serveClip(1);
+    serveClip(2);
+    serveClip(3);
+    server.serve('/videos/1.mp4', { body: one.video, silent: true });
+    server.serve('/videos/3.mp4', { body: clip(3).video, silent: true });
+
+    for (const id of [1, 2, 3]) await manager.downloadVideo(videoOf(id));
+    await until(() => network.listening === 1, 'the wait once every file has failed', 4000);
+    expect(completed).toEqual([2]);
+    expect(server.requests).toEqual([
+      '/thumbs/1.jpg',
+      '/videos/1.mp4',
+      '/thumbs/2.jpg',
+      '/videos/2.mp4',
+      '/thumbs/3.jpg',
+      '/videos/3.mp4',
+      // Video 2 came since video 1 failed, so video 1 has its turn again before the wait.
+      '/videos/1.mp4',
+    ]);
+
+    // After the wait the failed files are asked again in the order they went behind.
+    server.serve('/videos/1.mp4', { body: one.video });
+    server.serve('/videos/3.mp4', { body: clip(3).video });
+    network.report(true);
+    await until(() => completed.length === 3, 'videos 1 and 3');
+    expect(completed).toEqual([2, 3, 1]);
+    expect(server.requests.slice(7)).toEqual(['/videos/3.mp4', '/videos/1.mp4']);
   });
 });

@@ -1,14 +1,16 @@
 // The download manager: queues a video's thumbnail and video file in the downloads database and
 // works the queue off into the backpack folder, one file at a time, with one sticky notice naming
-// the video being fetched. A file that fails for want of a network waits for the next report that
-// the internet is reachable and is fetched again from the start; a file the server refuses does
-// not hold the queue: after a few tries its video leaves the queue and the rest goes on. A server
-// that answers with a passing fault (5xx, 429...) is waited out like a lost network first, so a
-// short outage loses none of the queue. A file that can never be fetched (an address that is no
-// http(s) address, a row that names no video) leaves at once, and every other file has a bounded
-// number of tries, so no single file can hold the queue for good.
+// the video being fetched. No file holds the queue: a try that fails (no answer, a cut, silence, a
+// crawl below the floor rate, an answer that is not the file, a passing refusal) puts its video
+// behind the files waiting after it, which go on at once, and the file keeps its count of tries.
+// Only once every file in the queue has failed since the last one came does the runner wait: for
+// the next report that the internet is reachable, or a short pause for a passing server fault
+// (5xx, 429...), so a short outage loses none of the queue. A file that can never be fetched (an
+// address that is no http(s) address, a row that names no video, a final refusal) leaves at once,
+// and every other file has a bounded number of tries.
 import type { DownloadResult, FileLayer } from '@/platform/files/types';
 import type { Reachability } from '@/platform/network/types';
+import { sniffedContentType } from '@/platform/files/contentType';
 import { mediaAddress } from '@/platform/mediaAddress';
 import type { DownloadNotices } from './downloadNotices';
 import {
@@ -57,11 +59,15 @@ export type FileOutcome =
    * worth trying once the network is back.
    */
   | { kind: 'failed'; reason?: string }
-  /** Stopped through the signal it was given; nothing of it is left at its paths. */
+  /** Stopped through the controller it was given; nothing of it is left at its paths. */
   | { kind: 'cancelled' };
 
 export interface FileDownloader {
-  downloadFile(item: DownloadItem, signal?: AbortSignal): Promise<FileOutcome>;
+  /**
+   * One try at the file. Aborting `transfer` cancels it; the downloader aborts the same controller
+   * when it gives the try up, so one controller serves both.
+   */
+  downloadFile(item: DownloadItem, transfer?: AbortController): Promise<FileOutcome>;
 }
 
 /** Longer addresses than this are taken for damaged; real media addresses are far shorter. */
@@ -91,16 +97,26 @@ function fitsKind(contentType: string | null | undefined, isThumbnail: boolean):
   return contentType.startsWith('video/') || contentType === 'application/mp4';
 }
 
-/** Why a 200 answer is not the file asked for; null when it may be. */
+/** What the first bytes of each kind of file must show: an MP4 box, or a JPEG or PNG picture. */
+function headFitsKind(head: Uint8Array, isThumbnail: boolean): boolean {
+  const shown = sniffedContentType(head);
+  return isThumbnail ? shown === 'image/jpeg' || shown === 'image/png' : shown === 'video/mp4';
+}
+
+/** Why a 200 answer is not the file asked for; null when it is. */
 function notTheFile(item: DownloadItem, result: DownloadResult): string | null {
+  const kind = item.isThumbnail ? 'a picture' : 'a video';
   if (!fitsKind(result.contentType, item.isThumbnail)) {
-    return `the answer was ${result.contentType}, not ${item.isThumbnail ? 'a picture' : 'a video'}`;
+    return `the answer was ${result.contentType}, not ${kind}`;
   }
-  const { totalBytes = -1, bytesWritten } = result;
+  const { totalBytes = -1, bytesWritten, head } = result;
+  if (bytesWritten === 0) return 'the answer was empty';
   // Only shorter counts: a body the platform has unpacked may be longer than it was sent.
   if (totalBytes >= 0 && bytesWritten !== undefined && bytesWritten < totalBytes) {
     return `the answer ended after ${bytesWritten} of ${totalBytes} bytes`;
   }
+  // Whatever the answer called itself, a file whose first bytes are not its kind's is not kept.
+  if (!head || !headFitsKind(head, item.isThumbnail)) return `the answer's bytes are not ${kind}`;
   return null;
 }
 
@@ -109,10 +125,21 @@ export interface FileDownloaderOptions {
   connectTimeoutMs?: number;
   /** Longest wait between two parts of an answer. */
   idleTimeoutMs?: number;
+  /**
+   * Least pace of a transfer: fewer bytes than this rate over any whole window ends the try, so
+   * a server that drips a byte now and then cannot hold a file for good.
+   */
+  floorBytesPerSecond?: number;
+  floorWindowMs?: number;
+  /** Longest time one try may take, from asking to the last byte. */
+  deadlineMs?: number;
 }
 
 export const DEFAULT_CONNECT_TIMEOUT_MS = 30_000;
 export const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
+export const DEFAULT_FLOOR_BYTES_PER_SECOND = 16 * 1024;
+export const DEFAULT_FLOOR_WINDOW_MS = 30_000;
+export const DEFAULT_DEADLINE_MS = 60 * 60_000;
 
 /** A fetched file's bytes go here first and reach the file's own name only once whole. */
 export function partialPathOf(path: string): string {
@@ -120,56 +147,93 @@ export function partialPathOf(path: string): string {
 }
 
 /**
- * Fetches a queued file. The transfer writes to a temporary name beside the file and is moved into
- * place only after a 200 answer that is the file has been received in full, so a file at its own
- * name is always whole, whatever stopped an earlier attempt. A transfer that stays silent longer
- * than its timeouts is stopped. It never throws.
+ * Watches one transfer with a single timer, set again only when it fires: no answer within the
+ * connect timeout, silence longer than the idle timeout, fewer bytes than the floor over a
+ * window, or a try past its deadline stops it. Progress only notes the bytes and the time.
  */
-export function createFileDownloader(
-  files: FileLayer,
+function watchTransfer(
+  stop: (why: string) => void,
   {
     connectTimeoutMs = DEFAULT_CONNECT_TIMEOUT_MS,
     idleTimeoutMs = DEFAULT_IDLE_TIMEOUT_MS,
-  }: FileDownloaderOptions = {},
+    floorBytesPerSecond = DEFAULT_FLOOR_BYTES_PER_SECOND,
+    floorWindowMs = DEFAULT_FLOOR_WINDOW_MS,
+    deadlineMs = DEFAULT_DEADLINE_MS,
+  }: FileDownloaderOptions,
+) {
+  const startedAt = Date.now();
+  let bytes = 0;
+  let heardAt = -1;
+  let windowStart = -1;
+  let windowBytes = 0;
+  const floorBytes = (floorBytesPerSecond * floorWindowMs) / 1000;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const check = () => {
+    const now = Date.now();
+    if (now - startedAt >= deadlineMs) return stop(`it took longer than ${deadlineMs} ms`);
+    let next = startedAt + deadlineMs;
+    if (heardAt < 0) {
+      if (now - startedAt >= connectTimeoutMs) {
+        return stop(`no answer within ${connectTimeoutMs} ms`);
+      }
+      next = Math.min(next, startedAt + connectTimeoutMs);
+    } else {
+      if (now - heardAt >= idleTimeoutMs) return stop(`no data for ${idleTimeoutMs} ms`);
+      // Whole windows only: the last part of a file may come slower without harm.
+      while (now - windowStart >= floorWindowMs) {
+        if (bytes - windowBytes < floorBytes) {
+          return stop(`fewer than ${floorBytesPerSecond} bytes a second over ${floorWindowMs} ms`);
+        }
+        windowStart += floorWindowMs;
+        windowBytes = bytes;
+      }
+      next = Math.min(next, heardAt + idleTimeoutMs, windowStart + floorWindowMs);
+    }
+    timer = setTimeout(check, Math.max(1, next - now));
+  };
+  timer = setTimeout(check, Math.min(connectTimeoutMs, deadlineMs));
+
+  return {
+    progress(bytesWritten: number) {
+      heardAt = Date.now();
+      if (windowStart < 0) windowStart = heardAt;
+      bytes = bytesWritten;
+    },
+    end: () => clearTimeout(timer),
+  };
+}
+
+/**
+ * Fetches a queued file. The transfer writes to a temporary name beside the file and is moved into
+ * place only after a 200 answer that is the file has been received in full, so a file at its own
+ * name is always whole, whatever stopped an earlier attempt. A transfer that stays silent, crawls
+ * below the floor rate or runs past its deadline is stopped. It never throws.
+ */
+export function createFileDownloader(
+  files: FileLayer,
+  options: FileDownloaderOptions = {},
 ): FileDownloader {
   return {
-    async downloadFile(item, signal) {
+    async downloadFile(item, transfer = new AbortController()) {
       if (!isFetchableAddress(item.url)) {
         return { kind: 'unfetchable', reason: 'its address is not one that can be fetched' };
       }
       const target = item.getFilePath();
       const partial = partialPathOf(target);
-      const transfer = new AbortController();
-      let silence: string | null = null;
-      // One timer for the whole transfer: progress only notes the time, and the timer, when it
-      // fires, waits on for what is left of the allowed silence. A timer per chunk would cost more.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let heardAt: number | null = null;
-      const onQuiet = () => {
-        if (heardAt === null) {
-          silence = `no answer within ${connectTimeoutMs} ms`;
-        } else {
-          const leftMs = idleTimeoutMs - (Date.now() - heardAt);
-          if (leftMs > 0) {
-            timer = setTimeout(onQuiet, leftMs);
-            return;
-          }
-          silence = `no data for ${idleTimeoutMs} ms`;
-        }
+      const { signal } = transfer;
+      let stopped: string | null = null;
+      const watch = watchTransfer((why) => {
+        stopped = why;
         transfer.abort();
-      };
-      timer = setTimeout(onQuiet, connectTimeoutMs);
-      const cancel = () => transfer.abort();
-      signal?.addEventListener('abort', cancel);
-      if (signal?.aborted) transfer.abort();
+      }, options);
+      const cancelled = () => signal.aborted && stopped === null;
       try {
         const result = await files.download(item.url, partial, {
-          signal: transfer.signal,
-          onProgress: () => {
-            heardAt = Date.now();
-          },
+          signal,
+          onProgress: (progress) => watch.progress(progress.bytesWritten),
         });
-        clearTimeout(timer);
+        watch.end();
         if (result.status !== 200) {
           await files.deleteFileOrDir(partial);
           return { kind: 'refused', status: result.status };
@@ -179,19 +243,18 @@ export function createFileDownloader(
           await files.deleteFileOrDir(partial);
           return { kind: 'failed', reason: wrong };
         }
-        if (signal?.aborted) throw new Error('cancelled');
+        if (cancelled()) throw new Error('cancelled');
         await files.moveFile(partial, target);
         return { kind: 'complete' };
       } catch (error) {
         await files.deleteFileOrDir(partial).catch(() => undefined);
-        if (signal?.aborted) return { kind: 'cancelled' };
+        if (cancelled()) return { kind: 'cancelled' };
         return {
           kind: 'failed',
-          reason: silence ?? (error instanceof Error ? error.message : String(error)),
+          reason: stopped ?? (error instanceof Error ? error.message : String(error)),
         };
       } finally {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', cancel);
+        watch.end();
       }
     },
   };
@@ -202,26 +265,26 @@ function mayPassLater(status: number): boolean {
   return status === 408 || status === 425 || status === 429 || status >= 500;
 }
 
-export interface DownloadManagerOptions {
+export interface DownloadManagerOptions extends FileDownloaderOptions {
   files: FileLayer;
   folder: BackpackFolder;
   notices: DownloadNotices;
   network: Reachability;
   downloader?: FileDownloader;
-  /** Quick tries of a file whose refusal may pass, before the manager waits it out. */
+  /**
+   * Quick tries of a file whose refusal may pass: once every file in the queue has failed since the
+   * last success, such a file is tried again after a short pause instead of a wait for the network.
+   */
   refusedTries?: number;
   /** Waits for such a file after its quick tries, before its video leaves the queue. */
   refusedWaits?: number;
   /** Pause before trying a refused file again. */
   refusedRetryDelayMs?: number;
   /**
-   * Tries of a file that fails (no answer, a cut or wrong answer, a timeout), each after a wait for
-   * the network, before its video leaves the queue.
+   * Tries of a file that fails (no answer, a cut or wrong answer, a timeout) before its video
+   * leaves the queue.
    */
   failedTries?: number;
-  /** Timeouts of each file request (when no downloader is given). */
-  connectTimeoutMs?: number;
-  idleTimeoutMs?: number;
   /**
    * Least time from a failure to the next attempt, by the number of failures in a row. The network
    * source reports the current state as soon as it is listened to, so without it a server that is
@@ -264,12 +327,7 @@ export async function createDownloadManager(
   options: DownloadManagerOptions,
 ): Promise<DownloadManager> {
   const { files, folder, notices, network } = options;
-  const downloader =
-    options.downloader ??
-    createFileDownloader(files, {
-      connectTimeoutMs: options.connectTimeoutMs,
-      idleTimeoutMs: options.idleTimeoutMs,
-    });
+  const downloader = options.downloader ?? createFileDownloader(files, options);
   const failedTries = options.failedTries ?? DEFAULT_FAILED_TRIES;
   const refusedTries = options.refusedTries ?? DEFAULT_REFUSED_TRIES;
   const refusedRetryDelayMs = options.refusedRetryDelayMs ?? DEFAULT_REFUSED_RETRY_DELAY_MS;
@@ -284,8 +342,14 @@ export async function createDownloadManager(
   let state: RunnerState = 'idle';
   let notice: { identifier: string; videoId: number } | null = null;
   let failuresInARow = 0;
-  // Unsuccessful tries per file row in this process; a restart gives every file its tries again.
-  const tries = new Map<number, number>();
+  // Unsuccessful tries per file in this process, kept while the file moves about the queue; a
+  // restart gives every file its tries again.
+  const tries = new Map<string, number>();
+  // The videos whose file failed since the last file that came, with how it failed. When the queue
+  // comes round to one of them again, every file in it has failed: then, and only then, the runner
+  // waits.
+  const failedThisRound = new Map<number, 'refused' | 'failed'>();
+  const fileKey = (item: DownloadItem) => `${item.downloadId}:${item.isThumbnail ? 't' : 'v'}`;
   // The transfer under way, so that deleting its video can stop it.
   let inFlight: { videoId: number; transfer: AbortController } | null = null;
 
@@ -333,7 +397,8 @@ export async function createDownloadManager(
   }
 
   async function dropVideo(item: DownloadItem, reason: string): Promise<boolean> {
-    tries.delete(item.id);
+    tries.delete(fileKey(item));
+    failedThisRound.delete(item.downloadId);
     if (!(await store.dropFromQueue(item.downloadId))) return false;
     warn(`Video ${String(item.videoId)} left the download queue: ${reason}`);
     await deleteFilesOf(item.videoId);
@@ -343,36 +408,52 @@ export async function createDownloadManager(
   }
 
   const countTry = (item: DownloadItem) => {
-    const count = (tries.get(item.id) ?? 0) + 1;
-    tries.set(item.id, count);
+    const key = fileKey(item);
+    const count = (tries.get(key) ?? 0) + 1;
+    tries.set(key, count);
     return count;
   };
 
   /**
-   * What follows a refused file: another quick try, a wait like a lost network's, or (once its
-   * tries are spent, or at once for a final answer) its video leaving the queue.
+   * What follows a try that did not bring the file: while it has tries left, its video goes behind
+   * the files waiting after it, so they go on at once; once they are spent (at once for a final
+   * refusal), its video leaves the queue. False when the database could do neither.
    */
-  async function handleRefusal(
-    item: DownloadItem,
-    status: number,
-  ): Promise<'again' | 'wait' | 'dropped' | 'stuck'> {
+  async function afterUnsuccessfulTry(item: DownloadItem, outcome: FileOutcome): Promise<boolean> {
     const count = countTry(item);
-    if (mayPassLater(status) && count < refusedTries + refusedWaits) {
-      if (count >= refusedTries) return 'wait';
-      if (refusedRetryDelayMs > 0) await wait(refusedRetryDelayMs);
-      return 'again';
+    let why: string;
+    if (outcome.kind === 'refused') {
+      if (mayPassLater(outcome.status) && count < refusedTries + refusedWaits) {
+        return putBehind(item, 'refused');
+      }
+      why = `the server answered ${outcome.status}`;
+    } else {
+      const reason = outcome.kind === 'failed' ? outcome.reason : undefined;
+      if (count < failedTries) return putBehind(item, 'failed');
+      why = `it failed ${failedTries} times${reason ? `, last with: ${reason}` : ''}`;
     }
-    return (await dropVideo(item, `the server answered ${status}`)) ? 'dropped' : 'stuck';
+    return dropVideo(item, why);
   }
 
-  /** A failed file waits for the network, until its tries are spent and its video leaves. */
-  async function handleFailure(
-    item: DownloadItem,
-    reason: string | undefined,
-  ): Promise<'wait' | 'dropped' | 'stuck'> {
-    if (countTry(item) < failedTries) return 'wait';
-    const why = `it failed ${failedTries} times${reason ? `, last with: ${reason}` : ''}`;
-    return (await dropVideo(item, why)) ? 'dropped' : 'stuck';
+  async function putBehind(item: DownloadItem, how: 'refused' | 'failed'): Promise<boolean> {
+    if (!(await store.moveToBack(item.downloadId))) return false;
+    failedThisRound.set(item.downloadId, how);
+    return true;
+  }
+
+  /**
+   * The queue has come round to a video that failed since the last file came, so every file in it
+   * has: a passing refusal still in its quick tries is asked again after a pause, anything else
+   * waits for the network. Gives true when the runner goes on by itself.
+   */
+  async function afterFullRound(item: DownloadItem): Promise<boolean> {
+    const how = failedThisRound.get(item.downloadId);
+    failedThisRound.clear();
+    if (how === 'refused' && (tries.get(fileKey(item)) ?? 0) < refusedTries) {
+      if (refusedRetryDelayMs > 0) await wait(refusedRetryDelayMs);
+      return true;
+    }
+    return false;
   }
 
   /** The file's transfer, stoppable by deleting its video. */
@@ -380,7 +461,7 @@ export async function createDownloadManager(
     const transfer = new AbortController();
     inFlight = { videoId: item.videoId, transfer };
     try {
-      return await downloader.downloadFile(item, transfer.signal);
+      return await downloader.downloadFile(item, transfer);
     } finally {
       inFlight = null;
     }
@@ -408,6 +489,8 @@ export async function createDownloadManager(
 
   async function fail(): Promise<void> {
     state = 'waiting';
+    // After the wait every file is tried again in its turn.
+    failedThisRound.clear();
     const shown = takeNotice();
     await notices.dismissNotification(shown).catch(() => undefined);
     waitForNetwork();
@@ -433,11 +516,16 @@ export async function createDownloadManager(
           if (await dropVideo(item, 'its row names no video')) continue;
           return fail();
         }
+        if (failedThisRound.has(item.downloadId)) {
+          if (await afterFullRound(item)) continue;
+          return fail();
+        }
         await showNoticeFor(item);
         const outcome = await fetchFile(item);
         if (outcome.kind === 'cancelled') {
           // Its video was deleted meanwhile: nothing of it stays, and its rows have gone.
-          tries.delete(item.id);
+          tries.delete(fileKey(item));
+          failedThisRound.delete(item.downloadId);
           await deleteFilesOf(item.videoId);
           continue;
         }
@@ -446,11 +534,7 @@ export async function createDownloadManager(
           return fail();
         }
         if (outcome.kind === 'refused' || outcome.kind === 'failed') {
-          const next =
-            outcome.kind === 'refused'
-              ? await handleRefusal(item, outcome.status)
-              : await handleFailure(item, outcome.reason);
-          if (next === 'again' || next === 'dropped') continue;
+          if (await afterUnsuccessfulTry(item, outcome)) continue;
           return fail();
         }
         const { videoId } = item;
@@ -459,7 +543,8 @@ export async function createDownloadManager(
         );
         // Deleted between the end of the transfer and now: the file it left belongs to nobody.
         if (!kept) await deleteFilesOf(videoId);
-        tries.delete(item.id);
+        tries.delete(fileKey(item));
+        failedThisRound.clear();
         failuresInARow = 0;
       } catch {
         return fail();

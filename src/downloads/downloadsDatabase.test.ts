@@ -227,6 +227,23 @@ const cases: Case[] = [
     [true, 2, false, true],
   ],
   [
+    'a video put behind the queue keeps its files in order behind every file queued before',
+    async (store) => {
+      for (const id of [1, 2, 3]) await store.enqueueItem(video(id));
+      const first = (await store.getNextInQueue())!;
+      await store.dequeueItem(first.id, first.downloadId);
+      // Video 1 has only its video file left; then video 2 goes behind with both of its files.
+      const moved = [await store.moveToBack(first.downloadId)];
+      moved.push(await store.moveToBack((await store.getNextInQueue())!.downloadId));
+      return [moved, await drain(store), await rowCounts()];
+    },
+    [
+      [true, true],
+      ['3:thumbnail', '3:video', '1:video', '2:thumbnail', '2:video'],
+      { download: 3, file_download: 0, download_file_type: 2 },
+    ],
+  ],
+  [
     'operations run in the order they were issued, without waiting in between',
     async (store) => {
       const results = await Promise.all([

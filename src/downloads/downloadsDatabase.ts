@@ -163,6 +163,11 @@ export interface DownloadsStore {
    */
   dropFromQueue(downloadId: number): Promise<boolean>;
   /**
+   * Puts a queued video's file rows behind every file now queued, in their order, under new ids
+   * (a file whose try failed, so the files after it go first). False when the transaction failed.
+   */
+  moveToBack(downloadId: number): Promise<boolean>;
+  /**
    * Calls `listener` with the ids each successful `removeDownloadedItems` was given, so a download
    * of a video deleted meanwhile can stop. Gives the remover.
    */
@@ -208,6 +213,11 @@ const COUNT_FILES_LEFT = 'SELECT COUNT(*) FROM file_download WHERE download_id =
 const COUNT_DOWNLOAD_ROW = 'SELECT COUNT(*) FROM download WHERE id = ? LIMIT 1';
 const DELETE_FILES_OF_DOWNLOAD = 'DELETE FROM file_download WHERE download_id=?';
 const DELETE_DOWNLOAD_ROW = 'DELETE FROM download WHERE id=?';
+const LAST_FILE_OF_DOWNLOAD = 'SELECT MAX(id) AS last FROM file_download WHERE download_id = ?';
+const COPY_FILES_TO_BACK =
+  'INSERT INTO file_download (type,url,download_id) ' +
+  'SELECT type,url,download_id FROM file_download WHERE download_id = ? ORDER BY id';
+const DELETE_FILES_UP_TO = 'DELETE FROM file_download WHERE download_id = ? AND id <= ?';
 
 function deleteDownloads(count: number): string {
   return `DELETE FROM download WHERE video_id IN (${new Array<string>(count).fill('?').join(',')})`;
@@ -352,6 +362,17 @@ function createDownloadsStore(
         db.transaction(async (tx) => {
           await tx.run(DELETE_FILES_OF_DOWNLOAD, [downloadId]);
           await tx.run(DELETE_DOWNLOAD_ROW, [downloadId]);
+        }),
+      ),
+
+    moveToBack: (downloadId) =>
+      answersTrue(
+        db.transaction(async (tx) => {
+          const { rows } = await tx.run(LAST_FILE_OF_DOWNLOAD, [downloadId]);
+          const last = rows[0]?.last;
+          if (typeof last !== 'number') return;
+          await tx.run(COPY_FILES_TO_BACK, [downloadId]);
+          await tx.run(DELETE_FILES_UP_TO, [downloadId, last]);
         }),
       ),
 

@@ -1,6 +1,6 @@
 // A media server on 127.0.0.1 for the downloads tests and the bench: real bytes over real HTTP,
 // with answers the caller can make go wrong (a refusal, a connection cut part-way, a page that is
-// not the file, bytes that are not HTTP, silence, a hold).
+// not the file, bytes that are not HTTP, silence, a hold, a drip).
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
@@ -20,6 +20,8 @@ export interface ServedFile {
   garbage?: boolean;
   /** Take the request and never answer. */
   silent?: boolean;
+  /** Send the file a few bytes at a time with a pause between, as a crawling server does. */
+  drip?: { bytes: number; everyMs: number };
 }
 
 const TYPES: Record<string, string> = { jpg: 'image/jpeg', mp4: 'video/mp4' };
@@ -72,6 +74,22 @@ export async function startMediaServer(): Promise<MediaServer> {
       held.push(() => response.end(rest));
       return;
     }
+    if (file.drip) {
+      const { bytes, everyMs } = file.drip;
+      let sent = 0;
+      const next = () => {
+        if (response.destroyed) return;
+        if (sent >= file.body.length) {
+          response.end();
+          return;
+        }
+        response.write(file.body.subarray(sent, sent + bytes));
+        sent += bytes;
+        setTimeout(next, everyMs);
+      };
+      next();
+      return;
+    }
     if (file.cutAfter !== undefined) {
       response.write(file.body.subarray(0, file.cutAfter), () => {
         // Give the bytes a moment on the wire, then drop the connection as a lost network would.
@@ -106,6 +124,24 @@ export async function startMediaServer(): Promise<MediaServer> {
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/** The first bytes of an MP4 file: its `ftyp` box. */
+const MP4_HEAD = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypmp42'), 0, 0, 0, 0]);
+const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+
+/** Patterned bytes of that size that open as an MP4 video. */
+export function videoBytes(size: number, seed: number): Buffer {
+  const bytes = patternedBytes(size, seed);
+  MP4_HEAD.copy(bytes, 0, 0, Math.min(size, MP4_HEAD.length));
+  return bytes;
+}
+
+/** Patterned bytes of that size that open as a JPEG picture. */
+export function pictureBytes(size: number, seed: number): Buffer {
+  const bytes = patternedBytes(size, seed);
+  JPEG_HEAD.copy(bytes, 0, 0, Math.min(size, JPEG_HEAD.length));
+  return bytes;
 }
 
 /** Bytes that differ from file to file, so a mixed-up or shortened file shows. */

@@ -1,6 +1,9 @@
 // Media types of downloaded files: the type an answer names, and the type the first bytes of a file
 // show where the platform's download hands over no headers.
 
+/** How many first bytes of a downloaded file the layers hand over to tell what it is. */
+export const HEAD_BYTES = 16;
+
 /** "Video/MP4; codecs=avc1" as "video/mp4"; null for nothing. */
 export function mediaTypeOf(header: string | null | undefined): string | null {
   const type = header?.split(';')[0].trim().toLowerCase();

@@ -1,7 +1,7 @@
 // Files on phones, through expo-file-system. Addresses are file:// URIs under the documents folder.
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { sniffedContentType } from './contentType';
+import { HEAD_BYTES, sniffedContentType } from './contentType';
 import type { FileLayer } from './types';
 
 export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
@@ -18,19 +18,17 @@ function answeredStatus(error: unknown): number | null {
   return match ? Number(match[1]) : null;
 }
 
-const SNIFFED_BYTES = 16;
-
-function headTypeOf(file: File): string | null {
+/** The first bytes of a fetched file; absent when they cannot be read, so nothing can be told. */
+function headOf(file: File): Uint8Array | undefined {
   try {
     const handle = file.open();
     try {
-      return sniffedContentType(handle.readBytes(Math.min(SNIFFED_BYTES, file.size)));
+      return handle.readBytes(Math.min(HEAD_BYTES, file.size));
     } finally {
       handle.close();
     }
   } catch {
-    // Unreadable here means unknown, not wrong: the file is taken as it came.
-    return null;
+    return undefined;
   }
 }
 
@@ -88,11 +86,13 @@ export const files: FileLayer = {
     // at the path then is only part of the file, and it must not count as a whole answer.
     if (fetched === null) throw new Error('The transfer stopped before the end');
     // The task hands over no headers: what the file is, its first bytes tell.
+    const head = headOf(fetched);
     return {
       status: 200,
-      contentType: headTypeOf(fetched),
+      contentType: head ? sniffedContentType(head) : null,
       totalBytes,
       bytesWritten: fetched.size,
+      head,
     };
   },
 

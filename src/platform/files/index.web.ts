@@ -1,6 +1,6 @@
 // Files in the browser, kept in the page's Origin Private File System. Addresses read
 // "opfs:/documents/…"; the views load such a file through an object URL of it.
-import { mediaTypeOf } from './contentType';
+import { HEAD_BYTES, mediaTypeOf } from './contentType';
 import type { FileLayer } from './types';
 
 export type { DownloadOptions, DownloadResult, FileLayer, TransferProgress } from './types';
@@ -186,11 +186,15 @@ export const files: FileLayer = {
     const writable = await handle.createWritable();
     const totalBytes = Number(response.headers.get('Content-Length') ?? -1) || -1;
     let bytesWritten = 0;
+    const head = new Uint8Array(HEAD_BYTES);
     const reader = response.body.getReader();
     try {
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
+        if (bytesWritten < HEAD_BYTES) {
+          head.set(value.subarray(0, HEAD_BYTES - bytesWritten), bytesWritten);
+        }
         await writable.write(value);
         bytesWritten += value.byteLength;
         options.onProgress?.({ bytesWritten, totalBytes });
@@ -206,6 +210,7 @@ export const files: FileLayer = {
       status: response.status,
       contentType: mediaTypeOf(response.headers.get('Content-Type')),
       bytesWritten,
+      head: head.subarray(0, Math.min(bytesWritten, HEAD_BYTES)),
     };
   },
 

@@ -27,6 +27,11 @@ export interface DownloadResult {
   totalBytes?: number;
   /** The bytes written to the file; absent when the layer cannot tell. */
   bytesWritten?: number;
+  /**
+   * The first bytes written to the file (`HEAD_BYTES` of them, fewer for a shorter file), which
+   * tell what the file is whatever the answer called it; absent when the layer cannot tell.
+   */
+  head?: Uint8Array;
 }
 
 /**

@@ -20,7 +20,13 @@ import {
 } from '@/downloads/downloadManager';
 import { createDownloadNotices } from '@/downloads/downloadNotices';
 import { createBackpackFolder, openDownloadsStore } from '@/downloads/downloadsDatabase';
-import { patternedBytes, startMediaServer, type MediaServer } from '@/downloads/testMediaServer';
+import {
+  patternedBytes,
+  pictureBytes,
+  startMediaServer,
+  videoBytes,
+  type MediaServer,
+} from '@/downloads/testMediaServer';
 import { createNodeFileLayer } from '@/platform/files/node';
 import { setDatabaseDirectory, sqlite } from '@/platform/sqlite/node';
 import { storeReview } from '@/platform/storeReview';
@@ -83,8 +89,8 @@ function video(id: number): VideoItem {
 }
 
 function serve(id: number) {
-  media.serve(`/thumbs/${id}.jpg`, { body: patternedBytes(2_000, id) });
-  media.serve(`/videos/${id}.mp4`, { body: patternedBytes(20_000, id + 100) });
+  media.serve(`/thumbs/${id}.jpg`, { body: pictureBytes(2_000, id) });
+  media.serve(`/videos/${id}.mp4`, { body: videoBytes(20_000, id + 100) });
 }
 
 /** Holds the downloads of a video until released, to see it queued. */

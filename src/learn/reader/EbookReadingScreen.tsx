@@ -22,7 +22,9 @@ import {
   ToggleIconButton,
 } from '@/ui';
 import { AudioPlaylistPlayer, type AudioPlaylistPlayerHandle } from './AudioPlaylistPlayer';
-import { BookFinishedModal, BookQuizModal, isQuizActive, quiz as sampleQuiz } from './BookQuiz';
+import { BookFinishedModal } from './quiz/BookFinishedModal';
+import { BookQuizModal } from './quiz/BookQuizModal';
+import { isQuizActive, quiz as sampleQuiz } from './quiz/sampleQuiz';
 import { EbookDoublePage, EbookSinglePage } from './EbookPages';
 import {
   availableArea,

@@ -35,6 +35,9 @@ export interface AudioPlaylistPlayerProps {
 
 let owner: object | null = null;
 
+/** Whether that player set the queue's tracks last. */
+const owns = (player: object) => owner === player;
+
 export function AudioPlaylistPlayer({ playList, ref, ...events }: AudioPlaylistPlayerProps) {
   const [self] = useState(() => ({}));
   const tracks = useRef<readonly PlaylistTrack[]>([]);
@@ -42,10 +45,9 @@ export function AudioPlaylistPlayer({ playList, ref, ...events }: AudioPlaylistP
   useEffect(() => {
     latest.current = events;
   });
-  const mine = () => owner === self;
 
   const stop = useCallback(() => {
-    if (owner !== self) return;
+    if (!owns(self)) return;
     void audioQueue.reset().catch(() => undefined);
   }, [self]);
 
@@ -53,31 +55,30 @@ export function AudioPlaylistPlayer({ playList, ref, ...events }: AudioPlaylistP
     ref,
     () => ({
       play: () => {
-        if (mine()) void audioQueue.play().catch(() => latest.current.onPlayerError?.());
+        if (owns(self)) void audioQueue.play().catch(() => latest.current.onPlayerError?.());
       },
       pause: () => {
-        if (mine()) void audioQueue.pause();
+        if (owns(self)) void audioQueue.pause();
       },
       stop,
-      isPlaying: async () => (mine() ? audioQueue.state() : 'none'),
+      isPlaying: async () => (owns(self) ? audioQueue.state() : 'none'),
       getCurrentTrack: async () => {
-        const index = mine() ? audioQueue.currentIndex() : null;
+        const index = owns(self) ? audioQueue.currentIndex() : null;
         return index === null ? null : (tracks.current[index] ?? null);
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stop],
+    [self, stop],
   );
 
   useEffect(() => {
     const offState = audioQueue.onStateChanged((state) => {
-      if (!mine()) return;
+      if (!owns(self)) return;
       if (state === 'playing') latest.current.onPlay?.();
       else if (state === 'paused') latest.current.onPause?.();
       else if (state === 'buffering') latest.current.onBuffer?.();
     });
     const offTrack = audioQueue.onTrackChanged(({ index, nextIndex }) => {
-      if (!mine() || index === null) return;
+      if (!owns(self) || index === null) return;
       latest.current.onItemComplete?.();
       if (nextIndex === null) latest.current.onPlaylistComplete?.();
     });
@@ -85,10 +86,9 @@ export function AudioPlaylistPlayer({ playList, ref, ...events }: AudioPlaylistP
       offState();
       offTrack();
       stop();
-      if (owner === self) owner = null;
+      if (owns(self)) owner = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [self, stop]);
 
   useEffect(() => {
     tracks.current = playList;
@@ -105,7 +105,7 @@ export function AudioPlaylistPlayer({ playList, ref, ...events }: AudioPlaylistP
       try {
         await audioQueue.reset();
         await audioQueue.add(queued);
-        if (playList[0].autostart && owner === self) await audioQueue.play();
+        if (playList[0].autostart && owns(self)) await audioQueue.play();
       } catch {
         latest.current.onPlayerError?.();
       }
@@ -114,11 +114,10 @@ export function AudioPlaylistPlayer({ playList, ref, ...events }: AudioPlaylistP
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background' && mine()) void audioQueue.pause();
+      if (state === 'background' && owns(self)) void audioQueue.pause();
     });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [self]);
 
   useFocusEffect(useCallback(() => stop, [stop]));
 

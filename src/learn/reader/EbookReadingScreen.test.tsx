@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeSound } from '@/platform/audio/fake';
 import { ebooksService } from '@/state/ebooks/ebooksService';
+import { logScreenView } from '@/telemetry/screenView';
 import type { EbookContent, EbookPage } from '@/state/ebooks/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { authState, learnUser, testEbook } from '@/learn/testFixtures';
+import { EbookReadingScreen } from './EbookReadingScreen';
 import {
-  EbookReadingScreen,
   FINISHED_DIALOG_DELAY_MS,
   NO_AUDIO_TEXT,
+  REBUILD_DELAY_MS,
   TOUCH_PAUSE_MS,
-} from './EbookReadingScreen';
+} from './useEbookReader';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -122,6 +125,48 @@ describe('the ebook reader', () => {
     view.unmount();
     expect(cleared).toHaveBeenCalledWith(waits[0][1]);
     act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS));
+  });
+
+  it('reads the book again from its first page after the finished dialog', async () => {
+    await openReader(book({ data: [page(1), page(2), page(3), page(4)] }));
+    await turnForward(3);
+    expect(screen.getByTestId('ebook-page-4')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS));
+    fireEvent.press(screen.getByText(/read again/i));
+    expect(screen.queryByText('CONGRATS!')).toBeNull();
+    expect(screen.queryByTestId('ebook-pages')).toBeNull();
+    act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS));
+    expect(screen.getByTestId('ebook-page-1')).toBeTruthy();
+    // The wait for the dialog starts again only at the last page.
+    act(() => jest.advanceTimersByTime(FINISHED_DIALOG_DELAY_MS));
+    expect(screen.queryByText('CONGRATS!')).toBeNull();
+  });
+
+  it("reads the shown page's track aloud after a moment, and stops at pause", async () => {
+    await openReader(book({ data: [page(1, 'audio/page-1.mp3'), page(2)] }));
+    fakeSound.url = null;
+    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    expect(screen.getByRole('button', { name: 'pause' })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(REBUILD_DELAY_MS - 1));
+    expect(fakeSound.url).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(fakeSound.url).toMatch(/audio\/page-1\.mp3$/);
+    expect(fakeSound.playing).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'pause' }));
+    await act(async () => undefined);
+    expect(fakeSound.playing).toBe(false);
+    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+  });
+
+  it('logs the screen view for the signed-in reader once the book is shown', async () => {
+    jest.mocked(logScreenView).mockClear();
+    await openReader();
+    expect(logScreenView).toHaveBeenLastCalledWith(
+      'EbookReading',
+      'User land on EbookReading screen',
+      learnUser().user_id,
+    );
   });
 
   it('says so when the page shown has no read-aloud track', async () => {

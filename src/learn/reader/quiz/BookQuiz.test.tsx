@@ -8,7 +8,10 @@ import { fakeSound } from '@/platform/audio/fake';
 import { ebooksService } from '@/state/ebooks/ebooksService';
 import type { EbookQuiz } from '@/state/ebooks/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { BookFinishedModal, BookQuizModal, createPlaylist, PICK_SHOWN_MS } from './BookQuiz';
+import { BookFinishedModal } from './BookFinishedModal';
+import { BookQuizModal } from './BookQuizModal';
+import { PICK_SHOWN_MS } from './QuizAnswerChoices';
+import { createPlaylist } from './quizSounds';
 
 const threeQuestions: EbookQuiz = {
   is_active: 1,
@@ -167,7 +170,7 @@ describe('the book quiz', () => {
   it('asks again for the sounds at the next pick when they could not be found', async () => {
     await jest.isolateModulesAsync(async () => {
       const audio = require('@/platform/audio') as typeof import('@/platform/audio');
-      const { createPlaylist: fresh } = require('./BookQuiz') as typeof import('./BookQuiz');
+      const { createPlaylist: fresh } = require('./quizSounds') as typeof import('./quizSounds');
       jest.spyOn(audio, 'packagedSoundAddress').mockRejectedValueOnce(new Error('no file'));
       await expect(fresh(true)).rejects.toThrow('no file');
       await expect(fresh(true)).resolves.toHaveLength(1);

@@ -1,5 +1,3 @@
-const { describe, expect, it } = require('@jest/globals');
-
 const appJson = require('./app.json');
 const { withEnvironment } = require('./app.config');
 

@@ -102,7 +102,6 @@ const NATIVE_SDKS = {
     '@react-native/*',
     '@react-native-*/*',
     '@sentry/*',
-    'lottie-react-native',
     // Anchored, so that a scoped package named like one of them stays restricted.
     ...UI_FRAMEWORK.map((name) => `!/${name}`),
   ],

@@ -20,7 +20,6 @@ const esm = [
   'reselect',
   'i18n-js',
   'make-plural',
-  'lottie-react-native',
   'content-disposition',
   'cookie',
   '@noble',

@@ -17,10 +17,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-jest.mock('lottie-react-native', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
 // The crash reporter's SDK starts timers and native transports at import; tests only need its calls.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

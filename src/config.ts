@@ -95,5 +95,3 @@ export const config = {
     'https://apps.apple.com/app/id0000000000',
   ),
 } as const;
-
-export type AppConfig = typeof config;

@@ -11,7 +11,6 @@ export const notificationSettings = z.looseObject({
   video_favorited: z.boolean(),
   game_favorited: z.boolean(),
 });
-export type NotificationSettings = z.infer<typeof notificationSettings>;
 
 export const userSettings = z.looseObject({
   /** "en" or "id". */
@@ -37,7 +36,6 @@ export const userProfile = z.looseObject({
   /** "en" or "id". */
   language: z.string(),
 });
-export type UserProfile = z.infer<typeof userProfile>;
 
 /** The API token: without one the session cannot work, so an answer without it is refused. */
 const token = z.string().min(1);

@@ -11,7 +11,6 @@ export const ebookCategoryAnswer = z.looseObject({
   filters: z.array(z.string()).optional(),
   category_ebooks: z.array(ebookItem).optional(),
 });
-export type EbookCategoryAnswer = z.infer<typeof ebookCategoryAnswer>;
 
 /** GET rest/learn/categories/: the new and favourite ebooks, then the categories. */
 export const ebookCategoriesAnswer = z.looseObject({

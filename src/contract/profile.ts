@@ -139,7 +139,6 @@ export const profileChangeBody = z.looseObject({
     })
     .optional(),
 });
-export type ProfileChangeRequest = z.input<typeof profileChangeBody>;
 
 /** The answer of a profile or settings change: a record, read no further. */
 export const profileChangeAnswer = asSent(z.looseObject({})).refine(

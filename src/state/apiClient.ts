@@ -5,12 +5,6 @@ import { create } from 'axios';
 
 import { config } from '@/config';
 
-/** The JSON body of a failed call, as far as the app reads it. */
-export interface ApiErrorBody {
-  message?: string;
-  non_field_errors?: string[];
-}
-
 export const apiClient = create({ baseURL: config.apiBaseUrl });
 
 /** Sets the token header for every later request, or removes it for an empty key. */

@@ -5,20 +5,6 @@ import type { z } from 'zod';
 
 export const UNEXPECTED_ANSWER_TEXT = 'Unexpected answer from the server';
 
-/** The answer as a record of members, or a failure with the clear text. */
-export function answerRecord(data: unknown): Record<string, unknown> {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Error(UNEXPECTED_ANSWER_TEXT);
-  }
-  return data as Record<string, unknown>;
-}
-
-/** The answer (or a member of it) as a list, or a failure with the clear text. */
-export function answerList<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER_TEXT);
-  return data as T[];
-}
-
 /** A member that should be a list: an absent or null one counts as empty. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -2,7 +2,7 @@ export * from './theme/fonts';
 export { color, colorOrLiteral, palette, type PaletteKey } from './theme/palette';
 export { commonStyles } from './theme/commonStyles';
 
-export { timedAnimation, useTimedAnimation, type TimedAnimation } from './buttons/timedAnimation';
+export { useTimedAnimation, type TimedAnimation } from './buttons/timedAnimation';
 export { PressableBase, type PressableBaseProps } from './buttons/PressableBase';
 export { TextButton, type TextButtonProps } from './buttons/TextButton';
 export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';

@@ -71,10 +71,6 @@ export function findUserByEmail(email: string): DemoUser | undefined {
   return wanted === '' ? undefined : accounts().byEmail.get(wanted);
 }
 
-export function findUserById(userId: number): DemoUser | undefined {
-  return accounts().byId.get(userId);
-}
-
 /** Whether an account other than `exceptId` has this user name, in any case. */
 export function usernameTaken(name: string, exceptId?: number): boolean {
   const owner = accounts().byName.get(lower(name));

@@ -138,11 +138,6 @@ export function videosByAgeGroup(groups?: readonly string[] | string): VideoItem
   return CATALOGUE_VIDEOS.filter((video) => wanted(video.ageGroup)).map((v) => videoItem(v));
 }
 
-export function showsByAgeGroup(groups?: readonly string[] | string): ShowItem[] {
-  const wanted = inGroups(groups);
-  return CATALOGUE_SHOWS.filter((show) => wanted(show.ageGroup)).map(showItem);
-}
-
 export function videosByCategory(categoryId: number, group?: AgeGroupKey): VideoItem[] {
   return CATALOGUE_VIDEOS.filter(
     (video) => video.categoryId === categoryId && (!group || video.ageGroup === group),

@@ -65,13 +65,6 @@ export function isAllowedAddress(address: unknown, origins?: readonly string[]):
   return origins === undefined || origins.some((allowed) => webOrigin(allowed) === origin);
 }
 
-/** Whether two addresses are on the same host and port (the scheme aside). */
-export function sameHost(address: unknown, other: unknown): boolean {
-  const one = parseWebAddress(address);
-  const two = parseWebAddress(other);
-  return one !== null && two !== null && one.host === two.host;
-}
-
 /** Whether the address starts with its own scheme ("https://", "http://", "file://" ...). */
 export function namesScheme(address: string): boolean {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(address);

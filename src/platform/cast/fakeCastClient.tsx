@@ -114,7 +114,11 @@ function FakeCastButton(props: ViewProps & { tintColor?: string }) {
   return <View testID="platform-cast-button" {...props} />;
 }
 
-/** The library's module with the fake session manager and button in place of the native ones. */
+/**
+ * The library's module with the fake session manager and button in place of the native ones; the
+ * tests' module factories load it with require.
+ * @public
+ */
 export function fakeCastClientModule(actual: object) {
   return {
     __esModule: true,

@@ -66,9 +66,7 @@ export const storedKeys = {
   surahStats: storedKey('@surahStats', 'json', storedSurahStatsSchema),
 } as const;
 
-export type StoredUser = z.infer<typeof storedUserSchema>;
 export type StoredAppStatus = z.infer<typeof storedAppStatusSchema>;
-export type StoredSurahStats = z.infer<typeof storedSurahStatsSchema>;
 
 /** The value a stored text stands for, or null when there is none or it is damaged. */
 export function parseStored<T>(entry: StoredKey<T>, text: string | null | undefined): T | null {

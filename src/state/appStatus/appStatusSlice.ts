@@ -47,5 +47,4 @@ export const appStatusSlice = createSlice({
 export const { reset } = appStatusSlice.actions;
 export default appStatusSlice.reducer;
 
-export const selectAppStatusState = (state: { appStatus: AppStatusState }) => state.appStatus;
 export const selectAppStatus = (state: { appStatus: AppStatusState }) => state.appStatus.appStatus;

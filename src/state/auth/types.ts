@@ -1,11 +1,7 @@
-export type Language = 'en' | 'id';
-
 export type {
   LoginBody,
-  NotificationSettings,
   SignupAnswer,
   SignupBody,
-  UserProfile,
   UserRecord,
   UserSettings,
   VerifyCodeBody,

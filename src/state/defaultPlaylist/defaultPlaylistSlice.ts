@@ -54,6 +54,3 @@ export const defaultPlaylistSlice = createSlice({
 
 export const { resetDefaultPlaylist } = defaultPlaylistSlice.actions;
 export default defaultPlaylistSlice.reducer;
-
-export const selectDefaultPlaylist = (state: { defaultPlaylist: DefaultPlaylistState }) =>
-  state.defaultPlaylist;

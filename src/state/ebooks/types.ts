@@ -11,7 +11,6 @@ export interface EbookCategoryRecord {
 
 export type {
   EbookCategoriesAnswer,
-  EbookCategoryAnswer,
   EbookContent,
   EbookPage,
   EbookPageAnswer,

@@ -125,7 +125,3 @@ export const playlistsSlice = createSlice({
 
 export const { reset, setItem, setPlaylistAgain, resetPlaylistShows } = playlistsSlice.actions;
 export default playlistsSlice.reducer;
-
-export const selectPlaylists = (state: { playlists: PlaylistsState }) => state.playlists;
-export const selectMyPlaylists = (state: { playlists: PlaylistsState }) =>
-  state.playlists.myPlaylists;

@@ -69,4 +69,3 @@ export const { reset } = searchSlice.actions;
 export default searchSlice.reducer;
 
 export const selectSearch = (state: { search: SearchState }) => state.search;
-export const selectSearchResults = (state: { search: SearchState }) => state.search.searchResults;

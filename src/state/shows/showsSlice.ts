@@ -79,6 +79,3 @@ export const showsSlice = createSlice({
 
 export const { reset, resetShows } = showsSlice.actions;
 export default showsSlice.reducer;
-
-export const selectShows = (state: { shows: ShowsState }) => state.shows;
-export const selectShowDetails = (state: { shows: ShowsState }) => state.shows.showDetails;

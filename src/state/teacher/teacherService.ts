@@ -31,7 +31,6 @@ import type {
 } from './types';
 
 export const FILE_DELETED_TEXT = 'Deleted file successfully!';
-export const FILE_UPLOADED_TEXT = 'File Uploaded Successfully!';
 export const NO_HISTORY_TEXT = 'This content has no assignments yet';
 
 /** A file page with its list always a list; a page without files has none to add. */

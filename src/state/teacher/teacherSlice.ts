@@ -305,5 +305,3 @@ export const teacherSlice = createSlice({
 
 export const { resetFileLists, resetAssignContentsHistory, resetteachers } = teacherSlice.actions;
 export default teacherSlice.reducer;
-
-export const selectTeacher = (state: { teacher: TeacherState }) => state.teacher;

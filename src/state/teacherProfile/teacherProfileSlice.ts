@@ -208,6 +208,3 @@ export const teacherProfileSlice = createSlice({
 export const { reset, resetStudent, resetCreateOrUpdateStudent, resetDeleteStudent } =
   teacherProfileSlice.actions;
 export default teacherProfileSlice.reducer;
-
-export const selectTeacherProfile = (state: { teacherProfile: TeacherProfileState }) =>
-  state.teacherProfile;

@@ -95,5 +95,4 @@ export const tvSlice = createSlice({
 export const { reset } = tvSlice.actions;
 export default tvSlice.reducer;
 
-export const selectTv = (state: { tv: TvState }) => state.tv;
 export const selectLiveTvPlaylist = (state: { tv: TvState }) => state.tv.liveTvPlaylist;

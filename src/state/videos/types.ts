@@ -4,6 +4,3 @@ export type {
   VideoDataRecord,
   VideoDetailRecord,
 } from '@/contract/videos';
-
-/** The category answer's `data`, as received. */
-export type VideoCategoryList = unknown[];

@@ -147,8 +147,5 @@ export const videosSlice = createSlice({
 export const { reset, resetVideoDetails } = videosSlice.actions;
 export default videosSlice.reducer;
 
-export const selectVideos = (state: { videos: VideosState }) => state.videos;
-export const selectVideoCategories = (state: { videos: VideosState }) =>
-  state.videos.videoCategories;
 export const selectVideoDetails = (state: { videos: VideosState }) => state.videos.videoDetails;
 export const selectVideoData = (state: { videos: VideosState }) => state.videos.videoData;

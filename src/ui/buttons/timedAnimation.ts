@@ -32,6 +32,3 @@ export function useTimedAnimation(value: number): TimedAnimation {
     [animation, valIncrease, valDecrease],
   );
 }
-
-/** The kit's name for the hook; it follows the rules of hooks like any other. */
-export const timedAnimation = useTimedAnimation;

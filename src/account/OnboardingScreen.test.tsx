@@ -14,7 +14,7 @@ import { trackerRecorder } from '@/platform/tracker';
 import { keyValueStorage } from '@/platform/storage';
 import { initialState as authInitial } from '@/state/auth/authSlice';
 import * as crash from '@/telemetry/crashReporter';
-import { setupMswServer } from '@/test/msw';
+import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FIRST_RUN_KEY } from './firstRun';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -53,6 +53,8 @@ const tagCalls = (operation: 'sendTag' | 'deleteTag') =>
 let reportError: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Each mount checks the build's status: no newer version, no maintenance.
+  server.use(http.get(api('app_version'), () => HttpResponse.json({ data: [{ app_data: {} }] })));
   await AsyncStorage.clear();
   pushRecorder.clear();
   analyticsRecorder.clear();
@@ -175,8 +177,9 @@ describe('the first run picks the language by the country of the public address'
   it('shows the Indonesian pictures for a stored Indonesian choice', async () => {
     await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
     setLocale('id');
-    renderOnboarding();
+    const { store } = renderOnboarding();
     expect(firstSlide().testUri).toContain('new-indo-onboarding-1');
+    await waitFor(() => expect(store.getState().appStatus.appStatus).toBeTruthy());
   });
 });
 

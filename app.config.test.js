@@ -1,3 +1,5 @@
+const { describe, expect, it } = require('@jest/globals');
+
 const appJson = require('./app.json');
 const { withEnvironment } = require('./app.config');
 

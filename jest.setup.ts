@@ -62,3 +62,25 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 5000 });
+
+// A console error or warning fails the test that caused it; a test expecting one spies on the
+// console and asserts it. Only notices that say nothing about the app's code are let go here.
+// eslint-disable-next-line import/first
+import failOnConsole from 'jest-fail-on-console';
+
+const LIBRARY_NOTICES = [
+  // expo-notifications believes it runs in Expo Go under jest-expo and says so once per file.
+  /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
+  // react-native-drawer-layout reads React Native's deprecated InteractionManager unless the
+  // version is 0.82 or later, and React Native's jest preset reports version 1000.0.0.
+  /^InteractionManager has been deprecated and will be removed in a future release\./,
+  // A list renders the cells past its first batch from a timer of its own, 50 ms after its data
+  // changed; whether that lands inside a test's act depends on the machine's speed alone. Updates
+  // of the app's own components still fail.
+  /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)\./,
+];
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  silenceMessage: (message) => LIBRARY_NOTICES.some((notice) => notice.test(message)),
+});

@@ -14,7 +14,7 @@ import { trackerRecorder } from '@/platform/tracker';
 import { keyValueStorage } from '@/platform/storage';
 import { initialState as authInitial } from '@/state/auth/authSlice';
 import * as crash from '@/telemetry/crashReporter';
-import { setupMswServer } from '@/test/msw';
+import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FIRST_RUN_KEY } from './firstRun';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -53,6 +53,8 @@ const tagCalls = (operation: 'sendTag' | 'deleteTag') =>
 let reportError: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Each mount checks the build's status: no newer version, no maintenance.
+  server.use(http.get(api('app_version'), () => HttpResponse.json({ data: [{ app_data: {} }] })));
   await AsyncStorage.clear();
   pushRecorder.clear();
   analyticsRecorder.clear();
@@ -180,11 +182,12 @@ describe('the first run picks the language by the country of the public address'
     async (language, first, fourthCaption) => {
       await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
       setLocale(language);
-      renderOnboarding();
+      const { store } = renderOnboarding();
       expect(firstSlide().testUri).toContain(first);
       const fourth = screen.getByTestId('onboarding-slide-4');
       expect(fourth.props.source.testUri).toMatch(/\/new-onboarding-4\.png$/);
       expect(fourth.props.accessibilityLabel).toBe(fourthCaption);
+      await waitFor(() => expect(store.getState().appStatus.appStatus).toBeTruthy());
     },
   );
 });
@@ -213,6 +216,23 @@ describe('the update notice', () => {
   it('stays open when the system asks it to close, and writes that it was put off', async () => {
     await AsyncStorage.setItem(FIRST_RUN_KEY, 'no');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The status the mount asks for names the same newer version, so the notice stays.
+    const newer = { versionIos: 9999, versionAndroid: 9999, changes: ['New games'] };
+    server.use(
+      http.get(api('app_version'), () =>
+        HttpResponse.json({
+          data: [
+            {
+              app_data: {
+                latestVersionNameIos: '9.0.0',
+                latestVersionNameAndroid: '9.0.0',
+                updates: [newer],
+              },
+            },
+          ],
+        }),
+      ),
+    );
     renderWithProviders(<Onboarding />, {
       route: { name: 'Onboarding' },
       preloadedState: {

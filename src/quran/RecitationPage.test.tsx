@@ -77,9 +77,16 @@ describe('the recitation page', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     expect(screen.getByTestId('verse-1_1')).toHaveStyle({ backgroundColor: '#ff760054' });
 
-    // The next track marks the next verse; the timer runs.
+    // The next track marks the next verse; the timer runs. The list cannot scroll to it, as nothing
+    // is laid out here: the page logs that and goes on.
     await settle(2000);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => fakeSound.finish());
+    expect(warn).toHaveBeenCalledWith(
+      'Could not scroll to the verse',
+      expect.objectContaining({ index: 1 }),
+    );
+    warn.mockRestore();
     expect(fakeSound.url).toBe('http://audio.test/1_2');
     expect(screen.getByTestId('verse-1_2')).toHaveStyle({ backgroundColor: '#ff760054' });
     expect(screen.getByTestId('verse-1_1')).toHaveStyle({ backgroundColor: '#FFFFFF' });

@@ -66,6 +66,10 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return combinedReducer(state, action);
 }
 
+// The development checks walk the whole state after each action; the home rows and catalogues make
+// it large enough that a walk on a busy machine outlasts the default 32 ms.
+const CHECK_WARN_AFTER_MS = 200;
+
 /** A fresh store; the app builds one at load, tests build one per case. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -78,7 +82,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         serializableCheck: {
           ignoredPaths: ['appStatus.appStatus.isAppBlocked'],
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.isAppBlocked'],
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }),
   });
 }

@@ -9,7 +9,7 @@ export interface SeenRequest {
   method: string;
   /** Path and query after the API base address, as sent (encoded). */
   path: string;
-  /** The JSON body, or undefined when none was sent. */
+  /** The JSON body, a form's fields, or undefined when none was sent. */
   body: unknown;
 }
 
@@ -21,8 +21,12 @@ export interface RoutedRequest {
   body: unknown;
 }
 
-/** The JSON body of a request, or undefined when none was sent. */
+/** The JSON body of a request, a form's fields as a record, or undefined when none was sent. */
 export async function jsonBodyOf(request: Request): Promise<unknown> {
+  if (request.headers.get('Content-Type')?.startsWith('multipart/form-data')) {
+    const form = await request.formData();
+    return Object.fromEntries(form as unknown as Iterable<[string, unknown]>);
+  }
   const text = await request.text();
   return text === '' ? undefined : JSON.parse(text);
 }

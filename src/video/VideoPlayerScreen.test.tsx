@@ -7,7 +7,9 @@ import { fakeMediaPlayers } from '@/platform/video/fake';
 import { trackerRecorder } from '@/platform/tracker';
 import { activityLogService } from '@/state/activityLog/activityLogService';
 import { homeService } from '@/state/home/homeService';
+import { profileService } from '@/state/profile/profileService';
 import { resetUsageCounters } from '@/state/home/usageCounter';
+import { videosService } from '@/state/videos/videosService';
 import type { VideoItem } from '@/state/types';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -65,6 +67,19 @@ function renderScreen(item: VideoItem, state = signedInState()) {
   });
 }
 
+/** Moves to another video and lets the answers about it reach the screen. */
+async function moveOn(step: () => void) {
+  const detail = jest.spyOn(videosService, 'videoDetail');
+  const data = jest.spyOn(videosService, 'videoData');
+  act(step);
+  expect(detail).toHaveBeenCalled();
+  await act(async () => {
+    await Promise.allSettled([...detail.mock.results, ...data.mock.results].map((r) => r.value));
+  });
+  detail.mockRestore();
+  data.mockRestore();
+}
+
 /** The detail request fails from now on; the data request still answers. */
 function failDetails() {
   server.use(
@@ -81,6 +96,7 @@ beforeEach(() => {
   resetUsageCounters();
   activityLog = jest.spyOn(activityLogService, 'activityLog').mockResolvedValue({});
   jest.spyOn(homeService, 'addTimeLogs').mockResolvedValue('');
+  jest.spyOn(profileService, 'completeAssignedTask').mockResolvedValue(true);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,7 +144,7 @@ describe('picking a related video', () => {
     await screen.findByText('Similar Videos');
 
     act(() => player().events().onTime?.(40, 100));
-    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+    await moveOn(() => fireEvent.press(screen.getByRole('button', { name: 'Similar one' })));
 
     expect(activityLog).toHaveBeenCalledWith({
       app: 'videos',
@@ -263,7 +279,7 @@ describe('the header', () => {
     await screen.findByText('Similar Videos');
     expect(headerTitles.at(-1)).toBe('Little Lanterns');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+    await moveOn(() => fireEvent.press(screen.getByRole('button', { name: 'Similar one' })));
     expect(headerTitles.at(-1)).toBe('Moon Tales');
   });
 });
@@ -284,11 +300,11 @@ describe('a failed detail request', () => {
     renderScreen(testVideo(1));
     await screen.findByText('Similar Videos');
     failDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Similar one' }));
+    await moveOn(() => fireEvent.press(screen.getByRole('button', { name: 'Similar one' })));
     await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull(), { timeout: 5000 });
 
     expect(screen.getByRole('button', { name: 'Episode 12' })).toBeTruthy();
-    act(() => player().events().onPlaylistComplete?.());
+    await moveOn(() => player().events().onPlaylistComplete?.());
     expect(playingFile()).toBe(testVideo(11).url);
   });
 });

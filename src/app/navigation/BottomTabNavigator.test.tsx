@@ -97,7 +97,7 @@ describe('the curved bar', () => {
       renderTabs();
       expect(screen.queryByTestId('main-tab-bar') !== null).toBe(shown);
     } finally {
-      Dimensions.set({ window });
+      act(() => Dimensions.set({ window }));
     }
   });
 });

@@ -116,6 +116,9 @@ describe('navigation root', () => {
     await AsyncStorage.setItem('@isfirstrun', 'no');
     await secureStorage.removeItem(SECURE_TOKEN_KEY);
   });
+  // What the app's start began (stored reads, the first screens' loads) stops with the app here,
+  // not in the next case.
+  afterEach(() => screen.unmount());
 
   it('starts on onboarding when nobody is stored', async () => {
     renderRoot();

@@ -10,7 +10,6 @@ export function createAudioQueue(makePlayer: () => SoundPlayer): AudioQueue {
   let tracks: QueueTrack[] = [];
   let current: number | null = null;
   let state: QueueState = 'none';
-  let isSetUp = false;
   const trackListeners = new Set<Listener<TrackChange>>();
   const stateListeners = new Set<Listener<QueueState>>();
 
@@ -60,10 +59,10 @@ export function createAudioQueue(makePlayer: () => SoundPlayer): AudioQueue {
   }
 
   return {
-    async setup() {
-      if (isSetUp) throw new Error('The player has already been set up.');
-      isSetUp = true;
-    },
+    // The player needs no setting up of its own. Each user of the shared queue sets it up when it
+    // starts (the recitation page on opening and again as its recorder comes into view, the
+    // recordings list on its own), so a queue set up before is no failure.
+    async setup() {},
     async reset() {
       player?.pause();
       tracks = [];

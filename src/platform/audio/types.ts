@@ -24,7 +24,7 @@ export interface TrackChange {
 export type QueueState = 'none' | 'playing' | 'paused' | 'buffering' | 'stopped' | 'ended';
 
 export interface AudioQueue {
-  /** Fails when the player has been set up before; callers only log that. */
+  /** Readies the player; each user calls it when it starts, any number of times. */
   setup(): Promise<void>;
   /** Stops the sound and empties the queue. */
   reset(): Promise<void>;

@@ -5,10 +5,26 @@ import { fontFaces, QURAN_FONTS, STARTUP_FONTS, startupFontFaces } from './fonts
 import * as fonts from './fonts';
 import { loadQuranFonts } from './useQuranFonts';
 
+// The first four bytes of a font file: TrueType, OpenType with CFF outlines, Apple's TrueType, WOFF2.
+const FONT_SIGNATURES = ['\x00\x01\x00\x00', 'OTTO', 'true', 'wOF2'];
+
+/** Each face with the file that `fonts.ts` requires for it, read from its source. */
+const faceFiles = [
+  ...readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8').matchAll(
+    /\[(\w+)\]: require\('@\/([^']+)'\)/g,
+  ),
+].map(([, constant, file]) => [(fonts as Record<string, unknown>)[constant], file] as const);
+
 describe('font faces', () => {
-  // A missing or misnamed face file fails here rather than as a silent fallback face on a phone.
-  it.each(Object.entries(fontFaces))('"%s" has its face file', (_name, face) => {
-    expect(face).toBeDefined();
+  it('each face requires a file', () => {
+    expect(faceFiles.map(([face]) => face)).toEqual(Object.keys(fontFaces));
+  });
+
+  // A missing, empty or misnamed face file fails here rather than as a silent fallback face on a
+  // phone.
+  it.each(faceFiles)('"%s" is a font file: %s', (_face, file) => {
+    const head = readFileSync(path.resolve(__dirname, '..', '..', file)).subarray(0, 4);
+    expect(FONT_SIGNATURES).toContain(head.toString('latin1'));
   });
 
   it('start-up loads every face a style names, and no Arabic one', () => {

@@ -422,7 +422,7 @@ describe('actions and comments', () => {
     ['a student', false, false, { is_parent: false, member_type: 'Student' }],
     ['a teacher', false, true, { is_parent: false, member_type: 'Teacher' }],
     ['a parent', true, false, { is_parent: true, member_type: 'Parent' }],
-  ])('%s: comment box %p, Assign %p', (_who, canComment, canAssign, profile) => {
+  ])('%s: comment box %p, Assign %p', async (_who, canComment, canAssign, profile) => {
     renderPanel(video(13), { state: withVideoData({ comments: [comment(1, 'Lovely')] }, profile) });
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
     expect(screen.getByText('Lovely')).toBeOnTheScreen();
@@ -433,6 +433,8 @@ describe('actions and comments', () => {
       ),
     ).toBe(canComment);
     expect(!!screen.queryByRole('button', { name: 'Assign' })).toBe(canAssign);
+    // The download button's look comes from the download records once they are read.
+    await act(async () => undefined);
   });
 
   it('counts the visible comments received, not the server count', () => {

@@ -140,11 +140,13 @@ describe('the live TV screen', () => {
 
   it('a guest sees the sign-up prompt and no picker, player or error', async () => {
     answerGroups();
-    renderWithProviders(<LiveTVTabScreen />, {
+    const { store } = renderWithProviders(<LiveTVTabScreen />, {
       preloadedState: signedInState(null),
       route: { name: 'LiveTVTab' },
     });
     await waitFor(() => expect(screen.getByText('Sign up for free')).toBeTruthy());
+    // The list is loaded all the same, and still shown to nobody.
+    await waitFor(() => expect(store.getState().tv.liveTvPlaylist).toHaveLength(1));
     expect(screen.queryByText('Age Group')).toBeNull();
     expect(screen.queryByTestId('media-player')).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();

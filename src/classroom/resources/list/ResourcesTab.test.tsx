@@ -56,6 +56,10 @@ const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndRe
 const pagePosts = (seen: ReturnType<typeof answerPages>) =>
   seen.filter((entry) => entry.method === 'POST').map((entry) => [entry.path, entry.body]);
 
+/** The filters the tab asks for on mount have come in. */
+const filtersIn = (store: ReturnType<typeof renderTab>['store']) =>
+  waitFor(() => expect(store.getState().teacher.uploadFileResources).not.toEqual([]));
+
 beforeEach(() => navigation.navigate.mockClear());
 
 describe('the Resources tab', () => {
@@ -70,9 +74,9 @@ describe('the Resources tab', () => {
     expect(screen.queryByText('Loading ...')).toBeNull();
   });
 
-  it('opens the upload screen from the tile and the viewer from a card', () => {
+  it('opens the upload screen from the tile and the viewer from a card', async () => {
     answerPages();
-    renderTab({ fileList: [file(4)] });
+    const { store } = renderTab({ fileList: [file(4)] });
     fireEvent.press(screen.getByRole('button', { name: 'Upload New Document' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('UploadFile');
     fireEvent.press(screen.getByRole('button', { name: 'Worksheet 4' }));
@@ -83,11 +87,12 @@ describe('the Resources tab', () => {
       file_id: 4,
       owner: true,
     });
+    await filtersIn(store);
   });
 
-  it('names who shared a file and when, and keeps the height of a card without an uploader', () => {
+  it('names who shared a file and when, and keeps the height of a card without an uploader', async () => {
     answerPages();
-    renderTab({ fileList: [file(1), file(2, { uploaded_by: '' })] });
+    const { store } = renderTab({ fileList: [file(1), file(2, { uploaded_by: '' })] });
     const shared = within(screen.getByRole('button', { name: 'Worksheet 1' }));
     // A space, a no-break space and a space between the words and the name.
     expect(
@@ -99,6 +104,7 @@ describe('the Resources tab', () => {
     const unshared = within(screen.getByRole('button', { name: 'Worksheet 2' }));
     expect(unshared.queryByText(/Shared by/)).toBeNull();
     expect(unshared.getByTestId('resource-card-spacer')).toHaveStyle({ height: 32 });
+    await filtersIn(store);
   });
 
   it('asks for nothing at the end before the first answer is in', async () => {

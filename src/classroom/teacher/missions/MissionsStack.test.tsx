@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
@@ -59,7 +59,7 @@ function renderStack() {
   });
 }
 
-const reachEnd = () => screen.UNSAFE_getByType(FlatList).props.onEndReached();
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const shownMissions = () =>
   screen.queryAllByText(/^Mission \d+$/).map((node) => String(node.props.children));
 

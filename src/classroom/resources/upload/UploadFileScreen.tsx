@@ -1,7 +1,7 @@
 // The teacher uploads a resource: picks a document, sees its thumbnail, fills in what it is and
 // who may see it, and "Save Document" stores both files in the bucket and registers them.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -29,7 +29,7 @@ import {
   teacherUploadFile,
   uploadResources,
 } from '@/state/teacher/teacherSlice';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { PressableBase } from '@/ui/buttons/PressableBase';
 import { LoadingModal } from '@/ui/feedback/LoadingModal';
 import { MessagePopup } from '@/ui/feedback/MessagePopup';
@@ -127,16 +127,13 @@ export function UploadFileScreen() {
   const pickNumber = useRef(0);
   const thumbnailOnItsWay = useRef<Promise<Thumbnail | null> | null>(null);
 
-  useEffect(() => {
-    void logScreenView('UploadFile', 'User land on Upload File screen', user?.user_id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('UploadFile', 'User land on Upload File screen', user?.user_id);
 
-  useEffect(() => {
+  // The facets are asked for only when the screen opens without them.
+  const askFacets = useEffectEvent(() => {
     if (Array.isArray(facetsAnswer) && facetsAnswer.length === 0) void dispatch(uploadResources());
-    // Only when the screen opens without them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askFacets(), []);
 
   // Facets that arrive (or change) rebuild the option lists from the answer, in its order.
   const [facetsSeen, setFacetsSeen] = useState(facetsAnswer);

@@ -23,7 +23,7 @@ import { WebPageView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getfileList, resetFileLists, teacherfileDeletes } from '@/state/teacher/teacherSlice';
 import type { FileActionResult } from '@/state/teacher/types';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { DeleteConfirmModal, DeleteIcon, CrossIcon, MessagePopup, type PopupMessage } from '@/ui';
 import { PdfFileIcon } from '@/classroom/resources/list/resourceIcons';
 import { CardPicture } from '@/ui/cards/CardPicture';
@@ -71,7 +71,6 @@ export function ResourcesDetailScreen() {
   const owner = route.params.owner === true;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const userId = user?.user_id;
   // What the library says of the file: whether it is disabled, and who may read it.
   const listed = useAppSelector(
     (state) =>
@@ -93,13 +92,11 @@ export function ResourcesDetailScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void logScreenView('ResourcesDetail', 'User land on Resources Details screen', userId);
     return () => {
       mounted.current = false;
     };
-    // Once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView('ResourcesDetail', 'User land on Resources Details screen', user?.user_id);
 
   const body = viewerBody(format);
   const lastPage = pageCount ?? 1;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -56,16 +56,16 @@ export function MissionMainScreen() {
     if (onEndReached()) sizes.current.askedAt = content;
   };
 
-  useEffect(() => {
-    // Every opening of the tab starts the list again from its first page.
+  // Every opening of the tab starts the list again from its first page.
+  const startList = useEffectEvent(() => {
     dispatch(reset());
     pageToAsk.current = 1;
     ask(1);
-    // Once when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startList(), []);
 
-  useEffect(() => {
+  // The request's end decides, read from the store when the slice's missions change.
+  const settleRequest = useEffectEvent(() => {
     const page = onItsWay.current;
     const now = store.getState().teacherProfile.missions.state;
     if (page === null || now === STATE_LOADING) return;
@@ -74,9 +74,8 @@ export function MissionMainScreen() {
     // The page arrived: the next one is asked for next, at once if the list is not yet full.
     pageToAsk.current = page + 1;
     fillList();
-    // The request's end decides; the helpers read only refs and the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state, items]);
+  });
+  useEffect(() => settleRequest(), [state, items]);
 
   if (items === undefined && state === STATE_ERROR) {
     // The first page failed: nothing to show but the failure and a way to ask again.

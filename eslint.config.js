@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 // The layers of src/, top to bottom; an import may only run downwards (see CONTRIBUTING.md).
 //   app/                                         the shell
@@ -156,6 +157,29 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
     ],
+  },
+  {
+    // A rule switched off says why on its own line: `// eslint-disable-next-line rule -- why`.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint-enable'] },
+      ],
+    },
+  },
+  {
+    // Files being reworked elsewhere: their disables gain their reasons there.
+    files: [
+      'src/account/OnboardingScreen.tsx',
+      'src/classroom/teacher/TeacherProfileScreen.tsx',
+      'src/learn/GameScreen.tsx',
+      'src/learn/SearchScreen.tsx',
+      'src/learn/reader/AudioPlaylistPlayer.tsx',
+      'src/learn/reader/BookQuiz.tsx',
+      'src/learn/reader/EbookReadingScreen.tsx',
+    ],
+    rules: { '@eslint-community/eslint-comments/require-description': 'warn' },
   },
   {
     files: ['jest.setup.ts', ...TESTS],

@@ -63,6 +63,6 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 
 // findBy and waitFor wait up to 5 s: a screen loaded on first open may take longer than the
 // default second on a busy machine.
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- after the mocks it must not load before
 import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 5000 });

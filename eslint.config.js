@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 // The layers of src/, top to bottom; an import may only run downwards (see CONTRIBUTING.md).
 //   app/                                         the shell
@@ -188,6 +189,16 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
     ],
+  },
+  {
+    // A rule switched off says why on its own line: `// eslint-disable-next-line rule -- why`.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint-enable'] },
+      ],
+    },
   },
   {
     files: ['jest.setup.ts', ...TESTS],

@@ -96,3 +96,32 @@ describe('layer rules', () => {
     expect(await crossings(filePath, code)).toEqual([]);
   });
 });
+
+describe('lint escapes', () => {
+  jest.setTimeout(60_000);
+
+  const EFFECT = 'export function useFixture(id: number) {\n  useEffect(() => {\n    void id;\n';
+  const escaped = (directive: string) =>
+    `import { useEffect } from 'react';\n\n${EFFECT}    ${directive}\n  }, []);\n}`;
+
+  /** The rules a snippet at `filePath` breaks. */
+  async function broken(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages.map((message) => message.ruleId ?? 'parse');
+  }
+
+  it.each([
+    ['in a screen', 'src/video/Fixture.tsx'],
+    ['in a platform layer', 'src/platform/fixture.tsx'],
+    ['in a test', 'src/video/Fixture.test.tsx'],
+  ])('a rule switched off without its reason is reported %s', async (_where, filePath) => {
+    expect(
+      await broken(filePath, escaped('// eslint-disable-next-line react-hooks/exhaustive-deps')),
+    ).toEqual(['@eslint-community/eslint-comments/require-description']);
+  });
+
+  it('a rule switched off with its reason passes', async () => {
+    const code = escaped('// eslint-disable-next-line react-hooks/exhaustive-deps -- the first id');
+    expect(await broken('src/video/Fixture.tsx', code)).toEqual([]);
+  });
+});

@@ -14,6 +14,6 @@ import { pushClient } from '@/platform/push';
 void startStartupWorkAhead();
 registerRootComponent(App);
 // Loaded only when the player asks for its service.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the player's first ask
 audioPlayback.registerPlaybackService(() => require('@/app/playbackService').playbackService);
 setUpPushNotifications(pushClient);

@@ -59,13 +59,13 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 
 // findBy and waitFor wait up to 5 s: a screen loaded on first open may take longer than the
 // default second on a busy machine.
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- after the mocks it must not load before
 import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 5000 });
 
 // A console error or warning fails the test that caused it; a test expecting one spies on the
 // console and asserts it. Only notices that say nothing about the app's code are let go here.
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- the guard is set up after the module mocks above
 import failOnConsole from 'jest-fail-on-console';
 
 const LIBRARY_NOTICES = [

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -122,7 +122,8 @@ export function OnboardingScreen() {
   useAppStatus();
   const userId = user?.user_id ? String(user.user_id) : '';
 
-  useEffect(() => {
+  // Once per mount: the id of whoever is held then is the one the view is logged for.
+  const onMount = useEffectEvent(() => {
     const mount = async () => {
       // A fresh anonymous id: log-in and sign-up replace it with the user's address.
       pushClient.setExternalUserId(newUniqueId()).catch(() => undefined);
@@ -148,9 +149,8 @@ export function OnboardingScreen() {
       await splashScreen.hide().catch(() => undefined);
     };
     void mount();
-    // Once per mount: the id of whoever is held then is the one the view is logged for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
+  useEffect(() => onMount(), []);
 
   const logIn = () => {
     pushClient.deleteTag('first_time_open');

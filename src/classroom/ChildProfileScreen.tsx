@@ -1,7 +1,7 @@
 // The dashboard of a child or a student: it fetches the week's challenges (with what teachers
 // assigned) and the activity report, then lays out the tabs by member type. While nothing is
 // assigned in any status the weekly missions fill the screen alone.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -39,12 +39,12 @@ export function ChildProfileScreen() {
   const memberType = user?.profile?.member_type;
   const username = user?.profile?.username ?? '';
 
-  useEffect(() => {
+  // Once, when the dashboard opens.
+  const loadDashboard = useEffectEvent(() => {
     void dispatch(getChildChallenges());
     void dispatch(studentActivityReport({ username }));
-    // Once, when the dashboard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadDashboard(), []);
 
   const nothingAssigned =
     profile.assignedMissions.length === 0 &&

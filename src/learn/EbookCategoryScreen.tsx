@@ -27,7 +27,7 @@ import {
 import type { EbookCategoryRecord } from '@/state/ebooks/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { EbookItem } from '@/state/types';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { color, LoadingAnimation, NUNITO_BLACK, NUNITO_BOLD } from '@/ui';
 import { EbookThumbnail, LoadingFooter } from '@/ui/cards';
 import { OptionPicker } from '@/ui/inputs';
@@ -101,11 +101,7 @@ export function EbookCategoryScreen({ route, navigation }: Props) {
   const { width } = useWindowDimensions();
   const columns = Math.max(1, Math.floor(width / MIN_CELL_WIDTH));
 
-  useEffect(() => {
-    void logScreenView('EbookCategory', 'User land on EbookCategory screen', user?.user_id ?? null);
-    // Logged once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('EbookCategory', 'User land on EbookCategory screen', user?.user_id ?? null);
 
   // Page 1 of the filter in force, on opening and on every change of filter.
   useEffect(() => {

@@ -18,7 +18,7 @@ import { selectUser } from '@/state/auth/authSlice';
 import { useUsageTimer } from '@/state/home/useUsageTimer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeAssignedTask } from '@/state/profile/profileSlice';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { color, MessagePopup, NUNITO_BOLD, type PopupMessage } from '@/ui';
 import { useInAppReview } from '@/ui/prompts';
 import { gamePageAddress } from './gameFrame';
@@ -80,15 +80,7 @@ export function GamePlayScreen({ route }: Props) {
   );
   useUsageTimer('GamePlay', { onReport });
 
-  useEffect(() => {
-    void logScreenView(
-      'GamePlay',
-      'User land on GamePlay screen',
-      user?.user_id != null ? user.user_id : null,
-    );
-    // Logged once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('GamePlay', 'User land on GamePlay screen', user?.user_id ?? null);
 
   useEffect(() => {
     if (!assigned) return undefined;

@@ -2,7 +2,7 @@
 // with its count, the similar games and, for a signed-in teacher, Assign with the assign dialog.
 // Play (or a similar game) opens game play half a second later.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -61,9 +61,9 @@ export function GameScreen({ route, navigation }: Props) {
   const [assignVisible, setAssignVisible] = useState(false);
   const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    // The details of this game, from the answer to this very request: a details answer of another
-    // game that the store may hold changes nothing here.
+  // Once, when the page opens. The details of this game come from the answer to this very
+  // request: a details answer of another game that the store may hold changes nothing here.
+  const onOpen = useEffectEvent(() => {
     void dispatch(getGameDetails(game.id)).then((action) => {
       if (!getGameDetails.fulfilled.match(action)) {
         console.log(action.payload ?? action.error?.message);
@@ -80,11 +80,12 @@ export function GameScreen({ route, navigation }: Props) {
     });
     void logScreenView('Game', 'User land on Game screen', user?.user_id ?? null);
     logAttributionEvent('af_content_view', { af_content_type: 'Games', af_content_id: '' });
+  });
+  useEffect(() => {
+    onOpen();
     return () => {
       if (playTimer.current) clearTimeout(playTimer.current);
     };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openPlay = useCallback(

@@ -1,7 +1,7 @@
 // The listing of one games category under the games tab: titled rows of games and, last, a grid
 // that grows page by page. A new listing is made for each category chosen.
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { selectUser } from '@/state/auth/authSlice';
@@ -15,7 +15,7 @@ import {
 } from '@/state/games/gamesSlice';
 import type { GamesSection as GamesSectionRecord } from '@/state/games/types';
 import type { GameItem } from '@/state/types';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { ErrorView, LoadingModal } from '@/ui';
 import { LoadingFooter } from '@/ui/cards';
 import { GamesSection } from './GamesSection';
@@ -60,11 +60,8 @@ export function GamesListingTab({
     [categoryId, dispatch, setIsPaging],
   );
 
-  // The user the listing was opened for; a later sign-in does not log the view again.
-  const viewerId = useRef(user?.user_id ?? null);
-  useEffect(() => {
-    void logScreenView('GamesListingTab', 'User land on GamesListingTab screen', viewerId.current);
-  }, []);
+  // For the user the listing was opened for; a later sign-in does not log the view again.
+  useScreenView('GamesListingTab', 'User land on GamesListingTab screen', user?.user_id ?? null);
 
   // Page 1 when the listing appears in focus and on every focus; again on leaving.
   useFocusEffect(

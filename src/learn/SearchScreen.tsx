@@ -2,7 +2,7 @@
 // Hits come a batch at a time, continued by the last answer's scroll key, and each opens its kind:
 // the video player, the web reader, the game page; a guest is sent to registration.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -115,14 +115,16 @@ export function SearchScreen({ navigation }: Props) {
   const list = useRef<FlatList<SearchHit>>(null);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  // Once: the view is logged as the screen opens, and the next visit starts empty.
+  const onOpen = useEffectEvent(() => {
     void logScreenView('Search', 'User land on Search screen', user?.user_id ?? null);
+  });
+  useEffect(() => {
+    onOpen();
     return () => {
       dispatch(reset());
     };
-    // Once: the next visit starts empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const findIt = () => {
     Keyboard.dismiss();

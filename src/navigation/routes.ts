@@ -147,7 +147,7 @@ export type RootStackParamList = {
 // useNavigation() and links know the root stack's routes and their params without a type argument.
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with React Navigation's own
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -79,8 +79,7 @@ function useCodeCountdown(visible: boolean, durationSeconds: number, onExpired: 
   }, [durationSeconds, stop]);
 
   useEffect(() => {
-    // The clock's first reading is shown at once rather than a second later.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first reading shows at once
     if (visible) restart();
     else stop();
     return stop;

@@ -1,7 +1,7 @@
 // The app-status check of the onboarding, home and maintenance screens: the cached status first,
 // then the fresh one, each cached and acted on as it reaches the store.
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { appInfo } from '@/platform/appInfo';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -59,7 +59,8 @@ export function useAppStatus({
     requestFresh(dispatch);
   }, [dispatch]);
 
-  useEffect(() => {
+  // Once per mount of the screen that checks.
+  const startCheck = useEffectEvent(() => {
     if (isOnAppMaintenanceScreen) return;
     void runStartupCheck({
       readCache: readAppStatusCache,
@@ -67,9 +68,8 @@ export function useAppStatus({
       requestFresh: () => requestFresh(dispatch),
       restore: (cached) => void dispatch(setAppStatus(cached)),
     });
-    // Once per mount of the screen that checks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startCheck(), []);
 
   useEffect(() => {
     if (!status) return;

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { getStats } from '@/state/quran/quranSlice';
 import { api, setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -49,5 +50,24 @@ describe('my stats', () => {
     fireEvent.press(baqarah);
     expect(baqarah).not.toBeChecked();
     await waitFor(() => expect(changes).toEqual(['add 1', 'remove 2']));
+  });
+
+  it('takes each new answer as the checklist, over what was ticked before it', async () => {
+    let answer = stats;
+    server.use(
+      http.get(api('rest/quran/stats-detail/'), () => HttpResponse.json(answer)),
+      http.post(api('rest/quran/add-stat-surah'), () => HttpResponse.json({ message: 'ok' })),
+    );
+    const { store } = renderWithProviders(<MyStatsPage />, { preloadedState: signedInState });
+    const fatihah = await screen.findByRole('checkbox', { name: 'Al Fatihah' });
+    fireEvent.press(fatihah);
+    expect(fatihah).toBeChecked();
+
+    answer = { ...stats, learnt_surahs: [] };
+    await act(async () => {
+      await store.dispatch(getStats());
+    });
+    expect(screen.getByRole('checkbox', { name: 'Al Fatihah' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Al Baqarah' })).not.toBeChecked();
   });
 });

@@ -90,20 +90,22 @@ export function MyStatsPage() {
     if (isError) console.warn(message);
   }, [isError, message]);
 
-  useEffect(() => {
-    if (Array.isArray(allStats) || !allStats.all_unmomemorized_suras) return;
-    const learnt = new Set(allStats.learnt_surahs.map((entry) => entry.surah_id));
-    // Each answer replaces the checklist, which the user's toggles then change locally.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setChecklist(
-      allStats.all_unmomemorized_suras.map((row) => ({
-        id: row.id,
-        name: row.name,
-        checked: learnt.has(row.id),
-      })),
-    );
-    setTimes(allStats.times_per_surah);
-  }, [allStats]);
+  // Each answer replaces the checklist, which the user's toggles then change locally.
+  const [statsSeen, setStatsSeen] = useState<typeof allStats | null>(null);
+  if (allStats !== statsSeen) {
+    setStatsSeen(allStats);
+    if (!Array.isArray(allStats) && allStats.all_unmomemorized_suras) {
+      const learnt = new Set(allStats.learnt_surahs.map((entry) => entry.surah_id));
+      setChecklist(
+        allStats.all_unmomemorized_suras.map((row) => ({
+          id: row.id,
+          name: row.name,
+          checked: learnt.has(row.id),
+        })),
+      );
+      setTimes(allStats.times_per_surah);
+    }
+  }
 
   const toggle = (id: number, checked: boolean) => {
     setChecklist((rows) => rows.map((row) => (row.id === id ? { ...row, checked } : row)));

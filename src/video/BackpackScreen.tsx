@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDownloads } from '@/downloads';
 import { translate } from '@/i18n';
 import { reportError } from '@/telemetry/crashReporter';
 import { useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import {
   color,
   DeleteConfirmModal,
@@ -49,18 +49,16 @@ export function BackpackScreen() {
   // Counted from the items themselves, so it can never drift from what is ticked.
   const selectionCount = items.filter((item) => item.isSelected).length;
 
-  useEffect(() => {
-    void logScreenView('Backpack', 'User land on Backpack screen', userId);
-    // Logged once, for the user who opened the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('Backpack', 'User land on Backpack screen', userId);
 
+  // The downloaded videos are read once, when the screen opens.
+  const openBackpack = useEffectEvent(() => getBackpackManager());
   useEffect(() => {
     let mounted = true;
     (async () => {
       // Only videos whose two files are in the backpack are offered; a record whose files have
       // gone would open a player with nothing to play. Without a manager the spinner stays.
-      const manager = getBackpackManager();
+      const manager = openBackpack();
       if (!manager) return;
       const found = await manager.getBackpackItems();
       if (!mounted) return;
@@ -70,8 +68,6 @@ export function BackpackScreen() {
     return () => {
       mounted = false;
     };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leaveSelectMode = useCallback(() => {

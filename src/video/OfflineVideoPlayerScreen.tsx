@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { translate } from '@/i18n';
 import { MediaPlayerView, type MediaPlayerHandle, type MediaPlayerOptions } from '@/platform/video';
 import { useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { ErrorView, HeaderBackButton, LoadingAnimation } from '@/ui';
 import { PLAYER_SLIDER_COLORS } from '@/ui/video/sliderColors';
 import { usePauseInBackground } from '@/ui/video/usePauseInBackground';
@@ -39,11 +39,7 @@ export function OfflineVideoPlayerScreen() {
   const video = useLocalFileUri(item.videoPath, attempt);
   const thumbnail = useLocalFileUri(item.thumbnailPath, attempt);
 
-  useEffect(() => {
-    void logScreenView('OfflineVideoPlayer', 'User land on OfflineVideoPlayer screen', userId);
-    // Logged once, for the user who opened the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('OfflineVideoPlayer', 'User land on OfflineVideoPlayer screen', userId);
 
   useFocusEffect(
     useCallback(

@@ -27,7 +27,7 @@ export function useParallaxScroll(onScroll: (event: ScrollEvent) => void) {
   });
   // Made once: the list keeps one handler, which always passes reports to the latest settling.
   // The reference is read only when a report comes, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- read only in the handler, never while rendering
   const [parallax] = useState(() => {
     const offset = new Animated.Value(0);
     const handler = Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {

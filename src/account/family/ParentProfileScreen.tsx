@@ -2,13 +2,13 @@
 // accounts, the settings). The pages are all made with the screen and cannot be swiped; the tab
 // row moves between them. A floating add button on the child-accounts tab opens the create dialog
 // while there is room for another child.
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { selectUser } from '@/state/auth/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { color, commonStyles, NUNITO_BLACK, RoundIconButton, useTimedAnimation } from '@/ui';
 import { PlusIcon } from '@/ui/icons';
 import { PillTabGroup, type PillTabIconName, type TabItem } from '@/ui/tabs';
@@ -95,13 +95,7 @@ export function ParentProfileScreen() {
   const [selected, setSelected] = useState<TabId>(0);
   const [childCount, setChildCount] = useState<number | null>(null);
   const childAccounts = useRef<ChildAccountsTabHandle>(null);
-  const userId = user?.user_id;
-
-  useEffect(() => {
-    void logScreenView('Profile', 'User land on Profile screen', userId);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('Profile', 'User land on Profile screen', user?.user_id);
 
   const onCountChange = useCallback((count: number | null) => setChildCount(count), []);
   const fabVisible = selected === 1 && hasRoomForChild(childCount);

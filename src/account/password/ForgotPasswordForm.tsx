@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { translate } from '@/i18n';
@@ -26,11 +26,14 @@ export function ForgotPasswordForm({ email, onEmailedSent }: ForgotPasswordFormP
     reValidateMode: 'onSubmit',
   });
 
-  useEffect(() => {
+  // The answer and the flags decide; a new callback alone does not.
+  const answered = useEffectEvent(() => {
     if (forgot.forgotPasswordResponse) onEmailedSent(getValues('email'));
-    // The answer and the flags decide; a new callback alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forgot.forgotPasswordResponse, forgot.isLoading, forgot.isError, forgot.message]);
+  });
+  useEffect(
+    () => answered(),
+    [forgot.forgotPasswordResponse, forgot.isLoading, forgot.isError, forgot.message],
+  );
 
   const submit = handleSubmit(({ email: address }) => {
     dispatch(reset());

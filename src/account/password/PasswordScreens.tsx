@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { GradientButton } from '@/ui';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { FormScroll } from '@/account/AccountFormParts';
@@ -19,9 +19,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>();
-  useEffect(() => {
-    void logScreenView('ForgotPassword', 'User land on ForgotPassword screen', null);
-  }, []);
+  useScreenView('ForgotPassword', 'User land on ForgotPassword screen', null);
   return (
     <FormScroll>
       <ForgotPasswordForm
@@ -56,9 +54,7 @@ export function ResetPasswordScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const [formShown, setFormShown] = useState(true);
   const [email, setEmail] = useState(route.params?.email ?? '');
-  useEffect(() => {
-    void logScreenView('ResetPassword', 'User land on Reset Password screen', null);
-  }, []);
+  useScreenView('ResetPassword', 'User land on Reset Password screen', null);
   return (
     <FormScroll>
       {formShown ? (

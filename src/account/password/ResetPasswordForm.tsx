@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
@@ -37,20 +37,23 @@ export function ResetPasswordForm({ email, onResetSuccess }: ResetPasswordFormPr
   const newPasswordField = useRef<TextFieldHandle>(null);
   const confirmField = useRef<TextFieldHandle>(null);
 
-  useEffect(() => {
+  // The answer and the flags decide; a new callback alone does not.
+  const answered = useEffectEvent(() => {
     if (forgot.resetPasswordResponse && !forgot.isError) {
       onResetSuccess(email);
       dispatch(reset());
     }
-    // The answer and the flags decide; a new callback alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    forgot.resetPasswordResponse,
-    forgot.verificationCodeDeviceId,
-    forgot.isLoading,
-    forgot.isError,
-    forgot.message,
-  ]);
+  });
+  useEffect(
+    () => answered(),
+    [
+      forgot.resetPasswordResponse,
+      forgot.verificationCodeDeviceId,
+      forgot.isLoading,
+      forgot.isError,
+      forgot.message,
+    ],
+  );
 
   const submit = handleSubmit((values) => {
     void dispatch(

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -109,5 +109,22 @@ describe('the create-account step', () => {
     await waitFor(() =>
       expect(stack.at(-1)).toMatchObject({ name: 'ForgotPassword', params: { email: EMAIL } }),
     );
+  });
+
+  it('moves the registration on once the code is verified, and only then', async () => {
+    server.use(
+      http.get(config.publicIpUrl, () => HttpResponse.text('203.0.113.9')),
+      http.post(api('ssi/auth/signup/'), () => HttpResponse.json(signUpAnswer)),
+      http.post(api('ssi/auth/verify-code/'), () => HttpResponse.json({ status: 1 })),
+    );
+    const { onNext } = renderStep();
+    fillIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+    const code = await screen.findByTestId('verification-code');
+    act(() => fireEvent.changeText(code, '123456'));
+    expect(onNext).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('verification-code')).toBeNull();
   });
 });

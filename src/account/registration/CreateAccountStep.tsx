@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -71,33 +71,29 @@ export function CreateAccountStep({ onNextClicked }: CreateAccountStepProps) {
   const values = useWatch({ control }) as CreateAccountValues;
   const [submittedEmail, setSubmittedEmail] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [verifying, setVerifying] = useState(false);
-  const [emailInUse, setEmailInUse] = useState(false);
+  const verified = user?.email_verified === true;
+  // The dialogs follow the answers of the auth slice as they arrive, the ones held at opening too.
+  const [verifying, setVerifying] = useState(Boolean(signupResponse) && !verified);
+  const [emailInUse, setEmailInUse] = useState(message === EMAIL_IN_USE);
   const [busy, setBusy] = useState(false);
   const passwordField = useRef<TextFieldHandle>(null);
   const confirmField = useRef<TextFieldHandle>(null);
 
-  // The dialogs follow the answers of the auth slice, which this step reacts to.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (message === EMAIL_IN_USE) setEmailInUse(true);
-  }, [message]);
+  const [seen, setSeen] = useState({ message, signupResponse, user });
+  if (message !== seen.message || signupResponse !== seen.signupResponse || user !== seen.user) {
+    setSeen({ message, signupResponse, user });
+    if (message !== seen.message && message === EMAIL_IN_USE) setEmailInUse(true);
+    // Only a new answer opens the code's dialog; a change of the user alone does not.
+    if (signupResponse !== seen.signupResponse && signupResponse && !verified) setVerifying(true);
+    // The verified user closes it; flags alone do not.
+    if (user !== seen.user && isSuccess && verified) setVerifying(false);
+  }
 
-  useEffect(() => {
-    if (signupResponse && user?.email_verified !== true) setVerifying(true);
-    // Only a new answer opens the dialog; a change of the user alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signupResponse]);
-
-  useEffect(() => {
-    if (isSuccess && user?.email_verified === true) {
-      setVerifying(false);
-      onNextClicked();
-    }
-    // The verified user moves the registration on; flags alone do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  // The verified user moves the registration on; flags alone do not.
+  const moveOn = useEffectEvent(() => {
+    if (isSuccess && verified) onNextClicked();
+  });
+  useEffect(() => moveOn(), [user]);
 
   const send = async (form: CreateAccountValues) => {
     if (busy) return;

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { CurvedHeaderBackground, LabelledBackButton } from '@/ui';
 import { CreateAccountStep } from './CreateAccountStep';
 import { RegistrationStepIndicator } from './RegistrationStepIndicator';
@@ -26,9 +26,7 @@ export function RegistrationScreen() {
   const first = route.params?.selectedPage ?? 0;
   const [page, setPage] = useState(first >= 0 && first < PAGE_STEPS.length ? first : 0);
 
-  useEffect(() => {
-    void logScreenView('Registration', 'User land on Registration screen', null);
-  }, []);
+  useScreenView('Registration', 'User land on Registration screen', null);
 
   const next = () => {
     if (page + 1 < PAGE_STEPS.length) setPage(page + 1);

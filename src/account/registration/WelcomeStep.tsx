@@ -102,15 +102,16 @@ export function WelcomeStep({ onNextClicked }: WelcomeStepProps) {
   }, [known, playlist]);
 
   // One player per live list: redrawing the page or the carousel keeps it, and with it what plays.
-  const liveKey = known && playlist.length > 0 ? playlistKey(playlist) : null;
+  // A new array of the same streams is the same list, and keeps the one the player was made with.
+  const arrived = known && playlist.length > 0 ? { key: playlistKey(playlist), playlist } : null;
+  const [live, setLive] = useState(arrived);
+  if (arrived?.key !== live?.key) setLive(arrived);
   const livePreview = useMemo(
     () =>
-      liveKey !== null && playlist ? (
-        <PreviewPlayer key={liveKey} ref={preview} playlist={playlist} userId={userId} />
+      live ? (
+        <PreviewPlayer key={live.key} ref={preview} playlist={live.playlist} userId={userId} />
       ) : null,
-    // A new array of the same streams is the same list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [liveKey, userId],
+    [live, userId],
   );
 
   // The preview plays while the carousel rests on it, and pauses once it moves on; a new list

@@ -1,6 +1,6 @@
 // The sheet in Node: its content drawn in place. Tests move it with `fakeSheet.settle(index)`, and
 // a collapse settles it at 0 as the real sheet reports.
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { BottomSheetHandle, BottomSheetProps } from './index';
@@ -21,19 +21,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { index, onChange, children },
   ref,
 ) {
-  const onChangeRef = useRef(onChange);
+  const settled = useEffectEvent((at: number) => onChange?.(at));
+  // The sheet opens at the index it is first given; later moves come from `fakeSheet`.
+  const open = useEffectEvent(() => fakeSheet.settle(index));
   useEffect(() => {
-    onChangeRef.current = onChange;
-  });
-  useEffect(() => {
-    fakeSheet.listener = (settled) => onChangeRef.current?.(settled);
-    fakeSheet.settle(index);
+    fakeSheet.listener = (at) => settled(at);
+    open();
     return () => {
       fakeSheet.listener = undefined;
       fakeSheet.index = -1;
     };
-    // The opening index only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useImperativeHandle(ref, () => ({
     collapse: () => fakeSheet.settle(0),

@@ -2,7 +2,7 @@
 // worker that the bundler builds from pdf.js's own worker module; the page keeps the document and
 // the page shown, and turns pages on a horizontal swipe.
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { clampPage, type PdfViewProps } from './types';
@@ -84,18 +84,20 @@ export function PdfView({
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
   const [swipeStart, setSwipeStart] = useState<number | null>(null);
   // The owner's latest handlers, so a new render never restarts a load.
-  const handlers = useRef({ onLoadComplete, onError });
-  useEffect(() => {
-    handlers.current = { onLoadComplete, onError };
-  });
+  const loadCompleted = useEffectEvent((pages: number) => onLoadComplete?.(pages));
+  const failed = useEffectEvent((error: unknown) => onError?.(error));
+  // The file's address when its key changes: a new signature of the same file is no reason to
+  // load it again.
+  const addressNow = useEffectEvent(() => uri);
 
   useEffect(() => {
-    if (uri === '') return;
+    const address = addressNow();
+    if (address === '') return;
     let open = true;
     let loaded: PDFDocumentProxy | null = null;
     void (async () => {
       try {
-        const [pdfjs, bytes] = await Promise.all([loadPdfJs(), fileBytes(uri, fileKey)]);
+        const [pdfjs, bytes] = await Promise.all([loadPdfJs(), fileBytes(address, fileKey)]);
         // The worker takes the buffer it is given: it gets a copy, and the cache keeps the bytes.
         const document = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false })
           .promise;
@@ -105,17 +107,15 @@ export function PdfView({
         }
         loaded = document;
         setOpened({ key: fileKey, document });
-        handlers.current.onLoadComplete?.(document.numPages);
+        loadCompleted(document.numPages);
       } catch (error) {
-        if (open) handlers.current.onError?.(error);
+        if (open) failed(error);
       }
     })();
     return () => {
       open = false;
       void loaded?.destroy();
     };
-    // A new signature of the same file is no reason to load it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fileKey]);
 
   const document = opened?.key === fileKey ? opened.document : null;
@@ -134,7 +134,7 @@ export function PdfView({
     const drawing = drawPage(document, shown, canvas, width * scale, setLinks);
     drawing.done.catch((error: unknown) => {
       // A render given up for a newer one is no fault of the file.
-      if (!drawing.cancelled()) handlers.current.onError?.(error);
+      if (!drawing.cancelled()) failed(error);
     });
     return drawing.cancel;
   }, [document, canvas, shown, scale, width]);

@@ -94,7 +94,7 @@ export function MediaPlayerView({
         accessibilityLabel={accessibilityLabel}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the look is taken once per player
     [player, controller],
   );
   return view;

@@ -2,7 +2,7 @@
 // signed-in user's settings and follow them, send them with `settingsUpdate`, answer the save once
 // with a popup and a fresh profile, and close the account where it allows that.
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { translate } from '@/i18n';
@@ -62,23 +62,30 @@ export function useSettingsForm({ onNext, resetRootTo }: SettingsFormOptions) {
     takeServerValues.current = false;
   }, [user, reset]);
 
-  useEffect(() => {
-    if (settingsUpdateResponse === undefined || settingsUpdateResponse === 'in-progress') return;
-    // The popup answers the store's status, which this form consumes once.
-    /* eslint-disable react-hooks/set-state-in-effect */
+  // The store's status of a save, which this form answers once: the popup shows as the status
+  // arrives, and then the status is cleared and the profile read again.
+  const answered = settingsUpdateResponse !== undefined && settingsUpdateResponse !== 'in-progress';
+  const [statusSeen, setStatusSeen] = useState<typeof settingsUpdateResponse>(undefined);
+  if (settingsUpdateResponse !== statusSeen) {
+    setStatusSeen(settingsUpdateResponse);
+    if (answered && settingsUpdateResponse !== 'success') {
+      setPopup({ type: 'error', text: translate(PROFILE_UPDATE_FAILED_TEXT) });
+    } else if (answered && !onNext) {
+      setPopup({ type: 'success', text: translate(PROFILE_UPDATED_TEXT) });
+    }
+  }
+
+  // The answer decides; a new callback alone does not.
+  const consumeAnswer = useEffectEvent(() => {
+    if (!answered) return;
     if (settingsUpdateResponse === 'success') {
       takeServerValues.current = true;
-      if (onNext) onNext();
-      else setPopup({ type: 'success', text: translate(PROFILE_UPDATED_TEXT) });
-    } else {
-      setPopup({ type: 'error', text: translate(PROFILE_UPDATE_FAILED_TEXT) });
+      onNext?.();
     }
-    /* eslint-enable react-hooks/set-state-in-effect */
     dispatch(resetProfile());
     void dispatch(getProfile());
-    // The answer decides; a new callback alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settingsUpdateResponse]);
+  });
+  useEffect(() => consumeAnswer(), [settingsUpdateResponse]);
 
   /** Sends the values; true when the service took them. */
   const save = async (values: SettingsValues): Promise<boolean> => {

@@ -1,6 +1,6 @@
 // The state of the details panel's download button, worked out once when the panel mounts, and its
 // press, which queues the video shown at the time through the download manager.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { requestPermissionsForDownloaderNotifications, useDownloads } from '@/downloads';
 import type { DownloadListener, DownloadManager } from '@/downloads';
@@ -52,9 +52,11 @@ export function useDownloadButton(
     };
   }, []);
 
+  // Worked out once per mount: a later video change waits for the next press.
+  const openManager = useEffectEvent(() => getDownloadManager());
   useEffect(() => {
     mounted.current = true;
-    const manager = getDownloadManager();
+    const manager = openManager();
     managerRef.current = manager;
     if (manager) {
       const videoId = videoRef.current.id;
@@ -71,9 +73,7 @@ export function useDownloadButton(
       mounted.current = false;
       manager?.unsubscribe();
     };
-    // Worked out once per mount: a later video change waits for the next press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [listenerFor]);
 
   const handlePress = useCallback(async () => {
     const manager = managerRef.current;

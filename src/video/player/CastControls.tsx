@@ -1,6 +1,6 @@
 // The overlay that covers the player view while a cast session is connected: the receiver's name
 // (a press ends the session), the title it plays, play / pause and the position on the receiver.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type GestureResponderEvent,
@@ -89,10 +89,10 @@ export function CastControls({ cast }: { cast: CastMedia }) {
   const { client, device, mediaStatus, progress, duration, startCasting } = cast;
 
   // A session has just connected (through the header's cast button): the receiver takes over.
+  // Only a new client starts casting; a new video is cast by `loadVideo` itself.
+  const castHere = useEffectEvent(() => startCasting());
   useEffect(() => {
-    if (client) startCasting();
-    // Only a new client starts casting; a new video is cast by `loadVideo` itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (client) castHere();
   }, [client]);
 
   if (!client) return null;

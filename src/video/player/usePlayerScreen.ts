@@ -1,7 +1,15 @@
 // What the video and playlist player screens share: the video shown and how another one is picked,
 // the view events of the activity log, the opening reports, and the teacher's assign dialog.
 import { useFocusEffect } from '@react-navigation/native';
-import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 
 import { AssignContentModal } from '@/prompts/assign/AssignContentModal';
 import { gamificationActivityLog } from '@/state/activityLog/activityLog';
@@ -85,7 +93,8 @@ export function usePlayerScreen({
     [dispatch],
   );
 
-  useEffect(() => {
+  // Once, for the video the screen was opened with.
+  const onOpen = useEffectEvent(() => {
     if (first) {
       logAttributionEvent('af_content_view', {
         af_content_type: 'Videos',
@@ -95,9 +104,8 @@ export function usePlayerScreen({
       void dispatch(getVideoData(first.id));
     }
     logTrackerScreenView(screenName);
-    // Once, for the video the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onOpen(), []);
 
   useFocusEffect(
     useCallback(() => {

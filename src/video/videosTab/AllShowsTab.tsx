@@ -1,14 +1,14 @@
 // The second page of the videos tab: every show, page by page as the user scrolls, as a grid of
 // show cards on wide windows and as rows of three picture tiles on narrow ones.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getAllShows, resetShows } from '@/state/shows/showsSlice';
 import type { ShowItem } from '@/state/types';
-import { logScreenView } from '@/telemetry/screenView';
+import { useScreenView } from '@/telemetry/useScreenView';
 import { ErrorView, LoadingModal } from '@/ui';
 import { LoadingFooter, ShowCard } from '@/ui/cards';
 import { color } from '@/ui/theme/palette';
@@ -21,6 +21,7 @@ export function AllShowsTab({ header, onScroll, contentContainerStyle }: VideosP
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { allShows, page, isLoading } = useAppSelector((state) => state.shows);
+  const userId = useAppSelector((state) => state.auth.user?.user_id);
   const { width } = useWindowDimensions();
   const layout = showsLayout(width);
 
@@ -35,16 +36,10 @@ export function AllShowsTab({ header, onScroll, contentContainerStyle }: VideosP
     void dispatch(getAllShows(shows.page));
   };
 
-  useEffect(() => {
-    askNextPage(true);
-    void logScreenView(
-      'ShowTab',
-      'User land on ShowsTab screen',
-      store.getState().auth.user?.user_id,
-    );
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mount.
+  const askOnOpening = useEffectEvent(() => askNextPage(true));
+  useEffect(() => askOnOpening(), []);
+  useScreenView('ShowTab', 'User land on ShowsTab screen', userId);
 
   const open = (show: ShowItem) =>
     navigation.navigate('ShowsOverView', {

@@ -1,7 +1,7 @@
 // The dialog in which a teacher creates a student account in one of their classes or edits one.
 // It checks the form on submit, sends it through the teacher-profile slice and reports the answer
 // in a popup. A refused save keeps the dialog open with what was typed, so nothing is typed twice.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -84,10 +84,10 @@ export function StudentFormDialog({ visible, profile, classes, onClose }: Studen
   const fields = useRef<Partial<Record<FieldName, TextFieldHandle | null>>>({});
 
   // Every opening starts from the mode's start values: no password of an earlier save shows.
+  // Only an opening resets; the profile is set together with it.
+  const startFresh = useEffectEvent(() => resetForm(startValues(profile)));
   useEffect(() => {
-    if (visible) resetForm(startValues(profile));
-    // Only an opening resets; the profile is set together with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (visible) startFresh();
   }, [visible]);
 
   // The answer is read when this save settles, so an answer left from an earlier save never

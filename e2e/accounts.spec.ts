@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import {
   apiBaseUrl,
-  collectPageErrors,
   demoToolsHeaders,
   inEnglish,
   logIn,
@@ -22,7 +22,6 @@ test.describe('accounts in and out', () => {
   test.beforeEach(async ({ page }) => inEnglish(page));
 
   test('sign up, set up the profile, log out and in again', async ({ page }) => {
-    const errors = collectPageErrors(page);
     const email = newAddress('parent');
     await signUp(page, email, 'first-pass-1');
 
@@ -36,7 +35,6 @@ test.describe('accounts in and out', () => {
     await logOut(page);
     await logIn(page, email, 'first-pass-1');
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('a forgotten password is reset with the mailed code', async ({ page, request }) => {
@@ -74,7 +72,6 @@ test.describe('accounts in and out', () => {
   });
 
   test('switch to Indonesian, then delete the account', async ({ page }) => {
-    const errors = collectPageErrors(page);
     const email = newAddress('leaving');
     await signUp(page, email, 'leave-pass-1');
     await page.getByRole('button', { name: "Discover Child's Profile" }).click();
@@ -103,7 +100,6 @@ test.describe('accounts in and out', () => {
     await page.locator('input[type="password"]').fill('leave-pass-1');
     await page.locator('input[type="password"]').press('Enter');
     await expect(page.getByText('Username/email and password do not match')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('the tabs speak Indonesian after the set-up is saved in it', async ({ page }) => {

@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, inEnglish, START_UP } from './helpers';
+import { expect, test } from './fixtures';
+import { inEnglish, START_UP } from './helpers';
 
 test('the app loads without page errors and shows its first screen', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
 
   await page.goto('/');
@@ -11,5 +9,4 @@ test('the app loads without page errors and shows its first screen', async ({ pa
   await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible(START_UP);
   await expect(page.getByRole('button', { name: 'Sign up for free' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });

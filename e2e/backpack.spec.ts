@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, DEMO_PARENT, openSignedIn } from './helpers';
+import { expect, test } from './fixtures';
 
 test('a signed-in user opens the Backpack from the drawer and finds it empty', async ({
-  page,
-  request,
+  parent: { page },
 }) => {
-  const errors = collectPageErrors(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'browser-suite-backpack');
   // The drawer opens from the main header's menu button.
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Backpack', exact: true }).click();
@@ -17,5 +12,4 @@ test('a signed-in user opens the Backpack from the drawer and finds it empty', a
   // Nothing to select or delete in an empty backpack.
   await expect(page.getByRole('button', { name: 'Delete all videos' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Choose videos to delete' })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,9 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, test } from '@playwright/test';
-
-import { apiBaseUrl, DEMO_PARENT, resetDemoData } from './helpers';
+import { expect, test } from './fixtures';
+import { apiBaseUrl, DEMO_PARENT } from './helpers';
 
 /**
  * A page of another origin (another port of this machine) that tries what a hostile site could:
@@ -57,7 +56,8 @@ test.afterAll(async () => {
   await new Promise((resolve) => hostile.close(resolve));
 });
 
-test.afterEach(({ request }) => resetDemoData(request));
+// The walk gives the demo parent a child that only a reset takes away again.
+test.use({ freshDemo: true });
 
 test('a page of another origin cannot reset the demo or switch maintenance on', async ({
   page,

@@ -1,32 +1,14 @@
-import { randomUUID } from 'node:crypto';
-
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import {
-  apiBaseUrl,
-  collectPageErrors,
-  currentRoute,
-  DEMO_CHILD,
-  DEMO_PARENT,
-  inEnglish,
-  openSignedIn,
-  resetDemoData,
-  START_UP,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { apiBaseUrl, currentRoute, DEMO_PARENT, logIn, START_UP } from './helpers';
 
 const NEW_PASSWORD = 'parent-demo-2';
 
 async function viewProfile(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /View Profile$/ }).click();
-}
-
-/** The demo parent's profile, opened from the drawer of a session in English. */
-async function openParentProfile(page: Page, request: APIRequestContext) {
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, randomUUID());
-  await viewProfile(page);
 }
 
 /** Fills the create-child dialog as a parent would: name, birth year, gender, password twice. */
@@ -59,6 +41,33 @@ async function backToDrawer(page: Page) {
   await expect(drawer).toBeVisible();
 }
 
+/**
+ * Counts, from now on, each time the text comes into the page; the returned function stops
+ * counting and gives the count.
+ */
+async function countAppearances(page: Page, text: string): Promise<() => Promise<number>> {
+  type Counting = { count: number; stop: () => void };
+  await page.evaluate((wanted) => {
+    const holds = () => document.body.textContent?.includes(wanted) ?? false;
+    const counting: Counting = { count: 0, stop: () => undefined };
+    let shown = holds();
+    const observer = new MutationObserver(() => {
+      const now = holds();
+      if (now && !shown) counting.count += 1;
+      shown = now;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    counting.stop = () => observer.disconnect();
+    (window as unknown as { appearances: Counting }).appearances = counting;
+  }, text);
+  return () =>
+    page.evaluate(() => {
+      const { appearances } = window as unknown as { appearances: Counting };
+      appearances.stop();
+      return appearances.count;
+    });
+}
+
 async function logOut(page: Page) {
   await backToDrawer(page);
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
@@ -67,27 +76,22 @@ async function logOut(page: Page) {
   await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible(START_UP);
 }
 
-async function logIn(page: Page, login: string, password: string) {
-  await page.getByRole('button', { name: 'Login', exact: true }).click(START_UP);
-  await page.getByLabel('Phone, Email or Username').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+/** Logs in through the form and waits for the main header. */
+async function logInAgain(page: Page, login: string, password: string) {
+  await logIn(page, login, password);
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor(START_UP);
 }
 
 // The parent's walk gives the demo parent a third child and a new password; every walk here starts
 // and ends on the demo data as the fixtures have it, so none depends on another or on the order.
-test.beforeEach(({ request }) => resetDemoData(request));
-test.afterEach(({ request }) => resetDemoData(request));
+test.use({ freshDemo: true });
 
 test('the parent adds a third child, edits a child and changes the password', async ({
-  page,
-  request,
+  parent: { page },
 }) => {
   // Five screens under axe, a dialog full of controls among them, and two log-ins.
   test.setTimeout(180_000);
-  const errors = collectPageErrors(page);
-  await openParentProfile(page, request);
+  await viewProfile(page);
   await expect(page.getByText('Account Info')).toBeVisible();
   await expectAccessible(page, 'parent profile');
 
@@ -127,17 +131,17 @@ test('the parent adds a third child, edits a child and changes the password', as
   await expect(children.getByText('maryam.hakim')).toBeVisible();
   await expect(add).toHaveCount(0);
 
-  // Editing a child says so once.
+  // Editing a child says so once: the message goes by itself and does not come back while the
+  // parent goes on to the password.
   await children.getByRole('button', { name: 'yusuf.hakim' }).click();
   const update = children.getByRole('button', { name: 'Update', exact: true });
   await expect(update).toBeVisible();
   await expectAccessible(page, 'child edit form');
+  const timesUpdatedShown = await countAppearances(page, 'Child Profile Updated!');
   await update.click();
   const updated = page.getByText('Child Profile Updated!');
   await expect(updated).toHaveCount(1);
   await expect(updated).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(1000);
-  await expect(updated).toHaveCount(0);
 
   // The password change, then a log-in with the new password.
   await page.getByRole('tab', { name: 'Parents Account' }).click();
@@ -148,22 +152,19 @@ test('the parent adds a third child, edits a child and changes the password', as
   await account.getByRole('button', { name: 'Update Password' }).click();
   await expect(page.getByText('Password successfully changed')).toHaveCount(1);
   await expect(account.getByLabel('Current Password', { exact: true })).toHaveValue('');
+  expect(await timesUpdatedShown()).toBe(1);
 
   await logOut(page);
-  await logIn(page, 'demo.parent', NEW_PASSWORD);
+  await logInAgain(page, 'demo.parent', NEW_PASSWORD);
   await expect(page.getByText('Maryam')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the student opens the dashboard and an assigned game, and the next user sees none of it', async ({
-  page,
+  student: { page, key },
   request,
 }) => {
   // Four screens under axe and a log-in.
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  const { key } = await openSignedIn(page, request, DEMO_CHILD, randomUUID());
   const challenges = await request.get(`${apiBaseUrl}rest/profile/child-weekly-challenges/`, {
     headers: { Authorization: `Token ${key}` },
   });
@@ -214,22 +215,19 @@ test('the student opens the dashboard and an assigned game, and the next user se
   await expectAccessible(page, 'assigned game');
 
   await logOut(page);
-  await logIn(page, 'demo.parent', DEMO_PARENT.password);
+  await logInAgain(page, 'demo.parent', DEMO_PARENT.password);
   await viewProfile(page);
   await expect(page.getByText('Account Info')).toBeVisible();
   await expect(page.getByText('Missions', { exact: true })).toHaveCount(0);
   await expect(page.getByText(game.name)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test("a child the parent just made signs in with the parent's name and password and sees its dashboard", async ({
-  page,
-  request,
+  parent: { page },
 }) => {
   // Six screens under axe, the create dialog among them, and two log-ins through the form.
   test.setTimeout(180_000);
-  const errors = collectPageErrors(page);
-  await openParentProfile(page, request);
+  await viewProfile(page);
   await page.getByRole('tab', { name: 'Child Accounts' }).click();
   const children = page.getByTestId('parent-page-1');
   await expect(children.getByText('yusuf.hakim')).toBeVisible();
@@ -274,5 +272,4 @@ test("a child the parent just made signs in with the parent's name and password 
   await page.getByRole('tab', { name: "Week's Missons" }).click();
   await expect(page.getByTestId('quest-row').first()).toBeVisible();
   await expectAccessible(page, "child's weekly missions");
-  expect(errors).toEqual([]);
 });

@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import {
   apiBaseUrl,
   demoToolsHeaders,
-  collectPageErrors,
   DEMO_CHILD,
   DEMO_PARENT,
   inEnglish,
@@ -41,10 +41,7 @@ test('onboarding and log-in pass the accessibility check', async ({ page }) => {
   await expectAccessible(page, 'log-in');
 });
 
-test('the drawer and each tab', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'e2e-frame-tabs');
+test('the drawer and each tab', async ({ parent: { page } }) => {
   await expect(page.getByText(`Salam! ${PARENT.firstName}`)).toBeVisible();
   await expectAccessible(page, 'home tab');
 
@@ -69,7 +66,6 @@ test('the drawer and each tab', async ({ page, request }) => {
     'aria-selected',
     'true',
   );
-  expect(errors).toEqual([]);
 });
 
 test('the bar fits its labels on a 414 x 820 window and stays in a laptop window', async ({
@@ -100,7 +96,6 @@ test('maintenance keeps the Backpack in reach, and ends when the service says so
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
   await setMaintenance(page, true);
   await openSignedIn(page, request, DEMO_PARENT, 'e2e-frame-maintenance').catch(() => undefined);
@@ -118,7 +113,6 @@ test('maintenance keeps the Backpack in reach, and ends when the service says so
   await page.reload();
   await expect(menu(page)).toBeVisible(START_UP);
   await expect(page.getByText('We will be back shortly inshaAllah.')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the help centre opens in the in-app browser without the token', async ({ page, request }) => {
@@ -143,7 +137,6 @@ test('the help centre opens in the in-app browser without the token', async ({ p
 });
 
 test('log out, log in as another demo user and see nothing of the first', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
   await page.goto('/');
   await logIn(page, PARENT.login, PARENT.password);
@@ -160,7 +153,6 @@ test('log out, log in as another demo user and see nothing of the first', async 
   const everything = await page.locator('body').innerText();
   expect(everything).not.toContain(PARENT.firstName);
   expect(everything).not.toContain(PARENT.login);
-  expect(errors).toEqual([]);
 });
 
 test('an ebook opens in the reader, which shows it, with no token left in sight', async ({

@@ -20,7 +20,7 @@ export async function resetDemoData(request: APIRequestContext): Promise<void> {
 export const START_UP = { timeout: 30_000 };
 
 // The demo API's accounts (server/fixtures/users.ts); they exist only on that local server. The
-// child is the student of the demo class.
+// child is the student of the demo class, which the teacher teaches.
 export const DEMO_PARENT = {
   username_or_email: 'parent@demo.velmora.test',
   password: 'parent-demo-1',
@@ -30,14 +30,12 @@ export const DEMO_CHILD = {
   password: 'student-demo-1',
 };
 
-type Credentials = { username_or_email: string; password: string };
+export const DEMO_TEACHER = {
+  username_or_email: 'teacher@demo.velmora.test',
+  password: 'teacher-demo-1',
+};
 
-/** The page's uncaught errors, gathered from now on; a walk ends by expecting none. */
-export function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+export type Credentials = { username_or_email: string; password: string };
 
 /** The IP-country answer the page gets, wherever the demo API says the phone is. */
 export async function placePhoneIn(page: Page, country: string, iso3: string) {

@@ -1,15 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { collectPageErrors, DEMO_PARENT, inEnglish, START_UP } from './helpers';
+import { expect, test } from './fixtures';
+import { DEMO_PARENT, inEnglish, START_UP } from './helpers';
 
 // The demo parent as the login form takes it.
 const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password };
 
 // The browser refuses a video's play() that a newer load or pause overtakes; the player library
 // leaves that refusal uncaught. It says nothing about the app.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/The play\(\) request was interrupted/.test(error));
+const PLAY_INTERRUPTED = /The play\(\) request was interrupted/;
 
 /** The player's video: the home tab under it in the stack keeps its live TV previews. */
 const PLAYER_VIDEO = 'video:not([data-testid^="live-tv-slide-"] video)';
@@ -17,8 +17,9 @@ const shownVideos = (page: Page) => page.locator(PLAYER_VIDEO);
 
 test('the main road: a cold start, log in, the home rows, a card plays its video, back', async ({
   page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
+  pageErrors.allow(PLAY_INTERRUPTED);
   await inEnglish(page);
 
   await page.goto('/');
@@ -64,5 +65,4 @@ test('the main road: a cold start, log in, the home rows, a card plays its video
   // Back on the home tab, with its rows; the carousel behind the player was paused meanwhile.
   await page.goBack();
   await expect(page.getByRole('button', { name: cardName ?? '' }).first()).toBeVisible();
-  expect(appErrors(errors)).toEqual([]);
 });

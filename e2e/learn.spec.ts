@@ -1,15 +1,13 @@
 // Games, ebooks and search in the browser: a guest is sent to registration by a game; a signed-in
 // user opens a game, plays it in its frame and leaves with a games time log; an ebook category
 // is filtered; a search hit opens its screen. Every screen visited passes the accessibility check.
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './axe';
-import { collectPageErrors, DEMO_PARENT, inEnglish, openSignedIn, START_UP } from './helpers';
+import { expect, test } from './fixtures';
+import { inEnglish, START_UP } from './helpers';
 
 const GAME = 'Count the Stars';
 
 test('a guest who taps a game is sent to registration', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Explore Now' }).click(START_UP);
@@ -19,18 +17,13 @@ test('a guest who taps a game is sent to registration', async ({ page }) => {
   await expectAccessible(page, 'games tab (guest)');
   await tile.click();
   await expect(page.getByRole('heading', { name: 'Enter Account Info.' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a signed-in user plays a game and leaves with a games time log', async ({
-  page,
-  request,
+  parent: { page },
 }) => {
-  const errors = collectPageErrors(page);
   // A phone's width, where the similar games are more than the screen holds.
   await page.setViewportSize({ width: 414, height: 820 });
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-games');
   await page.getByRole('tab', { name: 'Games', exact: true }).click();
   await page.getByRole('button', { name: GAME }).first().click(START_UP);
 
@@ -62,13 +55,9 @@ test('a signed-in user plays a game and leaves with a games time log', async ({
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   const sent = await timeLog;
   expect(sent.postData()).toContain('games');
-  expect(errors).toEqual([]);
 });
 
-test('an ebook category is opened and filtered', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-ebooks');
+test('an ebook category is opened and filtered', async ({ parent: { page } }) => {
   await page.getByRole('tab', { name: 'eBooks', exact: true }).click();
   const category = page.getByRole('link', { name: 'Good Manners' });
   await expect(category).toBeVisible(START_UP);
@@ -83,13 +72,9 @@ test('an ebook category is opened and filtered', async ({ page, request }) => {
   expect((await filtered).ok()).toBe(true);
   await expect(page.getByRole('heading', { name: 'Good Manners' })).toBeVisible();
   await expectAccessible(page, 'ebook category');
-  expect(errors).toEqual([]);
 });
 
-test('a search hit opens its screen', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'e2e-learn-search');
+test('a search hit opens its screen', async ({ parent: { page } }) => {
   // Opening the screen asks nothing with its empty text, and nothing fails in the console.
   const searches: string[] = [];
   const failures: string[] = [];
@@ -112,5 +97,4 @@ test('a search hit opens its screen', async ({ page, request }) => {
   await hit.click();
   await expect(page.getByRole('button', { name: 'Play the game' })).toBeVisible();
   expect(failures).toEqual([]);
-  expect(errors).toEqual([]);
 });

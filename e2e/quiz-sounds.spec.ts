@@ -1,29 +1,19 @@
 // The book quiz's answer sounds are the app's own files: each pick's sound is fetched from the web
 // build's origin, never from the demo API's media. A wrong pick, then the right one, with axe on
 // the quiz and its score.
-import { expect, type Request, test } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import {
-  apiBaseUrl,
-  collectPageErrors,
-  DEMO_PARENT,
-  inEnglish,
-  openRoute,
-  openSignedIn,
-  START_UP,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { apiBaseUrl, openRoute, START_UP } from './helpers';
 
 const answerSound = /quiz-(correct|wrong)-answer-[12]\b/;
 
-test("the quiz plays its answer sounds from the app's own files", async ({ page, request }) => {
-  const errors = collectPageErrors(page);
+test("the quiz plays its answer sounds from the app's own files", async ({ parent: { page } }) => {
   const sounds: Request[] = [];
   page.on('request', (sent) => {
     if (answerSound.test(sent.url())) sounds.push(sent);
   });
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'e2e-quiz-sounds');
   await openRoute(page, 'EbookReading', {
     title: 'Nuh Builds the Ark',
     ebook: { id: 701, name: 'Nuh Builds the Ark' },
@@ -52,5 +42,4 @@ test("the quiz plays its answer sounds from the app's own files", async ({ page,
     expect(new URL(sound.url()).origin).toBe(webOrigin);
     expect(sound.url().startsWith(apiBaseUrl)).toBe(false);
   }
-  expect(errors).toEqual([]);
 });

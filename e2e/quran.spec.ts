@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { expectAccessible } from './axe';
-import { collectPageErrors, DEMO_CHILD, openSignedIn } from './helpers';
+import { expect, test } from './fixtures';
 
 // Chromium's fake microphone lets the real recorder run; the verses may play without a gesture.
 test.use({
@@ -18,18 +18,19 @@ test.use({
   permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
 });
 
+/** The red of the record button's dot ("vlmr.red.500"). */
+const RECORDING_DOT = 'rgb(229, 57, 69)';
+
 async function openQuranTab(page: Page) {
   await page.getByRole('tab', { name: 'Quran' }).click();
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 }
 
 test('a range plays with its reciter, a take is recorded, saved, found, played and copied', async ({
-  page,
+  student: { page },
   request,
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  await openSignedIn(page, request, DEMO_CHILD, 'e2e-quran-1');
   await openQuranTab(page);
   await expect(page.getByText('Al Fatihah').first()).toBeVisible();
   await expectAccessible(page, 'Recitation');
@@ -53,7 +54,17 @@ test('a range plays with its reciter, a take is recorded, saved, found, played a
   await page.getByRole('button', { name: 'START' }).click();
   const stop = page.getByRole('button', { name: 'Stop the recording' });
   await expect(stop).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(2_000);
+  // The button blinks its dot while it records: gone and back again, the take is over a second.
+  const dotShown = () =>
+    stop.evaluate(
+      (button, red) =>
+        Array.from(button.querySelectorAll('div')).some(
+          (part) => getComputedStyle(part).backgroundColor === red,
+        ),
+      RECORDING_DOT,
+    );
+  await expect.poll(dotShown, { intervals: [100] }).toBe(false);
+  await expect.poll(dotShown, { intervals: [100] }).toBe(true);
   await stop.click();
 
   // Save the take.
@@ -84,11 +95,9 @@ test('a range plays with its reciter, a take is recorded, saved, found, played a
   const served = await request.get(copied);
   expect(served.ok()).toBe(true);
   expect(served.headers()['content-type']).toContain('audio/webm');
-  expect(errors).toEqual([]);
 });
 
-test('a delete the service refuses keeps the row and says so', async ({ page, request }) => {
-  await openSignedIn(page, request, DEMO_CHILD, 'e2e-quran-2');
+test('a delete the service refuses keeps the row and says so', async ({ student: { page } }) => {
   await openQuranTab(page);
   await page.getByRole('tab', { name: 'Recordings' }).click();
   const deleteButtons = page.getByRole('button', { name: /^Delete / });
@@ -109,15 +118,16 @@ test('a delete the service refuses keeps the row and says so', async ({ page, re
   await expect(page.getByText(recordingName, { exact: true })).toBeVisible();
 });
 
-test('leaving the Quran tab posts its seconds under "lumaqi"', async ({ page, request }) => {
-  await openSignedIn(page, request, DEMO_CHILD, 'e2e-quran-3');
+test('leaving the Quran tab posts its seconds under "lumaqi"', async ({ student: { page } }) => {
+  // The tab counts its seconds on the page's clock, which the walk moves on by three.
+  await page.clock.install();
   await openQuranTab(page);
-  await page.waitForTimeout(3_000);
+  await page.clock.runFor(3_000);
   const posted = page.waitForRequest(
     (sent) => sent.url().endsWith('/user_timelog') && (sent.postData() ?? '').includes('lumaqi'),
   );
   await page.getByRole('tab', { name: 'Home' }).click();
   const body = (await posted).postData() ?? '';
   const seconds = /name="time_spent"\r\n\r\n(\d+)/.exec(body)?.[1];
-  expect(Number(seconds)).toBeGreaterThanOrEqual(2);
+  expect(Number(seconds)).toBeGreaterThanOrEqual(3);
 });

@@ -2,10 +2,9 @@
 // session and sends it away, a refresh, a link to the top window and a script that moves the app's
 // window. The reader shows the page in its frame; nothing of it runs, nothing leaves for another
 // host, the app stays where it is and the stored session is never read from the page.
-import { expect, test } from '@playwright/test';
-
 import { UNLISTED_EBOOKS } from '../server/fixtures/ebooks';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import { apiBaseUrl, DEMO_PARENT, inEnglish, openRoute, openSignedIn, START_UP } from './helpers';
 
 const book = UNLISTED_EBOOKS[0];
@@ -48,12 +47,22 @@ test('a misbehaving ebook page stays in its frame', async ({ page, request, base
 
   const frame = page.getByTitle('Page 1');
   await expect(frame).toBeVisible(START_UP);
-  await expect(
-    page.frameLocator('iframe[title="Page 1"]').getByText('This page tries to leave the book.'),
-  ).toBeVisible();
+  const framedPage = page.frameLocator('iframe[title="Page 1"]');
+  await expect(framedPage.getByText('This page tries to leave the book.')).toBeVisible();
   const appAddress = page.url();
-  // Long enough for a refresh of 0 s, a script and a failed picture to have done their work.
-  await page.waitForTimeout(2_000);
+  // The framed page has loaded whole, every picture of it loaded or failed: by then a script has
+  // run, a failed picture's handler has been called and a refresh of 0 s has begun.
+  await expect
+    .poll(() =>
+      framedPage
+        .locator('body')
+        .evaluate(
+          ({ ownerDocument }) =>
+            ownerDocument.readyState === 'complete' &&
+            Array.from(ownerDocument.images).every((picture) => picture.complete),
+        ),
+    )
+    .toBe(true);
 
   expect(elsewhere).toEqual([]);
   expect(windowMoved).toEqual([]);
@@ -65,7 +74,7 @@ test('a misbehaving ebook page stays in its frame', async ({ page, request, base
     ),
   );
   expect(pageReads).toEqual([]);
-  const framed = await page.frameLocator('iframe[title="Page 1"]').locator('body').innerHTML();
+  const framed = await framedPage.locator('body').innerHTML();
   expect(framed).not.toMatch(/onerror|<script|refresh|target=|<form|<iframe/);
   // What keeps it so: a frame with no origin of the app's that may run nothing.
   await expect(frame).toHaveAttribute('sandbox', '');

@@ -1,25 +1,13 @@
 // The app's own ebook reader in the browser: no list opens it, so the walk names the route through
 // the navigation reference the browser suite's build exposes. It turns to the end of a demo book,
 // sees the finished-book dialog, takes the quiz and sees the score. Every screen passes axe.
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './axe';
-import {
-  collectPageErrors,
-  DEMO_PARENT,
-  inEnglish,
-  openRoute,
-  openSignedIn,
-  START_UP,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { openRoute, START_UP } from './helpers';
 
 test('a reader turns to the end of a book, takes its quiz and sees the score', async ({
-  page,
-  request,
+  parent: { page },
 }) => {
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'e2e-ebook-reader');
   await openRoute(page, 'EbookReading', {
     title: 'Nuh Builds the Ark',
     ebook: { id: 701, name: 'Nuh Builds the Ark' },
@@ -48,5 +36,4 @@ test('a reader turns to the end of a book, takes its quiz and sees the score', a
   await expect(page.getByText('+ 1 XP')).toBeVisible();
   expect((await saved).postDataJSON()).toEqual({ post_id: 701, score: 1 });
   await expectAccessible(page, 'quiz score');
-  expect(errors).toEqual([]);
 });

@@ -1,10 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { collectPageErrors, inEnglish, openSignedIn } from './helpers';
-
-// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
-const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+import { expect, test } from './fixtures';
 
 // The demo library (server/fixtures/classroom.ts), newest first, four files a page.
 const FIRST_PAGE = 'Class 4A reading list';
@@ -19,21 +16,18 @@ const card = (page: Page, name: string) =>
 async function pageDownTo(page: Page, name: string) {
   const grid = page.getByTestId('resources-grid');
   await grid.hover();
-  for (let turn = 0; turn < 20 && !(await card(page, name).isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
-  }
-  await expect(card(page, name)).toBeVisible();
+  // A turn of the wheel brings the next page, drawn within a second; another turn until it shows.
+  await expect(async () => {
+    if (!(await card(page, name).isVisible())) await page.mouse.wheel(0, 1500);
+    await expect(card(page, name)).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
+test.use({ viewport: { width: 420, height: 860 } });
+
 test('the resource library: page down, filter by a facet, clear back to the full list', async ({
-  page,
-  request,
+  teacher: { page },
 }) => {
-  const errors = collectPageErrors(page);
-  await page.setViewportSize({ width: 420, height: 860 });
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-library');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /View Profile$/ }).click();
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
@@ -72,5 +66,4 @@ test('the resource library: page down, filter by a facet, clear back to the full
   await page.getByRole('button', { name: 'Clear All Filters' }).click();
   await expect(card(page, FIRST_PAGE)).toBeVisible();
   await pageDownTo(page, LAST_PAGE);
-  expect(errors).toEqual([]);
 });

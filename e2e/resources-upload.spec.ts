@@ -1,10 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, inEnglish, openSignedIn } from './helpers';
-
-// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
-const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+import { expect, test } from './fixtures';
+import { apiBaseUrl } from './helpers';
 
 /** A one-page PDF with a line of text, its cross-reference table at the right offsets. */
 function onePagePdf(text: string): Buffer {
@@ -75,13 +73,10 @@ async function openResourcesTab(page: Page) {
 }
 
 test('the demo teacher uploads a PDF with its thumbnail and finds it in the Resources tab', async ({
-  page,
+  teacher: { page, key },
   request,
 }) => {
-  const errors = collectPageErrors(page);
   const title = `Tajweed practice ${Date.now()}`;
-  await inEnglish(page);
-  const { key } = await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-upload');
   await openResourcesTab(page);
   await expectAccessible(page, 'resources tab');
 
@@ -160,17 +155,13 @@ test('the demo teacher uploads a PDF with its thumbnail and finds it in the Reso
   await page.getByRole('tab', { name: 'Resources', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Upload New Document' })).toBeVisible();
   await expect(page.getByRole('button', { name: title })).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test("a teacher's own upload stays private and opens for its owner at a signed address", async ({
-  page,
+  teacher: { page },
   request,
 }) => {
-  const errors = collectPageErrors(page);
   const title = `My lesson notes ${Date.now()}`;
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-upload-self');
   await openResourcesTab(page);
   await page.getByRole('button', { name: 'Upload New Document' }).click();
   await pickAndFill(page, 'lesson-notes.pdf', title);
@@ -194,5 +185,4 @@ test("a teacher's own upload stays private and opens for its owner at a signed a
   await expect(page.getByRole('dialog', { name: 'Delete File?' })).toBeVisible();
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
-  expect(errors).toEqual([]);
 });

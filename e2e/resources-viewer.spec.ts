@@ -6,21 +6,12 @@
 // the document viewer and a shared poster as a picture. Every screen passes axe.
 import { createHash } from 'node:crypto';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { AwsClient } from 'aws4fetch';
 
 import { expectAccessible } from './axe';
-import {
-  apiBaseUrl,
-  collectPageErrors,
-  inEnglish,
-  openRoute,
-  openSignedIn,
-  START_UP,
-} from './helpers';
-
-// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
-const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+import { expect, test } from './fixtures';
+import { apiBaseUrl, openRoute, START_UP } from './helpers';
 
 const PDF_NAME = 'Viewer walk tajweed pages';
 const CSV_NAME = 'Viewer walk reading log';
@@ -122,13 +113,10 @@ async function answerAlert(page: Page, title: string) {
 }
 
 test('the resource viewer: a PDF with pages and zoom, disabled, enabled and deleted; a document and a picture', async ({
-  page,
+  teacher: { page, key },
   request,
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  const { key } = await openSignedIn(page, request, DEMO_TEACHER, 'e2e-resources-viewer');
   const api = { request, key };
   const csvId = await registerUpload(
     api,
@@ -207,7 +195,6 @@ test('the resource viewer: a PDF with pages and zoom, disabled, enabled and dele
     await expect(page.getByRole('button', { name: 'Zoom in' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Delete file' })).toHaveCount(0);
     await expectAccessible(page, 'resource viewer with a picture');
-    expect(errors).toEqual([]);
   } finally {
     // Whatever the walk reached, it leaves no file of its own behind.
     for (const name of [PDF_NAME, CSV_NAME]) {

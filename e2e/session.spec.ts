@@ -1,13 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import {
-  collectPageErrors,
-  DEMO_PARENT,
-  inEnglish,
-  logIn,
-  placePhoneIn,
-  START_UP,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { DEMO_PARENT, inEnglish, logIn, placePhoneIn, START_UP } from './helpers';
 
 // The demo parent as the login form takes it: by user name, greeted by first name.
 const PARENT = { login: 'demo.parent', password: DEMO_PARENT.password, firstName: 'Maryam' };
@@ -21,7 +13,6 @@ test('a first start in Indonesia greets the phone in Indonesian', async ({ page 
 });
 
 test('log in with a demo account, keep the session over a reload, log out', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
 
   await page.goto('/');
@@ -47,7 +38,6 @@ test('log in with a demo account, keep the session over a reload, log out', asyn
   // Logged out for good: a reload starts on onboarding again.
   await page.reload();
   await expect(page.getByRole('button', { name: 'Explore Now' })).toBeVisible(START_UP);
-  expect(errors).toEqual([]);
 });
 
 test('a wrong password shows its message and keeps the form', async ({ page }) => {
@@ -59,7 +49,6 @@ test('a wrong password shows its message and keeps the form', async ({ page }) =
 });
 
 test('the drawer opens a tab and a screen of the root stack by their names', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
   await page.goto('/');
   await logIn(page, PARENT.login, PARENT.password);
@@ -73,5 +62,4 @@ test('the drawer opens a tab and a screen of the root stack by their names', asy
   await menu.click();
   await drawer.getByRole('button', { name: 'Live TV', exact: true }).click();
   await expect(page.getByTestId('live-tv')).toBeVisible();
-  expect(errors).toEqual([]);
 });

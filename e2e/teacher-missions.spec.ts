@@ -1,10 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { collectPageErrors, inEnglish, openSignedIn } from './helpers';
+import { expect, test } from './fixtures';
 
-// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
-const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
 // A student's row is named by what it shows, the status last.
 const STATUS = /(Completed|Delayed|Pending|Missed)$/;
 
@@ -17,11 +15,9 @@ async function openTab(page: Page, name: string) {
 }
 
 test('the teacher pages through the missions, opens one, and saves a setting', async ({
-  page,
-  request,
+  teacher: { page },
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
   // The pages of missions the app asks for, as their answers arrive.
   const pagesAnswered: number[] = [];
   page.on('response', async (response) => {
@@ -30,8 +26,6 @@ test('the teacher pages through the missions, opens one, and saves a setting', a
     if (response.ok() && body?.page) pagesAnswered.push(body.page);
   });
 
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-teacher-missions');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /View Profile$/ }).click();
   await openTab(page, 'Dashboard');
@@ -91,5 +85,4 @@ test('the teacher pages through the missions, opens one, and saves a setting', a
   await weekly.click();
   await saveAndWait();
   await expect(weekly).toHaveAttribute('aria-checked', String(before));
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, inEnglish, openSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { apiBaseUrl, DEMO_TEACHER } from './helpers';
 
-// The demo API's teachers (server/fixtures/users.ts); they exist only on that local server. The
-// other one teaches at another school: Class 5C with its student rizki.hidayat (user 1201).
-const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+// The other teacher of the demo API (server/fixtures/users.ts), which exists only on that local
+// server, teaches at another school: Class 5C with its student rizki.hidayat (user 1201).
 const OTHER_TEACHER = {
   username_or_email: 'other.teacher@demo.velmora.test',
   password: 'other-teacher-demo-1',
@@ -40,15 +40,11 @@ async function seePopup(page: Page, text: string) {
 }
 
 test('the demo teacher creates a student, finds, edits and deletes them, and reads a class', async ({
-  page,
-  request,
+  teacher: { page },
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
   // A name of this walk alone, so other walks' students never meet it.
   const username = `walk.${Date.now().toString(36)}`;
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-teacher-students');
   await openStudentAccounts(page);
   // The other tabs stay mounted beside this one: the walk looks inside the student list.
   const list = page.getByTestId('student-list');
@@ -157,7 +153,6 @@ test('the demo teacher creates a student, finds, edits and deletes them, and rea
     page.getByText(String(january.complete_class_time), { exact: false }).first(),
   ).toBeVisible();
   await expectAccessible(page, 'class statistics for a month');
-  expect(errors).toEqual([]);
 });
 
 test("the demo API refuses another school's students to a teacher, whatever ids are sent", async ({

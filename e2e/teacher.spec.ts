@@ -1,10 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { collectPageErrors, inEnglish, openSignedIn } from './helpers';
-
-// The demo teacher (server/fixtures/users.ts); it exists only on the local demo API.
-const DEMO_TEACHER = { username_or_email: 'teacher@demo.velmora.test', password: 'teacher-demo-1' };
+import { expect, test } from './fixtures';
+import { DEMO_TEACHER } from './helpers';
 
 async function openTeacherProfile(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -16,12 +14,8 @@ async function openTeacherProfile(page: Page) {
 }
 
 test('the teacher profile: the school account, its password change and the other tabs', async ({
-  page,
-  request,
+  teacher: { page },
 }) => {
-  const errors = collectPageErrors(page);
-  await inEnglish(page);
-  await openSignedIn(page, request, DEMO_TEACHER, 'e2e-teacher-profile');
   await openTeacherProfile(page);
   await expect(page.getByText('Teacher Information')).toBeVisible();
   await expect(page.getByLabel('Email address')).toHaveValue(DEMO_TEACHER.username_or_email);
@@ -42,5 +36,4 @@ test('the teacher profile: the school account, its password change and the other
     );
     await expectAccessible(page, `teacher ${tab} tab`);
   }
-  expect(errors).toEqual([]);
 });

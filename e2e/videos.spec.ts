@@ -1,14 +1,13 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, DEMO_PARENT, openSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { apiBaseUrl } from './helpers';
 
-/** Opens the videos tab of a freshly signed-in parent. */
-async function openVideosTab(page: Page, request: APIRequestContext, deviceId: string) {
-  const user = await openSignedIn(page, request, DEMO_PARENT, deviceId);
+/** Opens the videos tab. */
+async function openVideosTab(page: Page) {
   await page.getByRole('tab', { name: 'Videos', exact: true }).click();
   await expect(page.getByTestId('videos-tab')).toBeVisible();
-  return user;
 }
 
 /** Some video element of the page moves on. */
@@ -27,11 +26,9 @@ async function expectSomeVideoPlaying(page: Page) {
 }
 
 test('browse an age group, open a show, play an episode and come back to its similar videos', async ({
-  page,
-  request,
+  parent: { page },
 }) => {
-  const errors = collectPageErrors(page);
-  await openVideosTab(page, request, 'browser-suite-videos-browse');
+  await openVideosTab(page);
 
   const kidsRows = page.waitForResponse((answer) =>
     answer.url().includes('rest/videos/browse?age_group=kids'),
@@ -65,16 +62,14 @@ test('browse an age group, open a show, play an episode and come back to its sim
   await expect(overview.getByText('No Found Similar Video')).toHaveCount(0);
   await expect(overview.getByTestId('video-tile').first()).toBeVisible();
   await expectAccessible(page, 'show overview, similar videos');
-  expect(errors).toEqual([]);
 });
 
 test('a playlist made in the editor plays through, takes a collection video and is deleted', async ({
-  page,
+  parent: { page, key },
   request,
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  const user = await openVideosTab(page, request, 'browser-suite-videos-playlist');
+  await openVideosTab(page);
   await page.getByRole('tab', { name: 'My Stuff', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Create New Playlist' })).toBeVisible();
   await expectAccessible(page, 'My Stuff');
@@ -127,7 +122,7 @@ test('a playlist made in the editor plays through, takes a collection video and 
   await expectAccessible(page, 'My Stuff, collection');
 
   const lists = await request.get(`${apiBaseUrl}rest/videos/myplaylists/`, {
-    headers: { Authorization: `Token ${user.key}` },
+    headers: { Authorization: `Token ${key}` },
   });
   const trip = (
     (await lists.json()) as { playlist: { title: string; videos: unknown[] }[] }
@@ -140,12 +135,9 @@ test('a playlist made in the editor plays through, takes a collection video and 
   await expect(page.getByText('Browser Trip')).toHaveCount(0);
   // The question may still be fading out, and a popup may tell of the deletion: axe reads both.
   await expectAccessible(page, 'My Stuff, playlists');
-  expect(errors).toEqual([]);
 });
 
-test('live TV of each age group starts', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  await openSignedIn(page, request, DEMO_PARENT, 'browser-suite-live-tv');
+test('live TV of each age group starts', async ({ parent: { page } }) => {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Live TV', exact: true }).click();
   const screen = page.getByTestId('live-tv');
@@ -177,5 +169,4 @@ test('live TV of each age group starts', async ({ page, request }) => {
       .toContain('/');
   }
   await expectAccessible(page, 'live TV');
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiBaseUrl, collectPageErrors, DEMO_CHILD, openRoute, openSignedIn } from './helpers';
+import { expect, type SignedIn, test } from './fixtures';
+import { apiBaseUrl, openRoute } from './helpers';
 
 const VIDEO_ID = 11;
 
@@ -29,11 +30,10 @@ async function watchActions(page: Page): Promise<string[]> {
 
 type Video = Record<string, unknown> & { name: string; url: string };
 
-/** Opens the app signed in as the demo child and the video of VIDEO_ID on its player screen. */
-async function openVideoSignedIn(page: Page, request: APIRequestContext, deviceId: string) {
-  const user = await openSignedIn(page, request, DEMO_CHILD, deviceId);
+/** Opens the video of VIDEO_ID on its player screen of the signed-in session. */
+async function openVideo({ page, key }: SignedIn, request: APIRequestContext) {
   const detail = await request.get(`${apiBaseUrl}rest/videos/video-detail/${VIDEO_ID}`, {
-    headers: { Authorization: `Token ${user.key}` },
+    headers: { Authorization: `Token ${key}` },
   });
   expect(detail.ok()).toBe(true);
   const { video } = (await detail.json()) as { video: Video };
@@ -46,7 +46,7 @@ async function openVideoSignedIn(page: Page, request: APIRequestContext, deviceI
   );
   await openRoute(page, 'VideoPlayer', { title: video.show_name, item: video });
   await viewLogged;
-  return { user, video };
+  return video;
 }
 
 /** The player's video: the home tab under it in the stack keeps its live TV previews. */
@@ -64,12 +64,11 @@ async function expectPlaying(page: Page) {
 }
 
 test('a child opens a video: it plays, its watch events are recorded, like and favourite', async ({
-  page,
+  student,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-
-  const { user, video } = await openVideoSignedIn(page, request, 'browser-suite-watch');
+  const { page, key } = student;
+  const video = await openVideo(student, request);
 
   // The player plays the video: its position moves on.
   await expectPlaying(page);
@@ -91,7 +90,7 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
   // Like and favourite go to the API, which then answers with the changed state.
   const socialState = async () => {
     const data = await request.get(`${apiBaseUrl}rest/videos/video-data/${VIDEO_ID}`, {
-      headers: { Authorization: `Token ${user.key}` },
+      headers: { Authorization: `Token ${key}` },
     });
     return (await data.json()) as { video_liked: boolean; favorite: boolean };
   };
@@ -108,17 +107,15 @@ test('a child opens a video: it plays, its watch events are recorded, like and f
     video_liked: !before.video_liked,
     favorite: !before.favorite,
   });
-
-  expect(errors).toEqual([]);
 });
 
 test('a child downloads the video, finds it in the Backpack, plays it offline and deletes it', async ({
-  page,
+  student,
   request,
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
-  const { video } = await openVideoSignedIn(page, request, 'browser-suite-offline');
+  const { page } = student;
+  const video = await openVideo(student, request);
 
   // The first press queues the video; a later press says where it stands, until it is in the
   // backpack.
@@ -160,8 +157,6 @@ test('a child downloads the video, finds it in the Backpack, plays it offline an
   await expect(page.getByText("You haven't downloaded any videos yet")).toBeVisible();
   await expect(card).toHaveCount(0);
   await page.context().setOffline(false);
-
-  expect(errors).toEqual([]);
 });
 
 function escapeRegExp(text: string): string {

@@ -1,13 +1,11 @@
 // The welcome step a new parent lands on after sign-up: its carousel moves on from the first
 // picture to the live preview, which plays the demo's live list with its sound on. The step passes
 // axe before and while the preview plays.
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './axe';
-import { apiBaseUrl, collectPageErrors, inEnglish, newAddress, signUp } from './helpers';
+import { expect, test } from './fixtures';
+import { apiBaseUrl, inEnglish, newAddress, signUp } from './helpers';
 
 test('a new parent sees the live preview play on the welcome step', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await inEnglish(page);
   await signUp(page, newAddress('welcome'), 'welcome-pass-1');
 
@@ -25,5 +23,4 @@ test('a new parent sees the live preview play on the welcome step', async ({ pag
   expect(playing.source.startsWith(new URL('media/', apiBaseUrl).href)).toBe(true);
   expect(playing).toMatchObject({ muted: false, volume: 1 });
   await expectAccessible(page, 'welcome step with the live preview');
-  expect(errors).toEqual([]);
 });

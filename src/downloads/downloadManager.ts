@@ -8,7 +8,6 @@
 // (5xx, 429...), so a short outage loses none of the queue. A file that can never be fetched (an
 // address that is no http(s) address, a row that names no video, a final refusal) leaves at once,
 // and every other file has a bounded number of tries.
-import { isWebPageAddress } from '@/platform/address';
 import type { DownloadResult, FileLayer } from '@/platform/files/types';
 import type { Reachability } from '@/platform/network/types';
 import { sniffedContentType } from '@/platform/files/contentType';
@@ -69,6 +68,23 @@ export interface FileDownloader {
    * when it gives the try up, so one controller serves both.
    */
   downloadFile(item: DownloadItem, transfer?: AbortController): Promise<FileOutcome>;
+}
+
+/** Longer addresses than this are taken for damaged; real media addresses are far shorter. */
+export const MAX_ADDRESS_LENGTH = 4096;
+
+/**
+ * Whether an address can be fetched at all: an http or https address with a host, no blanks or
+ * control characters, and of a sane length. Anything else (empty, "javascript:", "ftp:", "file:")
+ * is never asked for.
+ */
+export function isFetchableAddress(url: unknown): url is string {
+  return (
+    typeof url === 'string' &&
+    url.length <= MAX_ADDRESS_LENGTH &&
+    !/[\s\u0000-\u001f\u007f]/.test(url) &&
+    /^https?:\/\/[^/?#]+([/?#].*)?$/i.test(url)
+  );
 }
 
 /** Types under which a server may send any file. */
@@ -200,9 +216,7 @@ export function createFileDownloader(
 ): FileDownloader {
   return {
     async downloadFile(item, transfer = new AbortController()) {
-      // Only a plain http or https address with a host is ever asked for, read as every address
-      // rule of the app reads it.
-      if (!isWebPageAddress(item.url)) {
+      if (!isFetchableAddress(item.url)) {
         return { kind: 'unfetchable', reason: 'its address is not one that can be fetched' };
       }
       const target = item.getFilePath();

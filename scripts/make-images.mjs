@@ -703,22 +703,87 @@ function readingAndLanguage() {
 }
 
 // ---- the app's logo: a white crescent and a golden star on the app's purple, rounded square ----
-function appLogo() {
-  const size = 264;
-  const c = canvas(size, size);
-  c.fill(roundRect(0, 0, size - 1, size - 1, 60), [108, 68, 201]);
+// The artwork is laid out on a square of 264 units; every picture of it scales that square about
+// the picture's centre.
+const LOGO_UNITS = 264;
+const LOGO_PURPLE = [108, 68, 201];
+const GOLD = [255, 191, 0];
+
+/** The crescent and the star, `unit` pixels to the artwork's unit, centred on the picture. */
+function paintMark(c, unit, { star = GOLD } = {}) {
+  const scaled = (inside) => (x, y) =>
+    inside((x - c.width / 2) / unit + LOGO_UNITS / 2, (y - c.height / 2) / unit + LOGO_UNITS / 2);
   const full = circle(122, 138, 78);
   const bite = circle(152, 118, 66);
-  c.fill((x, y) => full(x, y) && !bite(x, y), WHITE);
+  c.fill(
+    scaled((x, y) => full(x, y) && !bite(x, y)),
+    WHITE,
+  );
   // A five-pointed star: outer and inner points in turn, the first one upwards.
-  const star = Array.from({ length: 10 }, (_point, index) => {
+  const points = Array.from({ length: 10 }, (_point, index) => {
     const radius = index % 2 === 0 ? 36 : 15;
     const angle = -Math.PI / 2 + (index * Math.PI) / 5;
     return [176 + radius * Math.cos(angle), 112 + radius * Math.sin(angle)];
   });
-  c.fill(polygon(star), [255, 191, 0]);
+  c.fill(scaled(polygon(points)), star);
+}
+
+/** The logo as a tile: the mark on the purple square with rounded corners, on transparency. */
+function logoTile(size, tileEdge = size) {
+  const c = canvas(size, size);
+  const unit = size / LOGO_UNITS;
+  c.fill(roundRect(0, 0, tileEdge, tileEdge, 60 * unit), LOGO_PURPLE);
+  paintMark(c, unit);
   return c;
 }
+
+// The log-in screen's logo, whose tile stops a pixel short of its right and bottom edges.
+const appLogo = () => logoTile(LOGO_UNITS, LOGO_UNITS - 1);
+
+// ---- the app's icons and splash, drawn at the sizes the platforms ask for ----
+const ICON_SIZE = 1024;
+
+/** The home-screen icon: the purple to the edges, for the system masks its corners; no transparency. */
+function appIcon() {
+  const c = canvas(ICON_SIZE, ICON_SIZE);
+  c.fill(() => true, LOGO_PURPLE);
+  paintMark(c, ICON_SIZE / LOGO_UNITS);
+  return c;
+}
+
+// Android's adaptive icon is 108 units a side; a launcher's mask shows the middle 72 of them and
+// keeps whole only a circle of 66 across. The mark keeps the logo's proportions to the shown 72,
+// which sets it about 232 px from the centre at most: well inside the 313 px of that circle.
+const ADAPTIVE_UNIT = (ICON_SIZE * 72) / 108 / LOGO_UNITS;
+
+function adaptiveForeground() {
+  const c = canvas(ICON_SIZE, ICON_SIZE);
+  paintMark(c, ADAPTIVE_UNIT);
+  return c;
+}
+
+function adaptiveBackground() {
+  const c = canvas(ICON_SIZE, ICON_SIZE);
+  c.fill(() => true, LOGO_PURPLE);
+  return c;
+}
+
+/** The themed icon: the system takes its shape alone and paints it in the theme's colours. */
+function adaptiveMonochrome() {
+  const c = canvas(ICON_SIZE, ICON_SIZE);
+  paintMark(c, ADAPTIVE_UNIT, { star: WHITE });
+  return c;
+}
+
+// The splash shows the mark on its own on the splash's darker purple, `imageWidth` 200 points
+// wide. Android's splash draws those 200 in a 288 square and keeps only a circle of 192 across, so
+// a tile's corners would be cut off. At one artwork unit to a point, the mark reaches 90 points
+// from the centre at most: inside that circle's 96.
+const splashPicture = (size) => () => {
+  const c = canvas(size, size);
+  paintMark(c, size / 200);
+  return c;
+};
 
 const pictures = [
   ['modal-check.png', modalCheck],
@@ -769,8 +834,24 @@ const pictures = [
   ]),
 ];
 
-for (const [name, draw] of pictures) {
-  const target = join(root, 'src/res/images/png', name);
+// The app's own icons and splash, where app.json and the web page look for them. The native splash
+// is drawn for the densest phones (200 points at four pixels each); the page's is what it shows at
+// 200 px on a screen of two pixels to one.
+const appPictures = [
+  ['src/res/images/app/icon.png', appIcon],
+  ['src/res/images/app/android-icon-foreground.png', adaptiveForeground],
+  ['src/res/images/app/android-icon-background.png', adaptiveBackground],
+  ['src/res/images/app/android-icon-monochrome.png', adaptiveMonochrome],
+  ['src/res/images/app/favicon.png', () => logoTile(48)],
+  ['src/res/images/app/splash-icon.png', splashPicture(800)],
+  ['public/splash.png', splashPicture(400)],
+];
+
+for (const [path, draw] of [
+  ...pictures.map(([name, draw]) => [join('src/res/images/png', name), draw]),
+  ...appPictures,
+]) {
+  const target = join(root, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png(draw()));
   console.log('wrote', target);

@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
-import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
+import { LumaqiChoice } from '@/prompts/settings/LumaqiChoice';
 import { type SettingsButtonProps, SettingsFormFrame } from '@/prompts/settings/SettingsFormFrame';
 import { useSettingsForm } from '@/prompts/settings/useSettingsForm';
 import { GradientButton, SolidButton, TextDivider } from '@/ui';
-import { Checkbox, RadioGroup } from '@/ui/inputs';
+import { Checkbox } from '@/ui/inputs';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { NUNITO_BLACK } from '@/ui/theme/fonts';
 import { color } from '@/ui/theme/palette';
@@ -102,17 +102,7 @@ export function AccountSettingsForm({
       <Text style={styles.subheading} accessibilityRole="header">
         {translate('Lumaqi')}
       </Text>
-      <Controller
-        control={control}
-        name="lumaqi"
-        render={({ field }) => (
-          <RadioGroup
-            options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
-            selectedId={field.value}
-            onChange={field.onChange}
-          />
-        )}
-      />
+      <LumaqiChoice control={control} />
       <Text style={[commonStyles.tabHeading, styles.heading]} accessibilityRole="header">
         {translate('Preferences')}
       </Text>

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { type Locale, translate, type TranslationKey } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { applyLanguage } from '@/prompts/settings/languageChange';
-import { FREQUENCY_CHOICES } from '@/prompts/settings/settingsValues';
+import { LumaqiChoice } from '@/prompts/settings/LumaqiChoice';
 import { type SettingsButtonProps, SettingsFormFrame } from '@/prompts/settings/SettingsFormFrame';
 import { useSettingsForm } from '@/prompts/settings/useSettingsForm';
 import { useAppDispatch } from '@/state/hooks';
@@ -102,18 +102,7 @@ export function TeacherSettingsForm({ submitButtonText }: { submitButtonText: Tr
       <Text style={styles.subheading} accessibilityRole="header">
         {translate('Lumaqi')}
       </Text>
-      <Controller
-        control={control}
-        name="lumaqi"
-        render={({ field }) => (
-          <RadioGroup
-            colorScheme="orange"
-            options={FREQUENCY_CHOICES.map(([id, label]) => ({ id, label: translate(label) }))}
-            selectedId={field.value}
-            onChange={field.onChange}
-          />
-        )}
-      />
+      <LumaqiChoice control={control} colorScheme="orange" />
       <Text style={styles.subheading} accessibilityRole="header">
         {translate('Language')}
       </Text>

@@ -365,6 +365,10 @@ describe('the local bucket', () => {
     [APP_ORIGIN, 'DELETE', 200, APP_ORIGIN],
     [OTHER_ORIGIN, 'PUT', 403, undefined],
     [OTHER_ORIGIN, 'DELETE', 403, undefined],
+    [`${APP_ORIGIN}.evil.example`, 'PUT', 403, undefined],
+    ['http://127.0.0.1.evil.example:18090', 'PUT', 403, undefined],
+    [`${APP_ORIGIN}/`, 'PUT', 403, undefined],
+    ['null', 'PUT', 403, undefined],
     [APP_ORIGIN, 'POST', 403, undefined],
   ])('answers a page of %s asking to %s', async (origin, method, status, allowed) => {
     const answer = await raw('OPTIONS', objectPath('uploads/1002/a.pdf'), {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +12,7 @@ import {
   csvRows,
   csvTable,
   DOCUMENT_VIEWER_PATH,
+  FETCH_TIMEOUT_MS,
   FILE_UNAVAILABLE,
   MAX_BYTES,
   NO_PREVIEW,
@@ -54,6 +57,11 @@ describe('the demo document viewer', () => {
     ['the media origin outside its media', `${DEFAULT_MEDIA_ORIGIN}/lms/teacher_files/x.csv`],
     ['a file on the server', 'file:///etc/passwd'],
     ['no address', 'not an address'],
+    ['a host that begins like the bucket', 'http://bucket.test:4569.evil.example/x.csv'],
+    ['a host that ends like the bucket', 'http://evil-bucket.test:4569/x.csv'],
+    ['the bucket as a user part before another host', 'http://bucket.test:4569@evil.example/x.csv'],
+    ['the bucket over another scheme', 'https://bucket.test:4569/x.csv'],
+    ['the bucket on another port', 'http://bucket.test:4570/x.csv'],
   ])('refuses %s without asking it for anything', async (_name, url) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const res = await view(url);
@@ -62,8 +70,12 @@ describe('the demo document viewer', () => {
     fetchSpy.mockRestore();
   });
 
-  it('never reads outside the media folder', async () => {
-    const res = await view(media('resources/..%2f..%2fsrc%2fsettings.csv'));
+  it.each([
+    ['encoded dot segments', 'resources/..%2f..%2fsrc%2fsettings.csv'],
+    ['encoded dots and slashes', 'resources/%2e%2e%2f%2e%2e%2fsrc%2fsettings.csv'],
+    ['back slashes', 'resources/..%5c..%5csrc%5csettings.csv'],
+  ])('never reads outside the media folder by %s', async (_name, file) => {
+    const res = await view(media(file));
     expect(res.statusCode).toBe(404);
     expect(res.body).toContain(FILE_UNAVAILABLE);
   });
@@ -119,6 +131,50 @@ describe('the demo document viewer and large files', () => {
     expect(res.body.length).toBeLessThan(20_000);
     expect(res.body.match(/<th>/g)).toHaveLength(50);
     expect(res.body).toContain(TABLE_CUT);
+  });
+});
+
+describe('the demo document viewer and a bucket that stalls', () => {
+  // A real bucket on this machine: one that never answers, one that drips a byte at a time.
+  const stalled: ServerResponse[] = [];
+  const bucket = createServer((request, response) => {
+    stalled.push(response);
+    if (request.url?.includes('drip')) {
+      response.writeHead(200, { 'content-type': 'text/csv' });
+      const drip = setInterval(() => response.write('a'), 200);
+      response.on('close', () => clearInterval(drip));
+    }
+  });
+  let app: ReturnType<typeof buildServer>;
+  let origin = '';
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => bucket.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(bucket.address() as AddressInfo).port}`;
+    app = buildServer(readSettings({ DEMO_DOCUMENT_ORIGINS: origin }));
+    await app.ready();
+  });
+  afterAll(async () => {
+    for (const response of stalled) response.destroy();
+    await app.close();
+    await new Promise((resolve) => bucket.close(resolve));
+  });
+
+  it('gives up on a silent and on a dripping bucket within its wait', async () => {
+    const started = Date.now();
+    const answers = await Promise.all(
+      ['silent.csv', 'drip.csv'].map((file) =>
+        app.inject({
+          method: 'GET',
+          url: `${DOCUMENT_VIEWER_PATH}?url=${encodeURIComponent(`${origin}/uploads/${file}`)}`,
+        }),
+      ),
+    );
+    expect(answers.map((res) => [res.statusCode, res.body.includes(FILE_UNAVAILABLE)])).toEqual([
+      [404, true],
+      [404, true],
+    ]);
+    expect(Date.now() - started).toBeLessThan(FETCH_TIMEOUT_MS + 3000);
   });
 });
 

@@ -21,7 +21,7 @@ export const NO_PREVIEW = 'A preview of this kind of document is not available i
 
 /** The largest document the viewer reads, and how long it waits for the bucket. */
 export const MAX_BYTES = 2 * 1024 * 1024;
-const FETCH_TIMEOUT_MS = 5000;
+export const FETCH_TIMEOUT_MS = 5000;
 
 /** How much of a table the page shows: rows, fields of a row and characters of a field. */
 export const TABLE_LIMITS = { rows: 500, columns: 50, cellLength: 200 } as const;

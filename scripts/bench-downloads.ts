@@ -123,7 +123,11 @@ async function plainSequentialFetch(server: MediaServer, count: number, folder: 
   return elapsed;
 }
 
-/** Adds up the time spent inside the store's database operations. */
+/**
+ * Adds up the time spent inside the store's database operations. Each operation gains a wrapper and
+ * a clock reading, which slow the manager by themselves, so it is used only in a run of its own
+ * after the timed pairs.
+ */
 function timedStore(store: DownloadsStore) {
   const spent = { ms: 0 };
   const timed: DownloadsStore = { ...store };
@@ -142,12 +146,16 @@ function timedStore(store: DownloadsStore) {
   return { store: timed, spent };
 }
 
-/** The real manager working off a queue of `count` videos from a cold start. */
+/**
+ * The real manager working off a queue of `count` videos from a cold start; with `timeStore`, the
+ * time its database operations take is added up as well.
+ */
 async function managerRun(
   server: MediaServer,
   count: number,
   databases: string,
   documents: string,
+  timeStore = false,
 ) {
   setDatabaseDirectory(databases);
   const files = createNodeFileLayer(documents);
@@ -156,7 +164,7 @@ async function managerRun(
   for (let id = 1; id <= count; id += 1) {
     if (!(await opened.enqueueItem(record(server, id)))) throw new Error(`enqueue ${id} failed`);
   }
-  const { store, spent } = timedStore(opened);
+  const { store, spent } = timeStore ? timedStore(opened) : { store: opened, spent: null };
 
   let completed = 0;
   const refused: number[] = [];
@@ -186,7 +194,7 @@ async function managerRun(
   const elapsed = ms(start);
   if (refused.length > 0) throw new Error(`videos refused: ${refused.join(', ')}`);
   if ((await opened.getBackpackItems()).length !== count) throw new Error('videos are missing');
-  return { elapsed, storeMs: spent.ms };
+  return { elapsed, storeMs: spent?.ms ?? 0 };
 }
 
 /** Many enqueues one after another, then the whole queue walked off without any transfer. */
@@ -224,7 +232,6 @@ function median(values: readonly number[]): number {
 interface Pair {
   plainMs: number;
   managerMs: number;
-  storeMs: number;
 }
 
 /** Where the bench writes: the databases on disk, the fetched files in `files`. */
@@ -233,30 +240,34 @@ interface Folders {
   files: string;
 }
 
-/** One plain run and one manager run, each in folders of its own removed afterwards. */
+/**
+ * One plain run and one manager run, each in folders of its own, removed as soon as the run ends:
+ * the side that runs second must not write its gigabyte beside the other's.
+ */
 async function runPair(server: MediaServer, folders: Folders, index: number): Promise<Pair> {
   const plainFolder = path.join(folders.files, `plain-${index}`);
   const managerFolder = path.join(folders.files, `manager-${index}`);
   const databases = path.join(folders.root, `databases-${index}`);
-  const plain = () => plainSequentialFetch(server, VIDEOS, plainFolder);
-  const manager = () => managerRun(server, VIDEOS, databases, managerFolder);
+  const remove = (...paths: string[]) => {
+    for (const folder of paths) rmSync(folder, { recursive: true, force: true });
+  };
+  const plain = () =>
+    plainSequentialFetch(server, VIDEOS, plainFolder).finally(() => remove(plainFolder));
+  const manager = () =>
+    managerRun(server, VIDEOS, databases, managerFolder).finally(() =>
+      remove(managerFolder, databases),
+    );
   let plainMs: number;
-  let managed: { elapsed: number; storeMs: number };
-  try {
-    // The order changes every pair, so neither side always runs on the other's leftovers.
-    if (index % 2 === 0) {
-      plainMs = await plain();
-      managed = await manager();
-    } else {
-      managed = await manager();
-      plainMs = await plain();
-    }
-  } finally {
-    rmSync(plainFolder, { recursive: true, force: true });
-    rmSync(managerFolder, { recursive: true, force: true });
-    rmSync(databases, { recursive: true, force: true });
+  let managed: { elapsed: number };
+  // The order changes every pair, so neither side always runs on the other's leftovers.
+  if (index % 2 === 0) {
+    plainMs = await plain();
+    managed = await manager();
+  } else {
+    managed = await manager();
+    plainMs = await plain();
   }
-  return { plainMs, managerMs: managed.elapsed, storeMs: managed.storeMs };
+  return { plainMs, managerMs: managed.elapsed };
 }
 
 async function main() {
@@ -296,8 +307,6 @@ async function main() {
 
     const ratios = pairs.map((pair) => pair.managerMs / pair.plainMs);
     const ratio = median(ratios);
-    const filesFetched = VIDEOS * 2 * PAIRS;
-    const storeMs = pairs.reduce((sum, pair) => sum + pair.storeMs, 0);
     console.log(
       `plain sequential fetch : ${fmt(median(pairs.map((pair) => pair.plainMs)))} ms (median)`,
     );
@@ -309,9 +318,17 @@ async function main() {
         `${fmt(Math.max(...ratios), 3)}x (target within ${TARGET_RATIO}x: ` +
         `${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
     );
+    const timed = await managerRun(
+      server,
+      VIDEOS,
+      path.join(root, 'timed-databases'),
+      path.join(folders.files, 'timed-manager'),
+      true,
+    );
+    const filesFetched = VIDEOS * 2;
     console.log(
-      `database time per file : ${fmt(storeMs / filesFetched, 3)} ms ` +
-        `(${fmt(storeMs)} ms over ${filesFetched} files)`,
+      `database time per file : ${fmt(timed.storeMs / filesFetched, 3)} ms ` +
+        `(${fmt(timed.storeMs)} ms over ${filesFetched} files, in a run of its own)`,
     );
     console.log(`waits for the network  : ${networkWaits} (a failed try each)`);
 

@@ -688,6 +688,30 @@ describe('a 200 answer that is not the file', () => {
   });
 });
 
+describe('a file that cannot be written', () => {
+  it('is a failed try at once, even while its answer is held, and the next file still comes', async () => {
+    const bytes = videoBytes(200_000, 9);
+    // The answer stops part-way: only the failed write can end the try before the idle timeout.
+    server.serve('/videos/9.mp4', { body: bytes, holdAfter: 20_000 });
+    const downloader = createFileDownloader(files);
+    const item = (backpack: BackpackFolder) =>
+      createDownloadItem(backpack, 1, 9, 'Episode 9', false, server.url('/videos/9.mp4'), 1);
+    // The backpack folder is not there, so the partial file cannot be opened.
+    const missing = createBackpackFolder(`${path.join(root, 'nowhere')}${path.sep}`);
+
+    const started = Date.now();
+    const outcome = await downloader.downloadFile(item(missing));
+
+    expect(outcome).toEqual({ kind: 'failed', reason: expect.stringContaining('ENOENT') });
+    expect(Date.now() - started).toBeLessThan(1000);
+    server.releaseHeld();
+    server.serve('/videos/9.mp4', { body: bytes });
+    mkdirSync(folder.BACKPACK_PATH, { recursive: true });
+    await expect(downloader.downloadFile(item(folder))).resolves.toEqual({ kind: 'complete' });
+    expect(readFileSync(folder.getVideoPath(9)).equals(bytes)).toBe(true);
+  });
+});
+
 describe('deleting a video while it downloads', () => {
   it('stops its download, leaves no file and sends no "complete"', async () => {
     const { manager, store, completed, failed } = await setUp();

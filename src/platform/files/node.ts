@@ -6,7 +6,7 @@ import http, { type ClientRequest, type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
+import { finished } from 'node:stream/promises';
 
 import { HEAD_BYTES, mediaTypeOf } from './contentType';
 import type { DownloadOptions, DownloadResult, FileLayer } from './types';
@@ -102,7 +102,17 @@ async function fetchInto(
     bytesWritten += chunk.length;
     onProgress?.({ bytesWritten, totalBytes });
   });
-  await pipeline(response, sink);
+  // Piped and watched by hand rather than through `pipeline`, which makes an abort controller for
+  // every file and an error object to end it, even when all went well.
+  const whole = Promise.all([finished(response), finished(sink)]);
+  response.pipe(sink);
+  try {
+    await whole;
+  } catch (error) {
+    response.destroy();
+    sink.destroy();
+    throw error;
+  }
   // A connection cut before the announced length is an error, not a shorter file.
   if (!response.complete) throw new Error(`Transfer of ${url} ended early`);
   return {

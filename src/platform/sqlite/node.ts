@@ -37,8 +37,11 @@ async function openEngine(file: string): Promise<SqlEngine> {
   // better-sqlite3 is built with foreign keys enforced; SQLite's own default, which the phones
   // have, is off, and the app's tables rely on that.
   db.pragma('foreign_keys = OFF');
-  // Many small transactions: a write-ahead log keeps each commit cheap.
+  // Many small transactions: a write-ahead log keeps each commit cheap, and with it a commit need
+  // not wait for the disk (the log stays whole if the process dies; only a power cut could lose the
+  // last commits, never the file).
   db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
   const statements = new Map<string, Database.Statement>();
   const prepared = (sql: string) => {
     let statement = statements.get(sql);

@@ -125,7 +125,7 @@ beforeAll(async () => {
   root = mkdtempSync(path.join(os.tmpdir(), 'velmora-bucket-test-'));
   store = path.join(root, 'store');
   mkdirSync(store);
-  bucket = spawn('node', ['scripts/bucket.mjs'], {
+  bucket = spawn(process.execPath, ['--import', 'tsx', 'scripts/bucket.mjs'], {
     env: {
       ...process.env,
       BUCKET_PORT: '0',

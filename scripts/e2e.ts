@@ -49,7 +49,10 @@ async function main(): Promise<void> {
       `storage bucket on port ${bucketPort}.`,
   );
   // The local bucket server runs for the whole suite and stops with it.
-  const bucket = spawn('node', ['scripts/bucket.mjs'], { stdio: 'inherit', env });
+  const bucket = spawn(process.execPath, ['--import', 'tsx', 'scripts/bucket.mjs'], {
+    stdio: 'inherit',
+    env,
+  });
   process.on('exit', () => bucket.kill());
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], env);
   run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);

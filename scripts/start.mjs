@@ -67,7 +67,7 @@ console.log('');
 const { result } = concurrently(
   [
     { command: 'npm run api', name: 'api', prefixColor: 'blue', env },
-    { command: 'node scripts/bucket.mjs', name: 'bucket', prefixColor: 'green', env },
+    { command: 'node --import tsx scripts/bucket.mjs', name: 'bucket', prefixColor: 'green', env },
     {
       command: `npx expo start --web ${onLan ? '--lan' : '--localhost'} --port ${webPort}`,
       name: 'web',

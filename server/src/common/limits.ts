@@ -24,7 +24,15 @@ interface Window {
   start: number;
 }
 
-type Done = (error: Error | null, result: { current: number; ttl: number }) => void;
+type Count = { current: number; ttl: number };
+type Done = (error: Error | null, result: Count) => void;
+
+/** A window's count and the time left of it, as the plugin reads them; nothing for no window. */
+function countOf(window: Window | undefined, timeWindow: number, now: number): Count {
+  return window
+    ? { current: window.current, ttl: window.start + timeWindow - now }
+    : { current: 0, ttl: 0 };
+}
 
 /**
  * The rate-limit store of the account forms. The plugin's own store is a bounded LRU: a flood of
@@ -57,30 +65,19 @@ export class AttemptStore {
       this.windows().byKey.set(key, window);
     }
     window.current += 1;
-    done(null, { current: window.current, ttl: window.start + timeWindow - now });
+    done(null, countOf(window, timeWindow, now));
   }
 
   read(key: string, done: Done, timeWindow: number): void {
     const now = Date.now();
-    const window = this.alive(key, timeWindow, now);
-    done(
-      null,
-      window
-        ? { current: window.current, ttl: window.start + timeWindow - now }
-        : { current: 0, ttl: 0 },
-    );
+    done(null, countOf(this.alive(key, timeWindow, now), timeWindow, now));
   }
 
   decr(key: string, done: Done, timeWindow: number): void {
     const now = Date.now();
     const window = this.alive(key, timeWindow, now);
     if (window && window.current > 0) window.current -= 1;
-    done(
-      null,
-      window
-        ? { current: window.current, ttl: window.start + timeWindow - now }
-        : { current: 0, ttl: 0 },
-    );
+    done(null, countOf(window, timeWindow, now));
   }
 
   child(_routeOptions?: unknown): AttemptStore {
@@ -90,13 +87,16 @@ export class AttemptStore {
 
 const PHONE = /^\+?[\d\s().-]+$/;
 
+/** A name as the limits compare it: one form of each character, no blanks around it, any case. */
+const normalName = (name: string) => name.normalize('NFKC').trim().toLowerCase();
+
 /**
  * The key of the account a form names: the account's id when the name (user name or e-mail
  * address, in any case) is one of an account's, else the name itself, normalised, so that writing
  * it another way does not make a second budget; empty for an empty name.
  */
 export function accountKey(name: string): string {
-  const text = name.normalize('NFKC').trim().toLowerCase();
+  const text = normalName(name);
   if (text === '') return '';
   const user = findUserByLogin(text);
   if (user) return `account:${user.user_id}`;
@@ -125,7 +125,9 @@ export function formLimits(
   return {
     config: { rateLimit: { max: settings.attemptsPerAddress, timeWindow: ATTEMPT_WINDOW_MS } },
     preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
-      if (accountKey(accountOf(request)) === '') return;
+      // An empty name has no account budget; told by the name alone, so that only the limiter's
+      // key looks the account up.
+      if (normalName(accountOf(request)) === '') return;
       const limit = await perAccount(request);
       if (limit.isAllowed || !limit.isExceeded) return;
       reply.header('Retry-After', String(limit.ttlInSeconds));

@@ -41,7 +41,9 @@ interface PendingReset {
   wrongTries: number;
 }
 
-const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+/** An address as the mailbox and the comparisons take it: without blanks around it, any case. */
+const addressKey = (email: string) => email.trim().toLowerCase();
+const sameAddress = (a: string, b: string) => addressKey(a) === addressKey(b);
 
 /** The message the demo would have mailed: the newest code sent to an address. */
 interface MailboxEntry {
@@ -61,7 +63,7 @@ const resets = stateSlot(() => ({
 
 /** The code the demo would have mailed to an address last, if it is still good. */
 export function mailedCode(email: string): MailboxEntry | undefined {
-  return resets().mailbox.get(email.trim().toLowerCase());
+  return resets().mailbox.get(addressKey(email));
 }
 
 /**
@@ -77,7 +79,7 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
     const { pending, mailbox } = resets();
     const entry = pending.get(id);
     pending.delete(id);
-    const key = entry?.email.trim().toLowerCase();
+    const key = entry && addressKey(entry.email);
     if (key && mailbox.get(key)?.verification_code_device_id === id) mailbox.delete(key);
   };
 
@@ -101,7 +103,7 @@ export const forgotRoutes: DemoRoutes = async (server, { settings }) => {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       pending.set(id, { email, code, sentAt: now, wrongTries: 0 });
       if (findUserByEmail(email)) {
-        mailbox.set(email.trim().toLowerCase(), {
+        mailbox.set(addressKey(email), {
           verification_code: code,
           verification_code_device_id: id,
           sent_at: new Date(now).toISOString(),

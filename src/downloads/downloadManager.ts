@@ -368,8 +368,8 @@ export async function createDownloadManager(
     }
   };
 
+  /** Names the video in the sticky notice; the caller skips it while the notice names it already. */
   async function showNoticeFor(item: DownloadItem): Promise<void> {
-    if (notice && notice.videoId === item.videoId) return;
     try {
       const identifier = await notices.createOrUpdateNotification(
         notice?.identifier,
@@ -456,9 +456,14 @@ export async function createDownloadManager(
     return false;
   }
 
+  // One controller serves the transfers one after another until one of them is stopped with it;
+  // making one for every file would cost more than some of the files' own checks.
+  let controller = new AbortController();
+
   /** The file's transfer, stoppable by deleting its video. */
   async function fetchFile(item: DownloadItem): Promise<FileOutcome> {
-    const transfer = new AbortController();
+    if (controller.signal.aborted) controller = new AbortController();
+    const transfer = controller;
     inFlight = { videoId: item.videoId, transfer };
     try {
       return await downloader.downloadFile(item, transfer);
@@ -520,7 +525,7 @@ export async function createDownloadManager(
           if (await afterFullRound(item)) continue;
           return fail();
         }
-        await showNoticeFor(item);
+        if (notice?.videoId !== item.videoId) await showNoticeFor(item);
         const outcome = await fetchFile(item);
         if (outcome.kind === 'cancelled') {
           // Its video was deleted meanwhile: nothing of it stays, and its rows have gone.

@@ -37,6 +37,10 @@ async function openEngine(file: string): Promise<SqlEngine> {
   // better-sqlite3 is built with foreign keys enforced; SQLite's own default, which the phones
   // have, is off, and the app's tables rely on that.
   db.pragma('foreign_keys = OFF');
+  // One process and, through the pool, one connection per file: the file's locks are taken once
+  // and kept, instead of a round of lock calls to the system at every transaction, and the
+  // log's index stays in memory.
+  db.pragma('locking_mode = EXCLUSIVE');
   // Many small transactions: a write-ahead log keeps each commit cheap, and with it a commit need
   // not wait for the disk (the log stays whole if the process dies; only a power cut could lose the
   // last commits, never the file).

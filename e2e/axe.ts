@@ -4,19 +4,32 @@ import { expect, type Page } from '@playwright/test';
 /**
  * Waits until no fade runs: a dialog fading in or out is drawn part see-through, so axe would read
  * the colours of the page behind it blended into its text. Endless animations (spinners) do not
- * count.
+ * count. The page must stay still for a few frames in a row: a dialog that has just been asked for
+ * starts its fade a frame or two later, and a single look would find nothing running yet.
  */
 async function fadesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
+  await page.waitForFunction(
+    (framesInARow) => {
+      const still = document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        );
+      const counter = window as unknown as { stillFrames?: number };
+      counter.stillFrames = still ? (counter.stillFrames ?? 0) + 1 : 0;
+      if (counter.stillFrames < framesInARow) return false;
+      counter.stillFrames = 0;
+      return true;
+    },
+    STILL_FRAMES,
+    { polling: 'raf' },
   );
 }
+
+/** Frames in a row without a running fade before the page counts as settled. */
+const STILL_FRAMES = 5;
 
 /**
  * Rules that fail a screen whatever their impact: content outside every landmark ("region", rated

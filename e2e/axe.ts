@@ -8,23 +8,25 @@ import { expect, type Page } from '@playwright/test';
  * starts its fade a frame or two later, and a single look would find nothing running yet.
  */
 async function fadesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (framesInARow) => {
-      const still = document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Infinity,
-        );
-      const counter = window as unknown as { stillFrames?: number };
-      counter.stillFrames = still ? (counter.stillFrames ?? 0) + 1 : 0;
-      if (counter.stillFrames < framesInARow) return false;
-      counter.stillFrames = 0;
-      return true;
-    },
+  await page.evaluate(
+    (framesInARow) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const look = () => {
+          const fading = document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            );
+          still = fading ? 0 : still + 1;
+          if (still >= framesInARow) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
     STILL_FRAMES,
-    { polling: 'raf' },
   );
 }
 

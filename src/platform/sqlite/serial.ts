@@ -12,8 +12,6 @@ export interface SqlEngine {
 
 interface SharedConnection {
   engine: Promise<SqlEngine>;
-  /** The engine once it has opened, so that a transaction need not wait for it again. */
-  opened: SqlEngine | null;
   tail: Promise<unknown>;
   handles: number;
 }
@@ -47,20 +45,14 @@ export function createConnectionPool(openEngine: (key: string) => Promise<SqlEng
     if (existing) return existing;
     const connection: SharedConnection = {
       engine: openEngine(key),
-      opened: null,
       tail: Promise.resolve(),
       handles: 0,
     };
     connections.set(key, connection);
-    connection.engine.then(
-      (engine) => {
-        connection.opened = engine;
-      },
-      // A file that failed to open is not kept: the next attempt opens it afresh.
-      () => {
-        if (connections.get(key) === connection) connections.delete(key);
-      },
-    );
+    // A file that failed to open is not kept: the next attempt opens it afresh.
+    connection.engine.catch(() => {
+      if (connections.get(key) === connection) connections.delete(key);
+    });
     return connection;
   }
 
@@ -86,27 +78,19 @@ export function createConnectionPool(openEngine: (key: string) => Promise<SqlEng
       transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
         if (closed) return Promise.reject(new Error(`Database ${fileName} is closed`));
         return enqueue(async () => {
-          const engine = connection.opened ?? (await connection.engine);
+          const engine = await connection.engine;
           let open = true;
           const tx: SqlTransaction = {
-            run(sql, params) {
-              if (!open) return Promise.reject(new Error('The transaction has already ended'));
-              try {
-                return Promise.resolve(engine.run(sql, bindable(params)));
-              } catch (error) {
-                return Promise.reject(error);
-              }
+            async run(sql, params) {
+              if (!open) throw new Error('The transaction has already ended');
+              return engine.run(sql, bindable(params));
             },
           };
-          // An engine that works synchronously is not waited for: every wait is a turn of the
-          // queue of promises, and a transaction runs many statements.
-          const begun = engine.exec('BEGIN');
-          if (begun) await begun;
+          await engine.exec('BEGIN');
           try {
             const value = await work(tx);
             open = false;
-            const committed = engine.exec('COMMIT');
-            if (committed) await committed;
+            await engine.exec('COMMIT');
             return value;
           } catch (error) {
             open = false;
